@@ -1,0 +1,51 @@
+// Expo config. The ".env" settings are parsed here and carried to the app in
+// `extra.env`; a shell variable APP_<KEY> overrides a key (the browser tests use
+// it to point the build at their own sandbox).
+const fs = require('fs');
+const path = require('path');
+
+function parseEnv(text) {
+  const env = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const at = line.indexOf('=');
+    if (at <= 0) continue;
+    env[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+  }
+  return env;
+}
+
+function loadEnv(dir = __dirname) {
+  const file = path.join(dir, '.env');
+  if (!fs.existsSync(file)) return null;
+  const env = parseEnv(fs.readFileSync(file, 'utf8'));
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('APP_') && value !== undefined) env[key.slice(4)] = value;
+  }
+  return env;
+}
+
+module.exports = ({ config }) => ({
+  ...config,
+  name: 'Zelm',
+  slug: 'zelm',
+  scheme: 'zelm',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.zelm.app', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.zelm.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Zelm' },
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-font',
+    'expo-localization',
+  ],
+  extra: { ...(config.extra ?? {}), env: loadEnv() },
+});
+
+module.exports.parseEnv = parseEnv;
+module.exports.loadEnv = loadEnv;
