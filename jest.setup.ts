@@ -24,17 +24,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('expo-crypto', () => {
-  const { createHash } = require('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA1: 'SHA-1' },
-    CryptoEncoding: { HEX: 'hex' },
-    digestStringAsync: jest.fn(async (_alg: string, text: string) =>
-      createHash('sha1').update(text, 'utf8').digest('hex'),
-    ),
-  };
-});
-
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.js');
   const appJson = require('./app.json');
@@ -44,6 +33,8 @@ jest.mock('expo-constants', () => {
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  getEnrolledLevelAsync: jest.fn(async () => 1),
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),

@@ -2,8 +2,9 @@
 // is a UTC instant, one without a zone is local wall time. Written back with
 // milliseconds, and a trailing "Z" for UTC values.
 
+// A zone may only follow a time: "2024-05-01Z" is not a date-time.
 const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
 
@@ -32,7 +33,8 @@ export class DateTime {
     const hour = Number(h);
     const minute = Number(mi);
     const second = Number(s);
-    const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
+    // Truncate to milliseconds; rounding .9996 up would roll over into the next second.
+    const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
     if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
     // Reject dates that roll over (e.g. 2024-02-31).
     const probe = new Date(Date.UTC(2000, month - 1, day));
@@ -44,7 +46,10 @@ export class DateTime {
       if (zone.toUpperCase() !== 'Z') {
         const sign = zone.startsWith('-') ? -1 : 1;
         const digits = zone.slice(1).replace(':', '');
-        offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+        const offsetHours = Number(digits.slice(0, 2));
+        const offsetMins = Number(digits.slice(2) || '0');
+        if (offsetHours > 23 || offsetMins > 59) return undefined;
+        offsetMinutes = sign * (offsetHours * 60 + offsetMins);
       }
       const utc = new Date(0);
       utc.setUTCFullYear(year, month - 1, day);
@@ -68,7 +73,8 @@ export class DateTime {
     const [y, mo, day, h, mi, s, ms] = this.isUtc
       ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
       : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
-    const year = y < 0 ? `-${pad(y, 6)}` : y > 9999 ? `+${pad(y, 6)}` : pad(y, 4);
+    const sign = y < 0 ? '-' : y > 9999 ? '+' : '';
+    const year = `${sign}${pad(y, y < -9999 || y > 9999 ? 6 : 4)}`;
     const text = `${year}-${pad(mo)}-${pad(day)}T${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}`;
     return this.isUtc ? `${text}Z` : text;
   }

@@ -43,6 +43,11 @@ export function formatDouble(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** An absent optional is written as null; a present one through `write`. */
+export function jsonNullable<T>(value: T | undefined, write: (value: T) => JsonValue): JsonValue {
+  return value === undefined ? null : write(value);
+}
+
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
@@ -154,8 +159,9 @@ export class JsonReader {
   }
 
   private asInt(key: string, value: JsonValue): number {
-    if (!isLosslessNumber(value) || !INTEGER.test(value.value)) this.fail(key, 'an integer');
-    return Number(value.value);
+    const int = asInteger(value);
+    if (int === undefined) this.fail(key, 'an integer');
+    return int;
   }
 
   private asNum(key: string, value: JsonValue): number {
@@ -178,16 +184,24 @@ export class JsonReader {
 /** Reads a JSON list whose every element is a record; one bad element fails the list. */
 export function readList<T>(value: JsonValue, read: (element: JsonValue) => T, what = 'list'): T[] {
   if (!Array.isArray(value)) throw new JsonReadError(`${what}: expected a JSON list`);
-  return value.map(read);
+  // Not `map(read)`: the reader must not receive the index and list as extra arguments.
+  return value.map((element) => read(element));
 }
 
 /** Reads a JSON list of integers. */
 export function readIntList(value: JsonValue, what = 'list'): number[] {
   if (!Array.isArray(value)) throw new JsonReadError(`${what}: expected a JSON list`);
   return value.map((element) => {
-    if (!isLosslessNumber(element) || !INTEGER.test(element.value)) {
-      throw new JsonReadError(`${what}: expected integers`);
-    }
-    return Number(element.value);
+    const int = asInteger(element);
+    if (int === undefined) throw new JsonReadError(`${what}: expected integers`);
+    return int;
   });
+}
+
+// An integer beyond 2^53 cannot be held exactly; failing beats reading a wrong id.
+function asInteger(value: JsonValue): number | undefined {
+  if (!isLosslessNumber(value) || !INTEGER.test(value.value)) return undefined;
+  const int = Number(value.value);
+  if (!Number.isSafeInteger(int)) return undefined;
+  return int === 0 ? 0 : int; // no -0 from "-0"
 }

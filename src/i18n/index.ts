@@ -1,5 +1,5 @@
 // Translations: the English wording is the key, so no key or namespace separators.
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../assets/i18n/ar.json';
@@ -9,7 +9,7 @@ export const supportedLanguages = ['en', 'ar'] as const;
 export type Language = (typeof supportedLanguages)[number];
 export const fallbackLanguage: Language = 'en';
 
-export const i18n: I18n = i18next.createInstance();
+export const i18n: I18n = createInstance();
 
 export function isSupportedLanguage(code: string | undefined | null): code is Language {
   return code === 'en' || code === 'ar';

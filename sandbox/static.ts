@@ -1,0 +1,102 @@
+// Files from disk: the exported web app (with its SPA fallback) and the
+// sandbox's own images.
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Context } from 'hono';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+// entry-0f3c…e1.js, modal.module-33361d5c….css
+const HASHED_NAME = /[-.][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+export const NOT_BUILT_MESSAGE = 'The web app is not built yet. Run `npm run build:web`, then reload this page.\n';
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function isFile(file: string): Promise<boolean> {
+  return stat(file).then((s) => s.isFile(), () => false);
+}
+
+async function sendFile(file: string, cacheControl: string): Promise<Response> {
+  const data = await readFile(file);
+  return new Response(new Uint8Array(data), {
+    headers: { 'content-type': contentTypeOf(file), 'content-length': String(data.length), 'cache-control': cacheControl },
+  });
+}
+
+/** The file under root for a URL path, or undefined when it would leave root. */
+function resolveInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${decoded}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+/** GET handler for the exported app: the file itself, else index.html for app routes. */
+export function webApp(distDir: string) {
+  const root = path.resolve(distDir);
+  const index = path.join(root, 'index.html');
+  return async (c: Context): Promise<Response> => {
+    const urlPath = new URL(c.req.url).pathname;
+    const file = resolveInside(root, urlPath);
+    if (!file) return c.text('Not found.\n', 404);
+
+    if (await isFile(file)) {
+      const hashed = urlPath.startsWith('/_expo/') && HASHED_NAME.test(path.basename(file));
+      return sendFile(file, hashed ? LONG_CACHE : 'no-cache');
+    }
+    const dirIndex = path.join(file, 'index.html');
+    if (file !== root && (await isFile(dirIndex))) return sendFile(dirIndex, 'no-cache');
+
+    // A missing script or image is a 404, not the app's page.
+    const ext = path.extname(file).toLowerCase();
+    if (ext && ext !== '.html' && ext in CONTENT_TYPES) return c.text('Not found.\n', 404);
+
+    if (await isFile(index)) return sendFile(index, 'no-cache');
+    return c.text(NOT_BUILT_MESSAGE, 503);
+  };
+}
+
+const MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_NAME = /^[a-z0-9-]+\.svg$/;
+
+/** GET /media/:name: the illustrations that onboarding pages and banners point at. */
+export async function media(c: Context): Promise<Response> {
+  const name = c.req.param('name') ?? '';
+  const file = path.join(MEDIA_DIR, name);
+  if (!MEDIA_NAME.test(name) || !(await isFile(file))) return c.text('Not found.\n', 404);
+  return sendFile(file, 'public, max-age=3600');
+}

@@ -1,0 +1,97 @@
+// Strict checks of what the sandbox receives. Each failure is a 400 with a
+// message naming the key, in the caller's language.
+import type { Context } from 'hono';
+
+import { ApiError } from './errors';
+import type { Localized } from './i18n';
+
+export interface Rule<T> {
+  /** What the value must be, completing "must be ...". */
+  readonly kind: Localized;
+  readonly optional: boolean;
+  accepts(value: unknown): value is T;
+}
+
+type Shape = Record<string, Rule<unknown>>;
+export type Parsed<S extends Shape> = { [K in keyof S]: S[K] extends Rule<infer T> ? T : never };
+
+function rule<T>(kind: Localized, accepts: (value: unknown) => value is T): Rule<T> {
+  return { kind, optional: false, accepts };
+}
+
+export function text(options: { pattern?: RegExp; hint?: Localized } = {}): Rule<string> {
+  const { pattern, hint } = options;
+  return rule(
+    hint ?? { en: 'a text', ar: 'نصاً' },
+    (value): value is string => typeof value === 'string' && (!pattern || pattern.test(value)),
+  );
+}
+
+export function integer(min: number, max: number): Rule<number> {
+  return rule(
+    { en: `an integer from ${min} to ${max}`, ar: `عدداً صحيحاً من ${min} إلى ${max}` },
+    (value): value is number => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
+  );
+}
+
+export function boolean(): Rule<boolean> {
+  return rule({ en: 'true or false', ar: 'true أو false' }, (value): value is boolean => typeof value === 'boolean');
+}
+
+export function oneOf<T extends string>(values: readonly T[]): Rule<T> {
+  const list = values.join(', ');
+  return rule(
+    { en: `one of ${list}`, ar: `إحدى القيم ${values.join('، ')}` },
+    (value): value is T => (values as readonly unknown[]).includes(value),
+  );
+}
+
+/** Any JSON value, null included. */
+export function json(): Rule<unknown> {
+  return rule({ en: 'a JSON value', ar: 'قيمة JSON' }, (value): value is unknown => value !== undefined);
+}
+
+/** The key may be left out. */
+export function optional<T>(inner: Rule<T>): Rule<T | undefined> {
+  return { ...inner, optional: true, accepts: (value): value is T | undefined => value === undefined || inner.accepts(value) };
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Checks an object against a shape: every required key present, no unknown key, each of its kind. */
+export function readObject<S extends Shape>(value: unknown, shape: S): Parsed<S> {
+  if (!isPlainObject(value)) {
+    throw new ApiError(400, { en: 'The body must be a JSON object.', ar: 'يجب أن يكون المحتوى كائن JSON.' });
+  }
+  for (const key of Object.keys(value)) {
+    if (!(key in shape)) throw new ApiError(400, { en: `Unknown key "${key}".`, ar: `المفتاح "${key}" غير معروف.` });
+  }
+  for (const [key, check] of Object.entries(shape)) {
+    const field = value[key];
+    if (field === undefined && !check.optional) {
+      throw new ApiError(400, { en: `"${key}" is required.`, ar: `المفتاح "${key}" مطلوب.` });
+    }
+    if (!check.accepts(field)) {
+      throw new ApiError(400, {
+        en: `"${key}" must be ${check.kind.en}.`,
+        ar: `يجب أن يكون "${key}" ${check.kind.ar}.`,
+      });
+    }
+  }
+  return value as Parsed<S>;
+}
+
+/** The request's body decoded as JSON; a missing or malformed body is a 400. */
+export async function readJsonBody(c: Context): Promise<unknown> {
+  const raw = await c.req.text().catch(() => '');
+  if (raw.trim() === '') {
+    throw new ApiError(400, { en: 'A JSON body is required.', ar: 'يلزم إرسال محتوى JSON.' });
+  }
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    throw new ApiError(400, { en: 'The body is not valid JSON.', ar: 'المحتوى ليس JSON صالحاً.' });
+  }
+}

@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root } from '../main';
+import { resetWorld, startApp } from '../test-support/app-fixture';
+import { installFakeHttp } from '../test-support/fake-http';
+
+describe('the view tree', () => {
+  beforeEach(async () => {
+    await resetWorld();
+    installFakeHttp({ '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } });
+  });
+
+  it('rebuilds everything below when a global controller notifies', async () => {
+    const { state, ...scope } = await startApp('en');
+    render(<Root app={{ i18n: scope.app.translations, scope, state }} />);
+    expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'ltr' });
+    expect(screen.getByText('Welcome')).toBeTruthy();
+
+    await act(async () => {
+      await scope.app.translations.changeLanguage('ar');
+      scope.app.applyLanguage('ar');
+      scope.user.notifyListeners();
+    });
+    expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByText('مرحباً')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import type { i18n as I18n } from 'i18next';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { AppController } from './controllers/app';
+import { AuthController } from './controllers/auth';
+import { DeeplinkController } from './controllers/deeplink';
+import { UserController } from './controllers/user';
+import { useController } from './views/base/use-controller';
+
+/** The four global controllers the whole view tree shares. */
+export interface AppScope {
+  app: AppController;
+  user: UserController;
+  auth: AuthController;
+  deeplink: DeeplinkController;
+}
+
+/** Created once at start-up, in the order the tree first reads them. */
+export function createAppScope(translations: I18n): AppScope {
+  const app = new AppController(translations);
+  const user = new UserController();
+  const auth = new AuthController();
+  const deeplink = new DeeplinkController();
+  return { app, user, auth, deeplink };
+}
+
+export function disposeAppScope(scope: AppScope): void {
+  scope.app.dispose();
+  scope.user.dispose();
+  scope.auth.dispose();
+  scope.deeplink.dispose();
+}
+
+const ScopeContext = createContext<AppScope | null>(null);
+
+export function useAppScope(): AppScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useAppScope outside the app scope');
+  return scope;
+}
+
+/** Provides the scope and re-renders everything below when any of the four notifies. */
+export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ReactNode }) {
+  const revisions = [
+    useController(scope.app).getRevision(),
+    useController(scope.user).getRevision(),
+    useController(scope.auth).getRevision(),
+    useController(scope.deeplink).getRevision(),
+  ];
+  // A fresh value on every notification makes every reader below render again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const value = useMemo(() => ({ ...scope }), [scope, ...revisions]);
+  return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
+}

@@ -1,0 +1,36 @@
+import { envValue } from './env';
+
+// Each setting is read on first use and held from then on; a missing key is
+// not held, so every read of it fails again.
+const cache = new Map<string, string>();
+function setting(key: string): string {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = envValue(key);
+    cache.set(key, value);
+  }
+  return value;
+}
+
+export class ConfigConstants {
+  static get apiUrl(): string {
+    return setting('API_URL');
+  }
+  static get allowedHosts(): string {
+    return setting('ALLOWED_HOSTS');
+  }
+  static get googleMapApiKey(): string {
+    return setting('GOOGLE_MAP_API_KEY');
+  }
+  static get androidBundleId(): string {
+    return setting('ANDROID_BUNDLE_ID');
+  }
+  static get appStoreId(): string {
+    return setting('APP_STORE_ID');
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    cache.clear();
+  }
+}

@@ -1,0 +1,5 @@
+/** How the user signs in; never sent. */
+export enum ORVALoginMethod {
+  email = 'email',
+  mobile = 'mobile',
+}

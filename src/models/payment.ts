@@ -1,0 +1,20 @@
+import { JsonReader, type JsonObject, type JsonValue } from '../helpers/json';
+
+/** The answer of a card payment start. */
+export class Payment {
+  constructor(
+    /** Address of the hosted payment page. */
+    readonly url: string,
+    /** Reference passed back when the payment ends. */
+    readonly transaction: string,
+  ) {}
+
+  static fromJson(value: JsonValue): Payment {
+    const r = new JsonReader(value, 'Payment');
+    return new Payment(r.text('url'), r.text('transaction'));
+  }
+
+  toJson(): JsonObject {
+    return { url: this.url, transaction: this.transaction };
+  }
+}

@@ -1,0 +1,11 @@
+import { Keyboard } from 'react-native';
+
+/** Calls `listener` with the keyboard's visibility on every change; returns the unsubscribe. */
+export function onKeyboardVisibilityChange(listener: (visible: boolean) => void): () => void {
+  const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+  const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+  return () => {
+    shown.remove();
+    hidden.remove();
+  };
+}

@@ -1,0 +1,18 @@
+// Browsers send no keyboard events: an on-screen keyboard shows as the visual
+// viewport shrinking well below the layout viewport.
+const THRESHOLD = 150;
+
+export function onKeyboardVisibilityChange(listener: (visible: boolean) => void): () => void {
+  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!viewport) return () => {};
+  let visible = false;
+  const onResize = () => {
+    const now = window.innerHeight - viewport.height > THRESHOLD;
+    if (now !== visible) {
+      visible = now;
+      listener(now);
+    }
+  };
+  viewport.addEventListener('resize', onResize);
+  return () => viewport.removeEventListener('resize', onResize);
+}

@@ -1,0 +1,2 @@
+/** The app's one modal alert. */
+export class AlertService {}

@@ -1,0 +1,2 @@
+/** The live cameras. */
+export class CamerasService {}

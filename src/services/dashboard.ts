@@ -1,0 +1,2 @@
+/** The home dashboard's crossing times. */
+export class DashboardService {}

@@ -1,0 +1,2 @@
+/** A guest's mobile verification and passes. */
+export class GuestService {}

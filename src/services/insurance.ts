@@ -1,0 +1,2 @@
+/** The insurance catalogue and policies. */
+export class InsuranceService {}

@@ -1,0 +1,2 @@
+/** Issue reports. */
+export class IssueService {}

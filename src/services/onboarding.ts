@@ -1,0 +1,2 @@
+/** The paged guide dialog. */
+export class OnboardingService {}

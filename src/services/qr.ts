@@ -1,0 +1,2 @@
+/** One-time pass purchase. */
+export class QrService {}

@@ -1,0 +1,2 @@
+/** Hourly traffic for the traffic screen. */
+export class TrafficService {}

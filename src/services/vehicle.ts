@@ -1,0 +1,2 @@
+/** The user's vehicles. */
+export class VehicleService {}

@@ -1,0 +1,2 @@
+/** The wallet, its transactions and top-ups. */
+export class WalletService {}
