@@ -41,14 +41,12 @@ export function useAppScope(): AppScope {
 
 /** Provides the scope and re-renders everything below when any of the four notifies. */
 export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ReactNode }) {
-  const revisions = [
-    useController(scope.app).getRevision(),
-    useController(scope.user).getRevision(),
-    useController(scope.auth).getRevision(),
-    useController(scope.deeplink).getRevision(),
-  ];
+  const app = useController(scope.app).getRevision();
+  const user = useController(scope.user).getRevision();
+  const auth = useController(scope.auth).getRevision();
+  const deeplink = useController(scope.deeplink).getRevision();
   // A fresh value on every notification makes every reader below render again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => ({ ...scope }), [scope, ...revisions]);
+  const value = useMemo(() => ({ ...scope }), [scope, app, user, auth, deeplink]);
   return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
 }
