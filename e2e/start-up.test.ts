@@ -18,20 +18,20 @@ afterAll(async () => {
 
 describe('start-up in the browser', () => {
   it.each([
-    { language: 'en' as const, dir: 'ltr', welcome: 'Welcome' },
-    { language: 'ar' as const, dir: 'rtl', welcome: 'مرحباً' },
-  ])('reads its settings and shows the root in $language ($dir)', async ({ language, dir, welcome }) => {
+    { language: 'en' as const, dir: 'ltr' },
+    { language: 'ar' as const, dir: 'rtl' },
+  ])('reads its settings and walks from the splash to onboarding in $language ($dir)', async ({ language, dir }) => {
     await harness.control('/reset', {});
     const page = await harness.newPage({ language: language === 'ar' ? 'ar' : undefined });
     await withScreenshot(page, `start-up-${language}`, async () => {
       await page.goto(harness.url);
-      await page.getByText(welcome).waitFor();
-      // The direction follows once the app state has finished starting.
-      await page.waitForFunction((expected) => document.documentElement.dir === expected, dir);
+      await page.getByTestId('splash.animation').waitFor();
+      await page.waitForURL('**/onboarding');
       const direction = await page
         .getByTestId('zelm.root')
         .evaluate((element) => getComputedStyle(element).direction);
       expect(direction).toBe(dir);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
 
       const requests = await harness.control<LoggedRequest[]>('/requests');
       const paths = requests.map((request) => `${request.method} ${request.path}`);
@@ -41,6 +41,15 @@ describe('start-up in the browser', () => {
       // Nothing the app keeps lands in localStorage in the clear.
       const stored = await page.evaluate(() => Object.keys(localStorage));
       expect(stored.sort()).toEqual(['first_run', ...(language === 'ar' ? ['locale'] : [])].sort());
+    });
+  });
+
+  it('starts every page load at the splash, so an address cannot skip the road', async () => {
+    const page = await harness.newPage();
+    await withScreenshot(page, 'start-up-address', async () => {
+      await page.goto(`${harness.url}/wallet`);
+      await page.getByTestId('splash.animation').waitFor();
+      await page.waitForURL('**/onboarding');
     });
   });
 });

@@ -1,11 +1,13 @@
 // Control API for tests, under /__sandbox: reset, scripted answers, the
-// request log and activation hashes.
-import { Hono } from 'hono';
+// request log, activation hashes, expired and revoked tokens, verified guests
+// and paid policies.
+import { Hono, type Context } from 'hono';
 
 import type { SandboxContext } from './context';
 import { answerError, ApiError, jsonError, NOT_FOUND } from './errors';
-import { findAccount, type SandboxState, type Script } from './state';
-import { integer, json, optional, readJsonBody, readObject, text } from './validate';
+import { newToken } from './sessions';
+import { findAccount, guestPasses, type SandboxState, type Script } from './state';
+import { digits, integer, json, optional, readJsonBody, readObject, text } from './validate';
 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
@@ -59,6 +61,47 @@ export function controlRoutes(ctx: SandboxContext & { reset(): void }): Hono {
     const entry = findAccount(ctx.state, email);
     if (!entry) return jsonError(c, 404, { en: 'No user with this e-mail.', ar: 'لا يوجد مستخدم بهذا البريد الإلكتروني.' });
     return c.json({ hash: entry.activationHash });
+  });
+
+  /** Sessions of one e-mail, or all; a named e-mail must belong to an account. */
+  const sessionsOf = async (c: Context) => {
+    const { email } = readObject(await readJsonBody(c, { optional: true }), { email: optional(text()) });
+    if (email !== undefined && !findAccount(ctx.state, email)) {
+      throw new ApiError(404, { en: 'No user with this e-mail.', ar: 'لا يوجد مستخدم بهذا البريد الإلكتروني.' });
+    }
+    const wanted = email?.trim().toLowerCase();
+    return ctx.state.sessions.filter((session) => wanted === undefined || session.email.toLowerCase() === wanted);
+  };
+
+  // Every access token issued so far stops working; refreshing still does.
+  control.post('/expire-tokens', async (c) => {
+    const sessions = await sessionsOf(c);
+    for (const session of sessions) session.accessTokens = [];
+    return c.json({ ok: true, sessions: sessions.length });
+  });
+
+  // Refreshing stops working too: the next 401 ends in a forced logout.
+  control.post('/revoke-refresh', async (c) => {
+    const sessions = await sessionsOf(c);
+    for (const session of sessions) session.refreshRevoked = true;
+    return c.json({ ok: true, sessions: sessions.length });
+  });
+
+  // Stands in for the guest verification until its code calls exist.
+  control.post('/guest-token', async (c) => {
+    const { mobile } = readObject(await readJsonBody(c), { mobile: digits(8, 15) });
+    const token = newToken('guest');
+    ctx.state.guests.set(token, { mobile, passes: guestPasses() });
+    return c.json({ token });
+  });
+
+  // Stands in for the insurer's page until it exists.
+  control.post('/pay-policy', async (c) => {
+    const { uuid } = readObject(await readJsonBody(c), { uuid: text() });
+    const policy = ctx.state.policies.get(uuid);
+    if (!policy) return jsonError(c, 404, { en: 'No such policy.', ar: 'لا توجد وثيقة بهذا الرقم.' });
+    policy.paid = true;
+    return c.json({ ok: true });
   });
 
   control.all('*', (c) => jsonError(c, 404, NOT_FOUND));

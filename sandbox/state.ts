@@ -37,6 +37,95 @@ export interface Account {
   mobileVerified: boolean;
   /** The "hash" of the activation link sent by e-mail. */
   activationHash: string;
+  vehicles: VehicleSeed[];
+  passes: PassSeed[];
+}
+
+/** A registered vehicle; names are filled in per language when answered. */
+export interface VehicleSeed {
+  id: number;
+  plateNumber: string;
+  classId: number;
+  /** 1 Bahrain, 2 Saudi Arabia. */
+  countryId: 1 | 2;
+  verificationStatus: number;
+  transactionEnabled: boolean;
+  hasInsurance: boolean;
+  insuranceStatus: string;
+  insurance: { id: number; uuid: string; startDate: string; endDate: string; policyNumber: string | null } | null;
+  hasTrailer: boolean;
+  isDefault: boolean;
+  manufacturer: string | null;
+  model: string | null;
+  updateRequired: boolean;
+  classOfUse: number | null;
+  bodyType: number | null;
+  makeYear: string | null;
+  color: number | null;
+  insuranceVehicleType: number | null;
+  createdAt: string;
+}
+
+export interface PassSeed {
+  transactionId: number;
+  paymentDate: string;
+  amount: number;
+  currency: Currency;
+  isUsed: boolean;
+  code: string;
+  classId: number;
+  tripType: 'ONE_WAY' | 'ROUND';
+  hasTrailer: boolean;
+}
+
+/**
+ * One sign-in. Every access token it issued stays valid until the control API
+ * expires them; its refresh token until the control API revokes it.
+ */
+export interface Session {
+  email: string;
+  accessTokens: string[];
+  refreshToken: string;
+  refreshRevoked: boolean;
+}
+
+/** A code sent by SMS (or, for a reset, by e-mail), identified by the token the answer carries. */
+export interface CodeRequest {
+  token: string;
+  purpose: 'signup' | 'mobile' | 'reset' | 'guest';
+  /** The number the code went to; for a reset, the account's e-mail instead. */
+  mobile?: string;
+  email?: string;
+  code: string;
+  /** Wrong codes typed so far. */
+  attempts: number;
+  verified: boolean;
+}
+
+/** A guest whose mobile was verified; its token travels as "ORVA-GuestToken". */
+export interface VerifiedGuest {
+  mobile: string;
+  passes: PassSeed[];
+}
+
+export interface PolicyRecord {
+  uuid: string;
+  plateNumber: string;
+  /** E-mail of the signed-in owner, none for a guest. */
+  owner: string | null;
+  status: 'PENDING' | 'IN_APPROVAL' | 'FAILED';
+  paid: boolean;
+  netPremium: number;
+}
+
+/** What the insurer knows of a plate's previous policy. */
+export interface PolicyHistorySeed {
+  manufacturer: string;
+  model: string;
+  bodyType: string;
+  vehicleType: string;
+  makeYear: number;
+  color: string;
 }
 
 export interface OnboardingPage {
@@ -78,6 +167,12 @@ export interface Script {
 
 export interface SandboxState {
   accounts: Account[];
+  sessions: Session[];
+  codes: CodeRequest[];
+  /** Verified guests by their guest token. */
+  guests: Map<string, VerifiedGuest>;
+  policies: Map<string, PolicyRecord>;
+  policyHistories: Record<string, PolicyHistorySeed>;
   minAppVersion: string;
   settings: Record<string, SettingValue>;
   onboardings: OnboardingPage[];
@@ -124,14 +219,187 @@ const baseUser: Omit<UserJson, 'firstName' | 'lastName' | 'email' | 'extUserId' 
 function account(
   user: Partial<UserJson> & Pick<UserJson, 'firstName' | 'lastName' | 'email' | 'extUserId'>,
   flags: { emailActivated?: boolean; mobileVerified?: boolean } = {},
+  owned: { vehicles?: VehicleSeed[]; passes?: PassSeed[] } = {},
 ): Account {
+  const vehicles = owned.vehicles ?? [];
   return {
-    user: { ...baseUser, extAccountNumber: `SBX${String(user.extUserId).padStart(7, '0')}`, ...user },
+    user: {
+      ...baseUser,
+      extAccountNumber: `SBX${String(user.extUserId).padStart(7, '0')}`,
+      ...user,
+      registeredVehicles: vehicles.length,
+      defaultVehicleClassId: vehicles.find((vehicle) => vehicle.isDefault)?.classId ?? null,
+    },
     passwordHash: seedPasswordHash(user.email),
     emailActivated: flags.emailActivated ?? true,
     mobileVerified: flags.mobileVerified ?? user.mobile != null,
     activationHash: activationHashFor(user.email),
+    vehicles,
+    passes: owned.passes ?? [],
   };
+}
+
+const noCarDetails = {
+  manufacturer: null,
+  model: null,
+  classOfUse: null,
+  bodyType: null,
+  makeYear: null,
+  color: null,
+  insuranceVehicleType: null,
+} as const;
+
+function driverVehicles(): VehicleSeed[] {
+  return [
+    {
+      id: 501,
+      plateNumber: '5821RSD',
+      classId: 2,
+      countryId: 2,
+      verificationStatus: 1,
+      transactionEnabled: true,
+      hasInsurance: true,
+      insuranceStatus: 'APPROVED',
+      insurance: {
+        id: 9001,
+        uuid: '3f0c9a52-6b1e-4d7a-9c1e-5a8e2f4b7d10',
+        startDate: '2026-01-10T00:00:00.000Z',
+        endDate: '2027-01-09T23:59:59.000Z',
+        policyNumber: 'TP-2026-004211',
+      },
+      hasTrailer: false,
+      isDefault: true,
+      manufacturer: 'TOY',
+      model: 'TOY-CAM',
+      updateRequired: false,
+      classOfUse: 1,
+      bodyType: 1,
+      makeYear: '2021',
+      color: 1,
+      insuranceVehicleType: 1,
+      createdAt: '2025-11-02T09:41:12.000Z',
+    },
+    {
+      id: 502,
+      plateNumber: '7340KBA',
+      classId: 3,
+      countryId: 2,
+      verificationStatus: 1,
+      transactionEnabled: false,
+      hasInsurance: false,
+      insuranceStatus: 'NONE',
+      insurance: null,
+      hasTrailer: true,
+      isDefault: false,
+      manufacturer: 'NIS',
+      model: 'NIS-NAV',
+      updateRequired: false,
+      classOfUse: 2,
+      bodyType: 4,
+      makeYear: '2019',
+      color: 5,
+      insuranceVehicleType: 3,
+      createdAt: '2026-02-14T16:05:40.000Z',
+    },
+    {
+      id: 503,
+      plateNumber: '482913',
+      classId: 1,
+      countryId: 1,
+      verificationStatus: 0,
+      transactionEnabled: false,
+      hasInsurance: false,
+      insuranceStatus: 'IN_APPROVAL',
+      insurance: null,
+      hasTrailer: false,
+      isDefault: false,
+      ...noCarDetails,
+      updateRequired: true,
+      createdAt: '2026-04-21T07:30:00.000Z',
+    },
+  ];
+}
+
+function driverPasses(): PassSeed[] {
+  return [
+    {
+      transactionId: 70001,
+      paymentDate: '2026-05-03T08:15:00.000Z',
+      amount: 25,
+      currency: 'SAR',
+      isUsed: false,
+      code: 'ZLM-P-70001-8F3K2Q',
+      classId: 2,
+      tripType: 'ONE_WAY',
+      hasTrailer: false,
+    },
+    {
+      transactionId: 70002,
+      paymentDate: '2026-05-03T08:15:30.000Z',
+      amount: 50,
+      currency: 'SAR',
+      isUsed: false,
+      code: 'ZLM-P-70002-J7D1XM',
+      classId: 2,
+      tripType: 'ROUND',
+      hasTrailer: false,
+    },
+    {
+      transactionId: 69877,
+      paymentDate: '2026-04-11T18:02:09.000Z',
+      amount: 3.5,
+      currency: 'BHD',
+      isUsed: true,
+      code: 'ZLM-P-69877-Q2W9LC',
+      classId: 3,
+      tripType: 'ONE_WAY',
+      hasTrailer: true,
+    },
+  ];
+}
+
+function bahrainVehicles(): VehicleSeed[] {
+  return [
+    {
+      id: 601,
+      plateNumber: '639021',
+      classId: 2,
+      countryId: 1,
+      verificationStatus: 1,
+      transactionEnabled: true,
+      hasInsurance: false,
+      insuranceStatus: 'NONE',
+      insurance: null,
+      hasTrailer: false,
+      isDefault: true,
+      manufacturer: 'HYU',
+      model: 'HYU-TUC',
+      updateRequired: false,
+      classOfUse: 1,
+      bodyType: 3,
+      makeYear: '2023',
+      color: 3,
+      insuranceVehicleType: 1,
+      createdAt: '2026-03-08T12:00:00.000Z',
+    },
+  ];
+}
+
+/** Passes bought by a guest before the mobile was verified. */
+export function guestPasses(): PassSeed[] {
+  return [
+    {
+      transactionId: 71010,
+      paymentDate: '2026-05-20T05:45:00.000Z',
+      amount: 15,
+      currency: 'SAR',
+      isUsed: false,
+      code: 'ZLM-G-71010-4HT6VB',
+      classId: 1,
+      tripType: 'ONE_WAY',
+      hasTrailer: false,
+    },
+  ];
 }
 
 function seedAccounts(): Account[] {
@@ -148,8 +416,7 @@ function seedAccounts(): Account[] {
       balanceAmountBHD: 25.05,
       balanceAmount: 250.5,
       insuranceNationality: 1,
-      defaultVehicleClassId: 1,
-    }),
+    }, {}, { vehicles: driverVehicles(), passes: driverPasses() }),
     account(
       {
         firstName: 'Noura',
@@ -185,7 +452,7 @@ function seedAccounts(): Account[] {
       balanceAmountBHD: 10,
       balanceAmount: 10,
       updateRequired: true,
-    }),
+    }, {}, { vehicles: bahrainVehicles() }),
   ];
 }
 
@@ -254,9 +521,22 @@ function seedBanners(): Banner[] {
   ];
 }
 
+function seedPolicyHistories(): Record<string, PolicyHistorySeed> {
+  return {
+    '5821RSD': { manufacturer: 'TOY', model: 'TOY-CAM', bodyType: '1', vehicleType: '1', makeYear: 2021, color: '1' },
+    '639021': { manufacturer: 'HYU', model: 'HYU-TUC', bodyType: '3', vehicleType: '1', makeYear: 2023, color: '3' },
+    '2468BDR': { manufacturer: 'FRD', model: 'FRD-EXP', bodyType: '3', vehicleType: '1', makeYear: 2018, color: '2' },
+  };
+}
+
 export function createState(): SandboxState {
   return {
     accounts: seedAccounts(),
+    sessions: [],
+    codes: [],
+    guests: new Map(),
+    policies: new Map(),
+    policyHistories: seedPolicyHistories(),
     minAppVersion: MIN_APP_VERSION,
     settings: seedSettings(),
     onboardings: seedOnboardings(),
@@ -295,4 +575,8 @@ export function userJson(entry: Account): UserJson {
     updateRequired: u.updateRequired,
     defaultVehicleClassId: u.defaultVehicleClassId,
   };
+}
+
+export function findAccountByMobile(state: SandboxState, mobile: string): Account | undefined {
+  return state.accounts.find((entry) => entry.user.mobile === mobile);
 }

@@ -29,7 +29,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   };
 }
 
-export type Kind = 'text' | 'integer' | 'number' | 'boolean';
+export type Kind = 'text' | 'integer' | 'number' | 'boolean' | 'object';
 export type RecordShape = Record<string, { kind: Kind; optional?: boolean }>;
 
 const req = (kind: Kind) => ({ kind });
@@ -68,6 +68,68 @@ export const BANNER_SHAPE: RecordShape = {
   image: req('text'),
 };
 
+export const VEHICLE_SHAPE: RecordShape = {
+  id: req('integer'),
+  plateNumber: req('text'),
+  className: req('text'),
+  extClassId: req('integer'),
+  countryName: req('text'),
+  extCountryId: req('integer'),
+  verificationStatus: req('integer'),
+  transactionEnabled: req('boolean'),
+  amountSAR: req('number'),
+  amountBHD: req('number'),
+  amount: req('number'),
+  hasInsurance: req('boolean'),
+  insuranceStatus: req('text'),
+  insurance: opt('object'),
+  hasTrailer: req('boolean'),
+  isDefault: req('boolean'),
+  manufacturer: opt('text'),
+  manufacturerName: opt('text'),
+  model: opt('text'),
+  modelName: opt('text'),
+  updateRequired: req('boolean'),
+  classOfUse: opt('text'),
+  bodyType: opt('text'),
+  bodyTypeName: opt('text'),
+  makeYear: opt('text'),
+  color: opt('text'),
+  colorName: opt('text'),
+  insuranceVehicleType: opt('integer'),
+  createdAt: req('text'),
+};
+
+export const INSURANCE_SHAPE: RecordShape = {
+  id: req('integer'),
+  uuid: req('text'),
+  startDate: req('text'),
+  endDate: req('text'),
+  policyNumber: opt('text'),
+};
+
+export const PASS_SHAPE: RecordShape = {
+  transactionId: req('integer'),
+  paymentDate: req('text'),
+  amount: req('number'),
+  currency: req('text'),
+  isUsed: req('boolean'),
+  code: req('text'),
+  extClassId: req('integer'),
+  className: req('text'),
+  tripType: req('text'),
+  hasTrailer: req('boolean'),
+};
+
+/** Catalogue records whose codes are integers, with the name in both languages. */
+export const BILINGUAL_SHAPE: RecordShape = { code: req('integer'), name: req('text'), nameEn: req('text'), nameAr: req('text') };
+/** Makers and models: text codes. */
+export const BILINGUAL_TEXT_CODE_SHAPE: RecordShape = { code: req('text'), name: req('text'), nameEn: req('text'), nameAr: req('text') };
+export const CODED_SHAPE: RecordShape = { code: req('integer'), name: req('text') };
+
+/** An ISO-8601 date-time as the app's reader takes it. */
+export const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})?$/;
+
 function kindOk(kind: Kind, value: unknown): boolean {
   switch (kind) {
     case 'text':
@@ -78,6 +140,8 @@ function kindOk(kind: Kind, value: unknown): boolean {
       return typeof value === 'number' && Number.isFinite(value);
     case 'boolean':
       return typeof value === 'boolean';
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
   }
 }
 

@@ -56,6 +56,51 @@ export function optional<T>(inner: Rule<T>): Rule<T | undefined> {
   return { ...inner, optional: true, accepts: (value): value is T | undefined => value === undefined || inner.accepts(value) };
 }
 
+/** The key must be sent, but may be null. */
+export function nullable<T>(inner: Rule<T>): Rule<T | null> {
+  return {
+    kind: { en: `${inner.kind.en} or null`, ar: `${inner.kind.ar} أو null` },
+    optional: inner.optional,
+    accepts: (value): value is T | null => value === null || inner.accepts(value),
+  };
+}
+
+/** A text of digits only, between `min` and `max` of them. */
+export function digits(min: number, max: number): Rule<string> {
+  return text({
+    pattern: new RegExp(`^\\d{${min},${max}}$`),
+    hint: { en: `a text of ${min} to ${max} digits`, ar: `نصاً من ${min} إلى ${max} أرقام` },
+  });
+}
+
+/** A text that is not blank. */
+export function filled(): Rule<string> {
+  return text({ pattern: /\S/, hint: { en: 'a text that is not empty', ar: 'نصاً غير فارغ' } });
+}
+
+/**
+ * A query value read as a whole number; a key sent alone (or left out) gives
+ * none. Anything else is a 400.
+ */
+export function queryInteger(c: Context, key: string): number | undefined {
+  const value = c.req.query(key);
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d{1,9}$/.test(value)) {
+    throw new ApiError(400, { en: `"${key}" must be a whole number.`, ar: `يجب أن يكون "${key}" عدداً صحيحاً.` });
+  }
+  return Number(value);
+}
+
+/** A query value that must be one of `values`, or none when sent alone or left out. */
+export function queryOneOf<T extends string>(c: Context, key: string, values: readonly T[]): T | undefined {
+  const value = c.req.query(key);
+  if (value === undefined || value === '') return undefined;
+  if (!(values as readonly string[]).includes(value)) {
+    throw new ApiError(400, { en: `"${key}" must be one of ${values.join(', ')}.`, ar: `يجب أن يكون "${key}" إحدى القيم ${values.join('، ')}.` });
+  }
+  return value as T;
+}
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -83,10 +128,11 @@ export function readObject<S extends Shape>(value: unknown, shape: S): Parsed<S>
   return value as Parsed<S>;
 }
 
-/** The request's body decoded as JSON; a missing or malformed body is a 400. */
-export async function readJsonBody(c: Context): Promise<unknown> {
+/** The request's body decoded as JSON; a malformed body is a 400, and so is a missing one unless optional (then {}). */
+export async function readJsonBody(c: Context, { optional = false }: { optional?: boolean } = {}): Promise<unknown> {
   const raw = await c.req.text().catch(() => '');
   if (raw.trim() === '') {
+    if (optional) return {};
     throw new ApiError(400, { en: 'A JSON body is required.', ar: 'يلزم إرسال محتوى JSON.' });
   }
   try {

@@ -21,6 +21,7 @@ export function createAppScope(translations: I18n): AppScope {
   const user = new UserController();
   const auth = new AuthController();
   const deeplink = new DeeplinkController();
+  deeplink.initUniLinks();
   return { app, user, auth, deeplink };
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppScopeProvider, createAppScope, type AppScope } from './app-scope';
+import { loadAppFonts } from './components/typography/fonts';
 import { loadEnv } from './config/env';
 import { log } from './helpers/logger';
 import { initTranslations } from './i18n';
@@ -26,6 +27,8 @@ async function start(): Promise<StartedApp> {
     void TranslatePreferences.savePreferredLocale({ languageCode: language });
   });
   await lockPortrait();
+  // Never rejects: a face that cannot load is drawn in the system font.
+  await loadAppFonts();
 
   const scope = createAppScope(i18n);
   const state = new ZelmState(scope);
@@ -48,7 +51,7 @@ export function Root({ app }: { app: StartedApp }) {
   return (
     <I18nextProvider i18n={app.i18n}>
       <AppScopeProvider scope={app.scope}>
-        <Zelm />
+        <Zelm state={app.state} />
       </AppScopeProvider>
     </I18nextProvider>
   );

@@ -1,18 +1,40 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from './app-scope';
+import { webDir } from './components/common/direction';
+import { OverlayHost, overlays } from './components/common/overlay-host';
+import { AppRouter } from './routes/router';
+import { RouterView } from './routes/router-view';
+import { Routes, routeFor } from './routes/routes';
+import { Paths } from './routes/paths';
+import { KitPreview, kitPreviewRequested } from './views/kit-preview/kit-preview';
 
 /** The root view's state: runs the start steps once. */
 export class ZelmState {
   private started = false;
 
+  private routerField: AppRouter | undefined;
+
   constructor(private readonly scope: AppScope) {}
+
+  /** Set once, by `initState`. */
+  get router(): AppRouter {
+    if (!this.routerField) throw new Error('The router is created by initState');
+    return this.routerField;
+  }
 
   initState(): void {
     if (this.started) throw new Error('ZelmState.initState runs once');
     this.started = true;
+    const { app, auth } = this.scope;
+    this.routerField = new AppRouter({
+      initialLocation: Paths.splashscreen,
+      redirect: (location) => app.routerRedirection(location, auth),
+      closeOverlay: (value) => overlays.closeTop(value),
+    });
     this.ready = this.init();
   }
 
@@ -26,13 +48,16 @@ export class ZelmState {
     await app.registerBiometrics();
     await app.loadDeviceInfo();
     app.registerHelpers();
+    await deeplink.initialLinkHandle();
+    await auth.authorizeUser();
   }
 }
 
-/** The root view. Until the router lands it shows a plain placeholder. */
-export function Zelm() {
+const loadingRoute = routeFor(Paths.loading)!;
+
+/** The root view: the router's stack with the app-wide overlays above it. */
+export function Zelm({ state }: { state: ZelmState }) {
   const { app } = useAppScope();
-  const { t } = useTranslation();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -41,17 +66,21 @@ export function Zelm() {
   }, [app.textDirection, app.locale]);
 
   return (
-    <View style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Welcome')}
-      </Text>
-      <Text style={styles.body}>{t('Getting things ready…')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View {...webDir(app.textDirection)} style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
+          {kitPreviewRequested() ? (
+            <KitPreview />
+          ) : (
+            <RouterView router={state.router} routes={Routes.routes} loading={loadingRoute} />
+          )}
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 24, fontWeight: '600', color: '#313135' },
-  body: { fontSize: 14, color: '#62656A', marginTop: 8, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -19,8 +19,9 @@ export interface Harness {
 }
 
 /** Sandbox on a free port serving the exported build, and a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
-  const sandbox = await startSandbox({ port: 0, distDir: path.join(root, '.e2e-dist'), log: () => {} });
+export async function startHarness({ staging = false }: { staging?: boolean } = {}): Promise<Harness> {
+  const distDir = path.join(root, staging ? '.e2e-dist-staging' : '.e2e-dist');
+  const sandbox = await startSandbox({ port: 0, distDir, log: () => {} });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

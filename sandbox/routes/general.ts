@@ -1,7 +1,12 @@
-// App data read at start-up: version rule, settings, onboarding pages, banners.
+// App data: version rule, settings, onboarding pages, banners, vehicle classes,
+// nationalities and the device-wallet configuration.
+import { NATIONALITIES } from '../catalogue';
 import type { ApiArea } from '../context';
 import { absoluteUrl } from '../context';
 import { requestLanguage } from '../i18n';
+import { vehicleClassJson } from '../records';
+import { optionalAccount } from '../sessions';
+import { oneOf, readJsonBody, readObject } from '../validate';
 
 const general: ApiArea = (api, ctx) => {
   api.get('/version', (c) => c.json({ minAppVersion: ctx.state.minAppVersion }));
@@ -38,6 +43,27 @@ const general: ApiArea = (api, ctx) => {
         image: absoluteUrl(c, banner.image),
       })),
     );
+  });
+
+  api.get('/vehicle/classes', (c) => c.json(vehicleClassJson(requestLanguage(c))));
+
+  api.get('/nationalities', (c) => {
+    const lang = requestLanguage(c);
+    return c.json(NATIONALITIES.map((entry) => ({ id: entry.id, name: entry.name[lang] })));
+  });
+
+  // Top-ups (signed in) and pass purchases (guests too) ask for it.
+  api.post('/apple-pay-config', async (c) => {
+    optionalAccount(c, ctx.state);
+    const input = readObject(await readJsonBody(c), { currency_code: oneOf(['SAR', 'BHD'] as const) });
+    return c.json({
+      merchantIdentifier: 'merchant.com.zelm.sandbox',
+      displayName: 'Zelm',
+      countryCode: input.currency_code === 'SAR' ? 'SA' : 'BH',
+      currencyCode: input.currency_code,
+      supportedNetworks: ['visa', 'masterCard', 'mada'],
+      merchantCapabilities: ['supports3DS'],
+    });
   });
 };
 

@@ -1,6 +1,10 @@
 // Every area of the REST contract. A new area is a file here exporting an
 // `ApiArea`, added to this list; paths are relative to /api.
 import type { ApiArea } from '../context';
+import auth from './auth';
 import general from './general';
+import guest from './guest';
+import insurance from './insurance';
+import user from './user';
 
-export const apiAreas: ApiArea[] = [general];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance];

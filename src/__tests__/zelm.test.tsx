@@ -14,7 +14,7 @@ describe('the view tree', () => {
     const { state, ...scope } = await startApp('en');
     render(<Root app={{ i18n: scope.app.translations, scope, state }} />);
     expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'ltr' });
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('page./splashscreen')).toHaveStyle({ direction: 'ltr' });
 
     await act(async () => {
       await scope.app.translations.changeLanguage('ar');
@@ -22,6 +22,7 @@ describe('the view tree', () => {
       scope.user.notifyListeners();
     });
     expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'rtl' });
-    expect(screen.getByText('مرحباً')).toBeTruthy();
+    expect(screen.getByTestId('page./splashscreen')).toHaveStyle({ direction: 'rtl' });
+    state.router.attach(undefined);
   });
 });

@@ -36,6 +36,7 @@ import { WalletService } from '../services/wallet';
 import type { AuthController } from './auth';
 import { BaseController, type BuildContext } from './base';
 import type { DeeplinkController } from './deeplink';
+import { redirectFor } from './redirect';
 import type { UserController } from './user';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -80,6 +81,14 @@ export const menuItems: readonly MenuItem[] = [
   new MenuItem('More', '/more', icon('more-square-red'), icon('more-square-white'), false),
 ];
 
+/** The one scroll view the desktop layouts and main lists attach to. */
+export class SharedScrollController {
+  view: unknown = null;
+  readonly attach = (view: unknown): void => {
+    this.view = view;
+  };
+}
+
 /** Global app state: language and direction, device, connectivity and server data. */
 export class AppController extends BaseController {
   locale = 'en';
@@ -88,7 +97,7 @@ export class AppController extends BaseController {
   previousScreenSize: ScreenSize = '';
   screenSize: ScreenSize = '';
   /** Shared by the desktop layouts and several mobile lists. */
-  readonly scrollController: { current: unknown } = { current: null };
+  readonly scrollController = new SharedScrollController();
   controllersRegistered = false;
   retriedRequests: string[] = [];
   deviceInfo: DeviceInfo | undefined;
@@ -127,6 +136,11 @@ export class AppController extends BaseController {
 
   get isRtl(): boolean {
     return this.textDirection === 'rtl';
+  }
+
+  /** The router's redirect rule: the path to show instead of `location`, or undefined to keep it. */
+  routerRedirection(location: string, auth: AuthController): string | undefined {
+    return redirectFor(auth.status, location, this);
   }
 
   get enrolledFingerprint(): boolean {

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
 
@@ -20,4 +21,32 @@ export async function availableBiometrics(): Promise<BiometricKind[]> {
   if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG) kinds.push('strong');
   if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK) kinds.push('weak');
   return kinds;
+}
+
+/** Texts of the biometric prompt, already translated. */
+export interface BiometricPromptTexts {
+  /** Why the app asks; the prompt's message on iOS, its description on Android. */
+  reason: string;
+  /** The prompt's title on Android. */
+  signInTitle: string;
+  /** A hint under the Android title; left out when empty. */
+  biometricHint: string;
+  // The system draws its own "not recognised" text and settings button; these
+  // are kept for when the platform lets us name them.
+  biometricNotRecognized: string;
+  goToSettings: string;
+}
+
+/** Shows the platform's biometric prompt; true when the user passed it. Errors of the platform reach the caller. */
+export async function authenticate(texts: BiometricPromptTexts): Promise<boolean> {
+  const options: LocalAuthentication.LocalAuthenticationOptions =
+    Platform.OS === 'android'
+      ? {
+          promptMessage: texts.signInTitle,
+          promptDescription: texts.reason,
+          ...(texts.biometricHint ? { promptSubtitle: texts.biometricHint } : {}),
+        }
+      : { promptMessage: texts.reason };
+  const result = await LocalAuthentication.authenticateAsync(options);
+  return result.success;
 }

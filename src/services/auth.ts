@@ -1,13 +1,60 @@
+import { ConfigConstants } from '../config/constants';
+import { optionalEnvValue } from '../config/env';
+import { AppController } from '../controllers/app';
+import { AuthController } from '../controllers/auth';
+import { UserController } from '../controllers/user';
+import { AuthStatus } from '../enums/auth-status';
+import { ORVALoginMethod } from '../enums/orva-login-method';
+import { decodeJson, encodeJson, type JsonValue } from '../helpers/json';
 import { locator } from '../helpers/locator';
-import { decodeJson, encodeJson } from '../helpers/json';
+import { PlatformHelper } from '../helpers/platform-helper';
+import { sleep } from '../helpers/sleep';
+import { translate } from '../i18n';
+import { MobileVerify } from '../models/mobile-verify';
+import { OtpToken } from '../models/otp-token';
 import { Token } from '../models/token';
+import { User } from '../models/user';
+import { authenticate } from '../platform/biometrics';
+import { sha1Hex } from '../platform/sha1';
+import { appNavigator } from '../routes/navigation';
+import { AlertService } from './alert';
+import { decodeRecord, HttpService, ignoreError, type Body, type HttpMethod, type Query, type SuccessCallback } from './http';
 import { SecureKeys, SecureStorageService } from './storage';
 
-/** Sign-in, tokens and the PIN hash. */
+/** Sent as "device_platform" with sign-in and refresh, whatever the device. */
+export const DEVICE_PLATFORM = 'Android';
+
+/** The PIN hash: lower-case hex SHA-1 of PIN, "_" and the app's salt. */
+export function pinHash(pin: string, salt: string): string {
+  return sha1Hex(`${pin}_${salt}`);
+}
+
+/** Sign-in, tokens, the PIN hash, the biometric prompt and the account calls. */
 export class AuthService {
   private get storage(): SecureStorageService {
     return locator.get(SecureStorageService);
   }
+
+  private get alerts(): AlertService {
+    return locator.get(AlertService);
+  }
+
+  private send(
+    path: string,
+    method: HttpMethod,
+    callback: SuccessCallback,
+    { body, query, useRefreshToken }: { body?: Body; query?: Query; useRefreshToken?: boolean } = {},
+  ): Promise<void> {
+    return locator
+      .get(HttpService)
+      .handleRequest(callback, body, method, ignoreError, query, `${ConfigConstants.apiUrl}${path}`, { useRefreshToken });
+  }
+
+  private get deviceName(): string | null {
+    return locator.isRegistered(PlatformHelper) ? (locator.get(PlatformHelper).modelName ?? null) : null;
+  }
+
+  // Storage, PIN and biometrics
 
   async getToken(): Promise<Token | undefined> {
     const text = await this.storage.read(SecureKeys.token);
@@ -23,5 +70,238 @@ export class AuthService {
   async setToken(token: Token): Promise<boolean> {
     await this.storage.write(SecureKeys.token, encodeJson(token.toJson()));
     return true;
+  }
+
+  async getPincode(): Promise<string | undefined> {
+    return this.storage.read(SecureKeys.pincode);
+  }
+
+  /** Stores the PIN's hash; false, storing nothing, when the build has no salt. */
+  async setPincode(pin: string): Promise<boolean> {
+    const salt = optionalEnvValue('SALT');
+    if (salt === undefined) return false;
+    await this.storage.write(SecureKeys.pincode, pinHash(pin, salt));
+    return true;
+  }
+
+  async comparePincode(pin: string): Promise<boolean> {
+    const stored = await this.storage.read(SecureKeys.pincode);
+    const salt = optionalEnvValue('SALT');
+    if (salt === undefined || stored === undefined) return false;
+    return pinHash(pin, salt) === stored;
+  }
+
+  /** Waits for the write, so a failed write is not reported as success. */
+  async setBiometric(value: string): Promise<boolean> {
+    await this.storage.write(SecureKeys.biometric, value);
+    return true;
+  }
+
+  /** "face id", "fingerprint " or "fingerprint \ face id" (translated, lower case). */
+  biometricMessageType(faceEnrolled: boolean, fingerprintEnrolled: boolean): string {
+    let text = faceEnrolled ? translate('Face ID') : '';
+    if (fingerprintEnrolled) text = `${text === '' ? translate('Fingerprint') : translate('Fingerprint \\')} ${text}`;
+    return text.toLowerCase();
+  }
+
+  async biometricAuth(): Promise<boolean> {
+    const app = locator.get(AppController);
+    return authenticate({
+      reason: `${translate('Login with')} ${this.biometricMessageType(app.enrolledFaceId, app.enrolledFingerprint)}`,
+      signInTitle: translate('Sign in using biometric'),
+      biometricHint: '',
+      biometricNotRecognized: translate('Not recognized'),
+      goToSettings: translate('Go to settings'),
+    });
+  }
+
+  /** Unlocks with the biometric prompt; a refused or failed prompt changes nothing. */
+  async processBiometricAuth(): Promise<void> {
+    try {
+      if ((await this.biometricAuth()) !== true) return;
+      await sleep(300);
+      const auth = locator.get(AuthController);
+      auth.status = AuthStatus.isLoading;
+      auth.notifyListeners();
+      await sleep(1000);
+      await auth.authorize({ skipPincodeAuth: true });
+    } catch {
+      // A cancelled prompt or an unavailable sensor leaves the PIN gate as it is.
+    }
+  }
+
+  /** Wipes the device's sign-in state and returns to sign-in; reports no failure. */
+  async forceLogout(): Promise<void> {
+    const auth = locator.get(AuthController);
+    const user = locator.get(UserController);
+    try {
+      await this.storage.getStorage().deleteAll();
+    } catch {
+      // Go on: the user must land on sign-in all the same.
+    }
+    try {
+      await auth.onboard();
+    } catch {
+      // Whatever the authorisation decided, the status below wins.
+    }
+    user.user = undefined;
+    user.passes = [];
+    auth.status = AuthStatus.signIn;
+    auth.notifyListeners();
+    locator.get(AppController).notifyListeners();
+    appNavigator.go('/home');
+  }
+
+  // Back-end calls
+
+  /** The current user from a 200 answer; a 200 body that is not a user reaches the caller as an error. */
+  async getUser(): Promise<User | undefined> {
+    let result: User | undefined;
+    await this.send('/user', 'GET', (response) => {
+      if (response.statusCode === 200) result = User.fromJson(decodeJson(response.body));
+    }, { query: { force: true } });
+    return result;
+  }
+
+  /** The token of a 200 answer; any other answer shows its alert without waiting for it. */
+  async login(
+    email: string | null | undefined,
+    mobile: string | null | undefined,
+    password: string,
+    method: ORVALoginMethod,
+  ): Promise<Token | undefined> {
+    let result: Token | undefined;
+    const body = {
+      email: email ?? null,
+      mobile: mobile ?? null,
+      password,
+      device_name: this.deviceName,
+      device_platform: DEVICE_PLATFORM,
+    };
+    await this.send('/auth/login', 'POST', (response) => {
+      if (response.statusCode === 200) {
+        result = decodeRecord(response, Token.fromJson);
+      } else if (response.statusCode === 403 && method === ORVALoginMethod.email) {
+        this.showNotActivated(email ?? '');
+      } else if (response.statusCode === 403 && method === ORVALoginMethod.mobile) {
+        void this.alerts
+          .show(translate('Login Error'), translate('Mobile number is not verified, Try to login using your emails address.'), () => {})
+          .catch(() => {});
+      } else {
+        void this.alerts.show(translate('Login Error'), translate('Wrong credentials.'), () => {}).catch(() => {});
+      }
+    }, { body });
+    return result;
+  }
+
+  private showNotActivated(email: string): void {
+    void this.alerts
+      .show(translate('Login Error'), translate('Your account was not activated. \nPlease verify your email.'), () => {}, {
+        yesNo: true,
+        direction: 'vertical',
+        noText: 'Resend activation email',
+        yesText: 'Ok',
+      })
+      // The no button closes the alert once by itself; resend only after that.
+      .then(async (answer) => {
+        if (answer !== false) return;
+        if (await this.resendEmail(email)) {
+          await this.alerts.show(translate('Success!'), translate('Account activation email was sent.'), () => {});
+        }
+      })
+      .catch(() => {});
+  }
+
+  async refreshToken(): Promise<Token | undefined> {
+    let result: Token | undefined;
+    await this.send('/auth/refresh-token', 'POST', (response) => {
+      if (response.statusCode === 200) result = decodeRecord(response, Token.fromJson);
+    }, { body: { device_name: this.deviceName, device_platform: DEVICE_PLATFORM }, useRefreshToken: true });
+    return result;
+  }
+
+  async resendEmail(email: string): Promise<boolean> {
+    return this.succeeds('/auth/resend-email', { email });
+  }
+
+  async verifyEmail(hash: string, email: string): Promise<boolean> {
+    return this.succeeds('/auth/verify-email', { hash, email });
+  }
+
+  /** The code's token from a 200 answer; a 429 was already announced by the request layer. */
+  async signupOtp(mobile: string): Promise<OtpToken | undefined> {
+    let result: OtpToken | undefined;
+    await this.send('/auth/signup/otp', 'POST', (response) => {
+      if (response.statusCode === 200) {
+        result = decodeRecord(response, OtpToken.fromJson);
+      } else if (response.statusCode !== 429) {
+        void this.alerts
+          .show(translate('Note!'), translate('There was a problem sending an SMS or this phone number already exists.'), () => {})
+          .catch(() => {});
+      }
+    }, { body: { mobile } });
+    return result;
+  }
+
+  async signupOtpValidate(mobile: string, code: string, token: string): Promise<MobileVerify | undefined> {
+    return this.record('/auth/signup/otp-validate', { mobile, code, token }, MobileVerify.fromJson);
+  }
+
+  async createAccount(
+    mobile: string,
+    countryCode: string,
+    code: string,
+    token: string,
+    firstName: string,
+    lastName: string,
+    nationalityId: number,
+    nationalityCode: string,
+    email: string,
+    password: string,
+    sex: string | null | undefined,
+  ): Promise<boolean> {
+    return this.succeeds('/auth/signup', {
+      mobile,
+      country_code: countryCode,
+      code,
+      token,
+      first_name: firstName,
+      last_name: lastName,
+      nationality_id: nationalityId,
+      nationality_code: nationalityCode,
+      email,
+      password,
+      sex: sex ?? null,
+    });
+  }
+
+  async forgot(email: string | null | undefined, mobile: string | null | undefined): Promise<OtpToken | undefined> {
+    return this.record('/auth/forgot', { email: email ?? null, mobile: mobile ?? null }, OtpToken.fromJson);
+  }
+
+  async reset(
+    email: string | null | undefined,
+    mobile: string | null | undefined,
+    token: string,
+    code: string,
+    password: string,
+  ): Promise<boolean> {
+    return this.succeeds('/auth/reset', { email: email ?? null, mobile: mobile ?? null, token, code, password });
+  }
+
+  private async succeeds(path: string, body: Body): Promise<boolean> {
+    let result = false;
+    await this.send(path, 'POST', (response) => {
+      result = response.statusCode === 200;
+    }, { body });
+    return result;
+  }
+
+  private async record<T>(path: string, body: Body, read: (value: JsonValue) => T): Promise<T | undefined> {
+    let result: T | undefined;
+    await this.send(path, 'POST', (response) => {
+      if (response.statusCode === 200) result = decodeRecord(response, read);
+    }, { body });
+    return result;
   }
 }

@@ -1,2 +1,9 @@
+import type { Pass } from '../models/pass';
+
 /** A guest's mobile verification and passes. */
-export class GuestService {}
+export class GuestService {
+  // pending
+  async getPasses(): Promise<Pass[]> {
+    return [];
+  }
+}

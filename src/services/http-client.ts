@@ -32,8 +32,9 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** An aborted request; checked by name, since the abort error may come from another realm. */
 export function isCancellation(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
 class FetchHttpClient implements HttpClient {

@@ -1,21 +1,33 @@
+import { AppController } from '../controllers/app';
+import { AuthController } from '../controllers/auth';
+import { AuthStatus } from '../enums/auth-status';
+import { decodeJson, readList, type JsonValue } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { deviceTimeZone } from '../platform/localization';
-import { AppController } from '../controllers/app';
+import { AlertService } from './alert';
 import { AuthService } from './auth';
-import { SecureKeys, SecureStorageService } from './storage';
 import { createHttpClient, isCancellation, type HttpClient, type HttpResponse } from './http-client';
+
+export type { HttpResponse } from './http-client';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
 export type Body = Record<string, unknown>;
-export type SuccessCallback = (response: HttpResponse) => unknown;
+/** Gets every answer below 500 that is not turned into a refresh; awaited, and what it throws reaches the caller. */
+export type SuccessCallback = (response: HttpResponse) => void | Promise<void>;
 export type ErrorCallback = (error: unknown) => void;
+
+/** The error callback every service hands over; nothing calls it. */
+export const ignoreError: ErrorCallback = () => {};
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
-/** key=value pairs, percent-encoded; a value that is none is sent as its key alone. */
-export function encodeQuery(query: Query | undefined): string {
+/** A 401 for a URI that already stands this often in the retry list forces a logout. */
+export const MAX_RETRIES = 4;
+
+/** The query as sent: percent-encoded pairs; a value that is none is sent as its key alone. */
+export function encodeQuery(query: Query | null | undefined): string {
   if (!query) return '';
   return Object.entries(query)
     .map(([key, value]) =>
@@ -26,27 +38,73 @@ export function encodeQuery(query: Query | undefined): string {
     .join('&');
 }
 
+/** The query as it names a request (pending key and log line): a value that is none reads "null". */
+export function queryText(query: Query | null | undefined): string {
+  if (!query) return '';
+  return Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? null))}`)
+    .join('&');
+}
+
+/** The full URI of a request, as sent. */
+export function requestUri(url: string, query: Query | null | undefined): string {
+  const encoded = encodeQuery(query);
+  return encoded ? `${url}?${encoded}` : url;
+}
+
+/** A record read from an answer's body; a body that does not decode gives none. */
+export function decodeRecord<T>(response: HttpResponse, read: (value: JsonValue) => T): T | undefined {
+  try {
+    return read(decodeJson(response.body));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A list of records read from an answer's body; a body that is not such a list throws. */
+export function decodeList<T>(response: HttpResponse, read: (value: JsonValue) => T, what: string): T[] {
+  return readList(decodeJson(response.body), read, what);
+}
+
+interface RequestClient {
+  transport: HttpClient;
+  headers: Record<string, string>;
+}
+
 /** The one road to the back end. */
 export class HttpService {
-  /** The newest in-flight request per URL and query; a newer one cancels the older. */
+  /** The newest request per URL and query; a newer one cancels it. Entries are replaced, never removed. */
   readonly pendingRequests = new Map<string, AbortController>();
-  private client: HttpClient | undefined;
+  /** The client of the most recent request or resend. */
+  private client: RequestClient | undefined;
+  /** Counts the logouts this service forced, so a retry notices the session ended under it. */
+  private forcedLogouts = 0;
+  /** Keeps the retry bound before the app controller is registered. */
+  private readonly earlyRetries: string[] = [];
 
   private get app(): AppController | undefined {
     return locator.isRegistered(AppController) ? locator.get(AppController) : undefined;
+  }
+
+  private get auth(): AuthController | undefined {
+    return locator.isRegistered(AuthController) ? locator.get(AuthController) : undefined;
+  }
+
+  private get retriedRequests(): string[] {
+    return this.app?.retriedRequests ?? this.earlyRetries;
   }
 
   private debug(message: string): void {
     this.app?.printDebug(message);
   }
 
-  /** The common headers, read afresh for every request. */
+  /** The common headers, read afresh for every request and resend. */
   async buildHeaders(useRefreshToken = false): Promise<Record<string, string>> {
-    const accessToken = await locator.get(AuthService).getAccessToken(useRefreshToken);
-    const guestToken = await locator.get(SecureStorageService).read(SecureKeys.guestMobileVerified);
+    const token = await locator.get(AuthService).getAccessToken(useRefreshToken);
+    const guestToken = await this.auth?.guestVerifiedMobile();
     return {
       Accept: 'application/json',
-      Authorization: `Bearer ${accessToken ?? 'null'}`,
+      Authorization: `Bearer ${token ?? 'null'}`,
       'Accept-Language': this.app?.locale ?? 'en',
       'Accept-Timezone': deviceTimeZone(),
       'ORVA-GuestToken': guestToken ?? 'null',
@@ -54,56 +112,159 @@ export class HttpService {
     };
   }
 
+  /** Builds a fresh client with the common headers and makes it the current one. */
+  async buildClient(useRefreshToken = false): Promise<void> {
+    const headers = await this.buildHeaders(useRefreshToken);
+    this.client = { transport: createHttpClient(), headers };
+  }
+
   async handleRequest(
     callback: SuccessCallback,
     body: Body | null | undefined,
     method: HttpMethod | string,
-    _onError: ErrorCallback,
+    onError: ErrorCallback,
     query: Query | null | undefined,
     url: string,
     { useRefreshToken = false }: { useRefreshToken?: boolean } = {},
   ): Promise<void> {
-    const queryText = encodeQuery(query ?? undefined);
-    const uri = queryText ? `${url}?${queryText}` : url;
-    const key = `${url}?${queryText}`;
-    const cancel = new AbortController();
-    const headers = await this.buildHeaders(useRefreshToken);
-    this.client = createHttpClient();
-    const pending = this.prepareRequest(this.client, uri, method, body, headers, cancel.signal);
+    await this.buildClient(useRefreshToken);
+    const text = queryText(query);
+    const handle = new AbortController();
+    // Started right after its client was built, so it goes out with its own headers.
+    const pending = this.prepareRequest(url, method, body, query, handle);
 
-    const previous = this.pendingRequests.get(key);
+    const key = `${url}?${text}`;
     try {
-      previous?.abort();
+      this.pendingRequests.get(key)?.abort();
     } catch {
       // Cancelling a finished request is harmless.
     }
-    this.pendingRequests.set(key, cancel);
-    this.debug(`Starting request  ${method}: [${url}] [${queryText}]`);
+    this.pendingRequests.set(key, handle);
+    this.debug(`Starting request  ${method}: [${url}] [${text}]`);
 
-    let response: HttpResponse;
-    try {
-      response = await pending;
-    } catch (error) {
-      this.debug(isCancellation(error) ? `Cancelled request [${uri}]` : `Server error [${uri}]`);
-      return;
-    }
-    await this.processRequest(response, callback);
+    const response = await this.settle(pending, requestUri(url, query));
+    if (response) await this.processRequest(response, url, method, body, query, callback, onError, useRefreshToken);
   }
 
+  /** Starts the request on the current client; only the four writing methods send a body. */
   prepareRequest(
-    client: HttpClient,
-    uri: string,
+    url: string,
     method: string,
     body: Body | null | undefined,
-    headers: Record<string, string>,
-    signal: AbortSignal | undefined,
+    query: Query | null | undefined,
+    handle: AbortController | undefined,
   ): Promise<HttpResponse> {
+    const client = this.client;
+    if (!client) return Promise.reject(new Error('No HTTP client has been built'));
     const sendsBody = METHODS_WITH_BODY.has(method) && body !== undefined && body !== null;
-    return client.send({ method, url: uri, headers, body: sendsBody ? JSON.stringify(body) : undefined, signal });
+    return client.transport.send({
+      method,
+      url: requestUri(url, query),
+      headers: { ...client.headers },
+      body: sendsBody ? JSON.stringify(body) : undefined,
+      signal: handle?.signal,
+    });
   }
 
-  /** Routes one answer below 500 to the caller's callback. */
-  async processRequest(response: HttpResponse, callback: SuccessCallback): Promise<void> {
-    callback(response);
+  /** The answer, or none after logging a cancellation, network failure or status of 500 or more. */
+  private async settle(pending: Promise<HttpResponse>, uri: string): Promise<HttpResponse | undefined> {
+    try {
+      return await pending;
+    } catch (error) {
+      this.debug(isCancellation(error) ? `Cancelled request [${uri}]` : `Server error [${uri}]`);
+      return undefined;
+    }
+  }
+
+  /** Routes one answer below 500. */
+  async processRequest(
+    response: HttpResponse,
+    url: string,
+    method: string,
+    body: Body | null | undefined,
+    query: Query | null | undefined,
+    callback: SuccessCallback,
+    onError: ErrorCallback,
+    useRefreshToken: boolean,
+  ): Promise<void> {
+    const uri = response.uri;
+    if (response.statusCode === 429) this.showTooManyAttempts();
+
+    if (response.statusCode === 401) {
+      // A wrong password on the sign-in screen is an answer, not an expired session.
+      if (this.auth?.status === AuthStatus.signIn) {
+        await callback(response);
+        return;
+      }
+      if (this.checkHowManyRequests(uri) >= MAX_RETRIES || url.includes('refresh-token')) {
+        this.forgetRetries(uri);
+        await this.forceLogout();
+        return;
+      }
+      await this.retryRequest(response, url, method, body, query, callback, onError, useRefreshToken);
+      return;
+    }
+
+    const retried = this.retriedRequests;
+    const index = retried.indexOf(uri);
+    if (index >= 0) retried.splice(index, 1);
+    await callback(response);
+  }
+
+  /** Refreshes the token and sends the same request again; a resend cannot be cancelled. */
+  async retryRequest(
+    response: HttpResponse,
+    url: string,
+    method: string,
+    body: Body | null | undefined,
+    query: Query | null | undefined,
+    callback: SuccessCallback,
+    onError: ErrorCallback,
+    useRefreshToken: boolean,
+  ): Promise<void> {
+    const uri = response.uri;
+    this.debug(`Got 401 Refreshing token and retrying previous request [${uri}]`);
+    this.retriedRequests.push(uri);
+
+    const logoutsBefore = this.forcedLogouts;
+    const authService = locator.get(AuthService);
+    const token = await authService.refreshToken();
+    if (token) await authService.setToken(token);
+    if (this.forcedLogouts !== logoutsBefore) {
+      // The session ended while refreshing: resending would only go out without a token.
+      this.forgetRetries(uri);
+      return;
+    }
+
+    await this.buildClient(useRefreshToken);
+    const again = await this.settle(this.prepareRequest(url, method, body, query, undefined), uri);
+    if (again) await this.processRequest(again, url, method, body, query, callback, onError, useRefreshToken);
+  }
+
+  /** How often `uri` stands in the retry list. */
+  checkHowManyRequests(uri: string): number {
+    return this.retriedRequests.filter((entry) => entry === uri).length;
+  }
+
+  private forgetRetries(uri: string): void {
+    const retried = this.retriedRequests;
+    for (let i = retried.length - 1; i >= 0; i--) if (retried[i] === uri) retried.splice(i, 1);
+  }
+
+  private async forceLogout(): Promise<void> {
+    this.forcedLogouts++;
+    await locator.get(AuthService).forceLogout();
+  }
+
+  private showTooManyAttempts(): void {
+    // Shown as is in every language, and not awaited: the answer goes on to its callback.
+    try {
+      void locator
+        .get(AlertService)
+        .show('Note!', 'Too many attempts. Please try again later.', () => {})
+        .catch(() => {});
+    } catch {
+      // No alert host yet; the answer still goes on.
+    }
   }
 }

@@ -1,2 +1,11 @@
-/** The paged guide dialog. */
-export class OnboardingService {}
+import { openGuideDialog, type Onboarding } from '../views/guide/guide-dialog';
+
+export type { Onboarding } from '../views/guide/guide-dialog';
+
+/** The paged guide dialog; keeps nothing between calls. */
+export class OnboardingService {
+  /** Opens the guide at its first page and returns without waiting for it to close. */
+  show(pages: readonly Onboarding[], onFinish: () => void, onSkip: () => void): void {
+    openGuideDialog(pages, onFinish, onSkip);
+  }
+}

@@ -30,7 +30,7 @@ describe('translations', () => {
     const i18n = await initTranslations('fr');
     expect(i18n.language).toBe('en');
     await initTranslations('ar');
-    expect(translate('Welcome')).toBe('مرحباً');
+    expect(translate('Account activated')).toBe('تم تفعيل الحساب');
     expect(translate('A text. With: separators')).toBe('A text. With: separators');
   });
 });

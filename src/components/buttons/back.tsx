@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { log } from '../../helpers/logger';
+import { translate } from '../../i18n';
+import { appNavigator } from '../../routes/navigation';
+import { useController } from '../../views/base/use-controller';
+import { Icon } from '../common/icon';
+import { isRtl } from '../common/is-rtl';
+import { overlays } from '../common/overlays';
+import { colors, radii, withOpacity } from '../theme';
+
+export const BACK_ICON = 'assets/icons/twotone/arrow-left-green.svg';
+export const CLOSE_ICON = 'assets/icons/twotone/close-green.svg';
+
+export interface BackComponentProps {
+  /** Runs first on a tap, not awaited. */
+  onPressed?: () => unknown;
+  icon?: string;
+  backgroundColor?: string;
+  /** Close the current route (or the sheet it stands on) after the action. */
+  pop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Closes what is on top: an open sheet or alert first, else the current page. */
+export function popCurrentRoute(): void {
+  if (overlays.hasOpen()) overlays.closeTop();
+  else appNavigator.pop();
+}
+
+/** The back or close button at the top of a screen or sheet. */
+export function BackComponent({
+  onPressed,
+  icon = BACK_ICON,
+  backgroundColor = colors.surface,
+  pop = true,
+  style,
+  testID = 'back',
+}: BackComponentProps) {
+  // Redrawn on every app notification, so the arrow turns as soon as the language does.
+  const app = useController(useAppScope().app);
+  const closes = icon.includes('close');
+
+  const onPress = () => {
+    if (onPressed) {
+      void Promise.resolve()
+        .then(onPressed)
+        .catch((error: unknown) => log(`Back action failed: ${error instanceof Error ? error.message : String(error)}`));
+    }
+    if (pop) popCurrentRoute();
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate(closes ? 'Close' : 'Back')}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? withOpacity(colors.primary, 0.15) : backgroundColor },
+        ]}
+      >
+        <Icon asset={icon} size={24} mirrored={isRtl(app)} testID={`${testID}.icon`} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingStart: 16 },
+  button: { width: 40, height: 40, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
+});

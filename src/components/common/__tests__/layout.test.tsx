@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { ORVACountry } from '../../../enums/orva-country';
+import { renderWithApp } from '../../../test-support/render';
+import { BottomModalSheet } from '../bottom-modal-sheet';
+import { BulletsComponent } from '../bullets';
+import { FlexBuilderComponent } from '../flex';
+import { Icon } from '../icon';
+import { overlays } from '../overlays';
+import { PageSwitcherComponent } from '../page-switcher';
+import { RefreshController, SmartRefresherComponent } from '../smart-refresher';
+import { StickerComponent } from '../sticker';
+
+const mockEvents: string[] = [];
+jest.mock('../../../platform/haptics', () => ({
+  selectionClick: jest.fn(async () => void mockEvents.push('selection')),
+  mediumImpact: jest.fn(async () => void mockEvents.push('medium')),
+  heavyImpact: jest.fn(async () => void mockEvents.push('heavy')),
+}));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+describe('FlexBuilderComponent', () => {
+  it('puts a gap after every item, the last one included', async () => {
+    await renderWithApp(
+      <FlexBuilderComponent testID="flex" direction="horizontal" itemCount={2} gap={4} itemBuilder={(i) => <Text testID="item">{i}</Text>} />,
+    );
+    const children = screen.getByTestId('flex').children as { props: { testID?: string } }[];
+    expect(children.map((child) => child.props.testID)).toEqual(['item', 'flex.gap', 'item', 'flex.gap']);
+    expect(screen.getAllByTestId('flex.gap')[1]).toHaveStyle({ width: 4 });
+  });
+
+  it('stays left to right in Arabic', async () => {
+    await renderWithApp(<FlexBuilderComponent testID="flex" direction="horizontal" itemCount={1} itemBuilder={() => <Text>a</Text>} />, {
+      language: 'ar',
+    });
+    expect(screen.getByTestId('test.root')).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByTestId('flex')).toHaveStyle({ direction: 'ltr' });
+  });
+});
+
+it.each([
+  { language: 'en' as const, active: 0 },
+  { language: 'ar' as const, active: 2 },
+])('BulletsComponent on the first of 3 pages marks dot $active from the left in $language', async ({ language, active }) => {
+  await renderWithApp(<BulletsComponent count={3} current={0} />, { language });
+  for (const index of [0, 1, 2]) {
+    const dot = screen.getByTestId(`bullets.dot.${index}`);
+    if (index === active) expect(dot).toHaveStyle({ width: 24, backgroundColor: 'rgba(170, 40, 35, 1)' });
+    else expect(dot).toHaveStyle({ width: 8 });
+  }
+  expect(screen.getByTestId('bullets.dot.2')).toHaveStyle({ marginRight: 0 });
+});
+
+describe('PageSwitcherComponent', () => {
+  it.each([
+    { country: ORVACountry.SA, active: 0 },
+    { country: ORVACountry.BH, active: 1 },
+  ])('marks segment $active while $country is shown', async ({ country, active }) => {
+    await renderWithApp(
+      <PageSwitcherComponent pageController={{ animateToPage: jest.fn() }} country={country} firstLabel="to Saudi Arabia" secondLabel="to Bahrain" />,
+    );
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe(`page-switcher.segment.${active}`);
+  });
+
+  it('plays a selection click, then slides the pages, and leaves the country to the screen', async () => {
+    const animateToPage = jest.fn(() => void mockEvents.push('animate'));
+    await renderWithApp(
+      <PageSwitcherComponent pageController={{ animateToPage }} country={ORVACountry.SA} firstLabel="to Saudi Arabia" secondLabel="to Bahrain" />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'to Bahrain' }));
+    });
+    expect(mockEvents).toEqual(['selection', 'animate']);
+    expect(animateToPage).toHaveBeenCalledWith(1, { duration: 300, easing: 'easeInOutCubic' });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('page-switcher.segment.0');
+  });
+});
+
+describe('BottomModalSheet.show', () => {
+  it('settles with nothing when the sheet closes with a value', async () => {
+    await renderWithApp(<Text>page</Text>);
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = BottomModalSheet.show((sheet) => <Text onPress={() => sheet.close('picked')}>Pick</Text>);
+    });
+    expect(screen.getByTestId('sheet.barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.4)' });
+    fireEvent.press(screen.getByText('Pick'));
+    await act(async () => {
+      await expect(shown).resolves.toBeUndefined();
+    });
+    expect(screen.queryByText('Pick')).toBeNull();
+  });
+
+  it('closes on a tap on the barrier', async () => {
+    await renderWithApp(<Text>page</Text>);
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = BottomModalSheet.show(() => <Text>Sheet</Text>);
+    });
+    fireEvent.press(screen.getByTestId('sheet.barrier'));
+    expect(overlays.hasOpen()).toBe(false);
+    await act(async () => {
+      await shown;
+    });
+    expect(screen.queryByText('Sheet')).toBeNull();
+  });
+});
+
+it.each([
+  { loading: false, glint: 0 },
+  { loading: true, glint: 1 },
+])('StickerComponent with loading=$loading shows $glint glint(s)', async ({ loading, glint }) => {
+  const { unmount } = await renderWithApp(
+    <StickerComponent loading={loading}>
+      <Text>12 min</Text>
+    </StickerComponent>,
+  );
+  expect(screen.queryAllByTestId('sticker.glint')).toHaveLength(glint);
+  expect(screen.getByText('12 min')).toBeTruthy();
+  unmount();
+});
+
+describe('SmartRefresherComponent', () => {
+  it('runs one refresh while one is running and shows the header until the controller ends it', async () => {
+    const controller = new RefreshController();
+    const onRefresh = jest.fn();
+    await renderWithApp(
+      <SmartRefresherComponent refreshController={controller} onRefresh={onRefresh} color="#0F8693">
+        <ScrollView testID="list" />
+      </SmartRefresherComponent>,
+    );
+    const refreshControl = screen.getByTestId('list').props.refreshControl;
+    act(() => refreshControl.props.onRefresh());
+    act(() => refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.state).toBe('refreshing');
+
+    jest.useFakeTimers();
+    try {
+      act(() => controller.refreshCompleted());
+      expect(screen.getByText('Refresh completed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('refresher.header')).toBeNull();
+      expect(controller.state).toBe('idle');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    { asset: 'assets/icons/twotone/close-green.svg', stroke: '#0F8693' },
+    { asset: 'assets/icons/twotone/home-red.svg', stroke: '#AA2823' },
+    { asset: 'assets/icons/twotone/home-white.svg', stroke: '#FFFFFF' },
+    { asset: 'assets/icons/twotone/car.svg', stroke: '#313135' },
+  ])('draws $asset in $stroke', async ({ asset, stroke }) => {
+    await renderWithApp(<Icon asset={asset} testID="icon" />);
+    const svg = screen.getByTestId('icon', { includeHiddenElements: true }).children[0] as { props: { color?: string } };
+    expect(svg.props.color).toBe(stroke);
+  });
+
+  it('draws a placeholder for a path it does not know and says so once', async () => {
+    const asset = 'assets/icons/twotone/not-drawn-yet.svg';
+    const { logs } = await renderWithApp(
+      <>
+        <Icon asset={asset} testID="a" />
+        <Icon asset={asset} testID="b" />
+      </>,
+    );
+    for (const id of ['a', 'b']) {
+      const svg = screen.getByTestId(id, { includeHiddenElements: true }).children[0] as { props: { color?: string } };
+      expect(svg.props.color).toBe('#CACACE');
+    }
+    expect(logs.filter((line) => line.includes(asset))).toHaveLength(1);
+  });
+});

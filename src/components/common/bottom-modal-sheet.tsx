@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { colors, radii, sheetBarrier } from '../theme';
+import { overlays, type OverlayContext } from './overlays';
+
+/** What a sheet's content receives: `close` ends the sheet (its value is not passed on). */
+export type SheetContext = OverlayContext;
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+/** Not expanded to full height. */
+const MAX_HEIGHT = '56%';
+const DISMISS_DRAG = 80;
+
+function Sheet({ context, builder }: { context: SheetContext; builder: (context: SheetContext) => ReactNode }) {
+  const [offscreen] = useState(() => Dimensions.get('window').height);
+  const [translateY] = useState(() => new Animated.Value(offscreen));
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(translateY, { toValue: 0, duration: ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: ENTER_MS, useNativeDriver: false }),
+    ]).start();
+    context.onExit(
+      () =>
+        new Promise<void>((resolve) => {
+          Animated.parallel([
+            Animated.timing(translateY, { toValue: offscreen, duration: EXIT_MS, easing: Easing.in(Easing.cubic), useNativeDriver: false }),
+            Animated.timing(fade, { toValue: 0, duration: EXIT_MS, useNativeDriver: false }),
+          ]).start(() => resolve());
+        }),
+    );
+  }, [context, translateY, fade, offscreen]);
+
+  // A downward drag moves the sheet with the finger and closes it past a threshold.
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => translateY.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > DISMISS_DRAG || gesture.vy > 0.8) context.close();
+        else Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal testID="sheet">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <Pressable
+          testID="sheet.barrier"
+          accessibilityLabel={translate('Close')}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrier }]}
+          onPress={() => context.close()}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} {...drag.panHandlers} testID="sheet.content">
+        <View style={styles.handle} />
+        {builder(context)}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Opens bottom sheets over the whole app, from views and from plain code alike. */
+export const BottomModalSheet = {
+  /**
+   * Opens the sheet `builder` draws over a black barrier at 40 %; settles with nothing
+   * once it has closed (by its own action, a tap on the barrier, a downward drag or back).
+   */
+  async show(builder: (context: SheetContext) => ReactNode): Promise<void> {
+    await overlays.open((context) => <Sheet context={context} builder={builder} />);
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    maxHeight: MAX_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    paddingBottom: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 8,
+    backgroundColor: colors.grey200,
+  },
+});

@@ -1,0 +1,20 @@
+export { AlertDialog, openAlertDialog, type AlertContext, type AlertDialogOptions } from './alert-dialog';
+export { BottomModalSheet, type SheetContext } from './bottom-modal-sheet';
+export { activeDot, BulletsComponent, type BulletsComponentProps } from './bullets';
+export {
+  FlexBuilderComponent,
+  FlexComponent,
+  type Axis,
+  type FlexBuilderComponentProps,
+  type FlexComponentProps,
+  type MainAxisAlignment,
+} from './flex';
+export { Icon, type IconProps } from './icon';
+export { isRtl, useIsRtl } from './is-rtl';
+export { Logo, type LogoProps } from './logo';
+export { OverlayHost } from './overlay-host';
+export { overlays, type OverlayContext, type OverlayOptions } from './overlays';
+export { PageHeaderComponent, type PageHeaderComponentProps } from './page-header';
+export { PageSwitcherComponent, type PageController, type PageSwitcherComponentProps } from './page-switcher';
+export { RefreshController, SmartRefresherComponent, type RefreshState, type SmartRefresherComponentProps } from './smart-refresher';
+export { StickerComponent, type StickerComponentProps } from './sticker';

@@ -1,0 +1,102 @@
+// Edit filters for the kit's text fields. A field hands every edit (the text
+// before and the text the platform proposes) through its filters in order, then
+// through its length limit, and shows what comes out.
+
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface TextEditValue {
+  text: string;
+  selection: TextSelection;
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+/** A value with the caret collapsed at `caret` (the end when not given). */
+export function editValue(text: string, caret: number = text.length): TextEditValue {
+  return { text, selection: { start: caret, end: caret } };
+}
+
+function globalOf(pattern: RegExp): RegExp {
+  return new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+}
+
+/** Keeps (allow) or removes (deny) the parts of the text that match `pattern`. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private constructor(
+    private readonly pattern: RegExp,
+    private readonly allowMatches: boolean,
+  ) {}
+
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, true);
+  }
+
+  static deny(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, false);
+  }
+
+  static readonly digitsOnly: FilteringTextInputFormatter = FilteringTextInputFormatter.allow(/[0-9]/);
+
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const text = this.allowMatches
+      ? (newValue.text.match(globalOf(this.pattern)) ?? []).join('')
+      : newValue.text.replace(globalOf(this.pattern), '');
+    if (text === newValue.text) return newValue;
+    // The caret keeps its distance from the end, where the edit usually happens.
+    const fromEnd = Math.max(0, newValue.text.length - newValue.selection.end);
+    return editValue(text, Math.max(0, text.length - fromEnd));
+  }
+}
+
+/** Characters as the user sees them (code points, so an emoji counts once). */
+export function characterCount(text: string): number {
+  return Array.from(text).length;
+}
+
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
+export type LengthOutcome = 'fits' | 'truncated' | 'refused';
+
+/** Cuts a longer text to `maxLength`; an edit that would lengthen a full field is refused. */
+export function limitLength(oldValue: TextEditValue, newValue: TextEditValue, maxLength: number): { value: TextEditValue; outcome: LengthOutcome } {
+  if (characterCount(newValue.text) <= maxLength) return { value: newValue, outcome: 'fits' };
+  if (characterCount(oldValue.text) === maxLength) return { value: oldValue, outcome: 'refused' };
+  const text = firstCharacters(newValue.text, maxLength);
+  return { value: editValue(text), outcome: 'truncated' };
+}
+
+export interface AppliedEdit {
+  value: TextEditValue;
+  length: LengthOutcome;
+}
+
+/** Runs an edit through the filters in order, then the length limit. */
+export function applyEdit(
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+  formatters: readonly TextInputFormatter[] = [],
+  maxLength?: number,
+): AppliedEdit {
+  let value = newValue;
+  for (const formatter of formatters) value = formatter.formatEditUpdate(oldValue, value);
+  if (maxLength === undefined) return { value, length: 'fits' };
+  const limited = limitLength(oldValue, value, maxLength);
+  return { value: limited.value, length: limited.outcome };
+}
+
+/** What an edit put in: the text between the unchanged start and the unchanged end. */
+export function insertedText(oldText: string, newText: string): string {
+  let start = 0;
+  const shorter = Math.min(oldText.length, newText.length);
+  while (start < shorter && oldText[start] === newText[start]) start++;
+  let end = 0;
+  while (end < shorter - start && oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]) end++;
+  return newText.slice(start, newText.length - end);
+}

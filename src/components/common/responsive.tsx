@@ -1,0 +1,60 @@
+import { useState, type ReactNode } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '../../app-scope';
+import type { AppController, ScreenSize } from '../../controllers/app';
+import { log } from '../../helpers/logger';
+
+export const DESKTOP_FROM = 1100;
+export const TABLET_FROM = 800;
+export const SMALL_MOBILE_UP_TO = 375;
+
+export function screenSizeFor(width: number): Exclude<ScreenSize, ''> {
+  if (width >= DESKTOP_FROM) return 'DESKTOP';
+  if (width >= TABLET_FROM) return 'TABLET';
+  return 'MOBILE';
+}
+
+/** Records the size class on the app state (no notification); logs a change. */
+export function recordScreenSize(app: AppController, size: Exclude<ScreenSize, ''>): void {
+  const former = app.screenSize;
+  app.previousScreenSize = former;
+  app.screenSize = size;
+  if (size !== former) log(`Screen size set [${size}]`);
+}
+
+export interface ResponsiveProps {
+  mobile: ReactNode;
+  tablet: ReactNode;
+  desktop: ReactNode;
+}
+
+/** Picks the mobile, tablet or desktop child by the width it is given. */
+export function Responsive({ mobile, tablet, desktop }: ResponsiveProps) {
+  const { app } = useAppScope();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number>(window.width);
+  const size = screenSizeFor(width);
+  recordScreenSize(app, size);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      {size === 'DESKTOP' ? desktop : size === 'TABLET' ? tablet : mobile}
+    </View>
+  );
+}
+
+/** True on screens at most 375 wide. */
+Responsive.isSmallMobile = (width: number): boolean => width <= SMALL_MOBILE_UP_TO;
+
+/** The bottom safe-area inset, but at least 16. */
+Responsive.bottomPadding = (bottomInset: number): number => Math.max(bottomInset, 16);
+
+export function useIsSmallMobile(): boolean {
+  return Responsive.isSmallMobile(useWindowDimensions().width);
+}
+
+export function useBottomPadding(): number {
+  return Responsive.bottomPadding(useSafeAreaInsets().bottom);
+}

@@ -1,0 +1,8 @@
+export interface DateWheelProps {
+  date: Date;
+  onDateChanged: (date: Date) => void;
+  /** "en" or "ar": month names and the order of the wheels. */
+  locale: string;
+  height: number;
+  testID?: string;
+}

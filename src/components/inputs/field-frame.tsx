@@ -1,0 +1,58 @@
+// Looks the kit's outlined fields share: the label plate over the top edge, the
+// outline colours, and the type of what is typed.
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { BodyScale } from '../../enums/typography-scale';
+import { useIsRtl } from '../common/is-rtl';
+import { colors } from '../theme';
+import { Body } from '../typography/body';
+import { fontStyle } from '../typography/fonts';
+
+export const FIELD_RADIUS = 8;
+export const FIELD_FONT_SIZE = 14;
+
+/** The outline: red while an error shows, teal while focused, grey otherwise. */
+export function outlineColor({ focused, error }: { focused: boolean; error: boolean }): string {
+  if (error) return colors.error;
+  return focused ? colors.primary : colors.grey200;
+}
+
+/** Type of the text the user types (and of the hint, which React Native draws in the same font). */
+export function typedTextStyle(fontFamily: string, weight: 400 | 600 = 400): TextStyle {
+  return { ...fontStyle(fontFamily, weight), fontSize: FIELD_FONT_SIZE, color: colors.text };
+}
+
+export interface FieldLabelProps {
+  label: string;
+  /** `start` follows the app's direction; the dropdown keeps its label at the left. */
+  side?: 'start' | 'left';
+  testID?: string;
+}
+
+/** The caption on a white plate laid over the field's top edge, 8 in from one side. */
+export function FieldLabel({ label, side = 'start', testID }: FieldLabelProps) {
+  const rtl = useIsRtl();
+  if (label === '') return null;
+  const atRight = side === 'start' && rtl;
+  return (
+    <View
+      pointerEvents="none"
+      testID={testID}
+      style={[styles.plate, atRight ? { right: 8 } : { left: 8 }]}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Body text={label} scale={BodyScale.XS} color={colors.text} fontWeight={400} numberOfLines={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: {
+    position: 'absolute',
+    top: -8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+    zIndex: 1,
+  },
+});

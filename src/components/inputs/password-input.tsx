@@ -1,0 +1,198 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { PasswordStrength } from '../../enums/password-strength';
+import { Icon } from '../common/icon';
+import type { TextController } from '../common/text-controller';
+import { useAnimatedColor } from '../common/use-animated-color';
+import { colors } from '../theme';
+import { FIELD_RADIUS, FieldLabel, outlineColor, typedTextStyle } from './field-frame';
+import type { KeyboardKind, TextCapitalization, TextInputAction } from './keyboard-kinds';
+import { useFieldText } from './use-field-text';
+
+export const EYE_ICON = 'assets/icons/twotone/eye.svg';
+export const EYE_SLASH_ICON = 'assets/icons/twotone/eye-slash.svg';
+
+const HEIGHT = 56;
+const EYE_SIZE = 30;
+const STRENGTH_ICON_SIZE = 24;
+const END_SPACE = 12;
+const BARS = [1, 2, 3, 4, 5] as const;
+
+export interface PasswordInputComponentProps {
+  /** Over the top border; an empty text shows none. */
+  label: string;
+  hint: string;
+  onChanged: (text: string) => void;
+  controller: TextController;
+  /** No meter, no strength icon and no strength colours. */
+  hideStrength?: boolean;
+  /** Declared by the screens; the field always behaves as a text field with the done key and no capitals. */
+  keyboardType?: KeyboardKind;
+  textCapitalization?: TextCapitalization;
+  textInputAction?: TextInputAction;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PasswordInputComponentLevelProps {
+  active: boolean;
+  color: string;
+  testID?: string;
+}
+
+/** One bar of the strength meter; its colour fades over 300 ms. */
+export function PasswordInputComponentLevel({ active, color, testID }: PasswordInputComponentLevelProps) {
+  const shown = active ? color : colors.grey200;
+  const animated = useAnimatedColor(shown);
+  return <Animated.View testID={testID} style={[styles.bar, { backgroundColor: animated }]} />;
+}
+
+/** The password field: hidden text with an eye toggle, and a strength meter under it. */
+export function PasswordInputComponent({
+  label,
+  hint,
+  onChanged,
+  controller,
+  hideStrength = false,
+  style,
+  testID = 'password',
+}: PasswordInputComponentProps) {
+  const { app } = useAppScope();
+  const { t } = useTranslation();
+  const focusNode = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  // Rated once from the holder, then on every change typed into the field.
+  const [strength, setStrength] = useState(() => PasswordStrength.calculate(controller.text));
+  const { text, onChangeText } = useFieldText(controller, {
+    onChanged: (next) => {
+      setStrength(PasswordStrength.calculate(next));
+      onChanged(next);
+    },
+  });
+
+  const showsStrength = !hideStrength;
+  const strengthColor = PasswordStrength.statusColor(strength);
+  const borderColor = text !== '' && showsStrength ? strengthColor : outlineColor({ focused, error: false });
+  const level = PasswordStrength.level(strength);
+  const rtl = app.isRtl;
+  const endControlsWidth = EYE_SIZE + (showsStrength && level > 0 ? 8 + STRENGTH_ICON_SIZE : 0);
+
+  const submit = () => {
+    focusNode.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <TextInput
+        ref={focusNode}
+        testID={`${testID}.input`}
+        accessibilityLabel={label || hint}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.grey300}
+        secureTextEntry={obscured}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={submit}
+        textContentType={obscured ? 'oneTimeCode' : 'none'}
+        autoComplete={obscured ? 'one-time-code' : 'off'}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        style={[
+          styles.input,
+          typedTextStyle(app.fontFamily),
+          {
+            borderColor,
+            textAlign: rtl ? 'right' : 'left',
+            writingDirection: app.textDirection,
+            paddingStart: 14,
+            paddingEnd: END_SPACE + endControlsWidth + 8,
+          },
+        ]}
+      />
+      <View testID={`${testID}.end-controls`} style={[styles.endControls, rtl ? { left: END_SPACE } : { right: END_SPACE }]}>
+        <Pressable
+          testID={`${testID}.eye`}
+          accessibilityRole="button"
+          accessibilityLabel={obscured ? t('Show password') : t('Hide password')}
+          onPress={() => setObscured((value) => !value)}
+          style={styles.eye}
+          hitSlop={8}
+        >
+          <Icon asset={obscured ? EYE_ICON : EYE_SLASH_ICON} size={20} color={colors.textSecondary} />
+        </Pressable>
+        {showsStrength && level > 0 ? (
+          <Icon
+            testID={`${testID}.strength-icon`}
+            asset={PasswordStrength.statusIcon(strength)}
+            size={STRENGTH_ICON_SIZE}
+            color={strengthColor}
+            style={styles.strengthIcon}
+          />
+        ) : null}
+      </View>
+      <FieldLabel label={label} testID={`${testID}.label`} />
+      {showsStrength ? (
+        <View
+          style={styles.meter}
+          testID={`${testID}.meter`}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('Password strength')}
+          accessibilityValue={{ min: 0, max: BARS.length, now: level }}
+        >
+          {BARS.map((bar) => (
+            <PasswordInputComponentLevel key={bar} testID={`${testID}.meter.${bar}`} active={level >= bar} color={strengthColor} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: HEIGHT, overflow: 'visible' },
+  input: {
+    height: HEIGHT,
+    borderWidth: 1,
+    borderRadius: FIELD_RADIUS,
+    backgroundColor: colors.white,
+    paddingVertical: 19,
+    margin: 0,
+  },
+  endControls: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  eye: { width: EYE_SIZE, height: EYE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  strengthIcon: { marginStart: 8 },
+  meter: {
+    position: 'absolute',
+    top: HEIGHT,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    gap: 4,
+  },
+  bar: {
+    flex: 1,
+    height: 4,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+});

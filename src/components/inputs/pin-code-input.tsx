@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { TextController } from '../common/text-controller';
+import { useText } from '../common/use-text';
+import { CodeCell, cellStateOf, initialCellSize, type PinCellShape } from './code-cells';
+
+const CELLS = 4;
+
+export interface PinCodeInputComponentProps {
+  /** Holds the digits; the screen writes into it as keypad keys are pressed. */
+  controller: TextController;
+  /** The whole text after every change, from the keypad or from the screen. */
+  onChanged: (text: string) => void;
+  shape: PinCellShape;
+  testID?: string;
+}
+
+/**
+ * Four masked cells fed by the app's keypad through the shared holder; no system
+ * keyboard opens. Laid out left to right in every language.
+ */
+export function PinCodeInputComponent({ controller, onChanged, shape, testID = 'pin' }: PinCodeInputComponentProps) {
+  const { t } = useTranslation();
+  const [cellSize] = useState(() => initialCellSize(CELLS));
+  const text = useText(controller);
+  // Focused from the start; the fourth digit gives the focus up.
+  const [focused, setFocused] = useState(true);
+  const [shownText, setShownText] = useState(text);
+  if (shownText !== text) {
+    setShownText(text);
+    if (text.length >= CELLS) setFocused(false);
+  }
+  const onChangedRef = useRef(onChanged);
+  const seen = useRef(text);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+  useEffect(() => {
+    if (seen.current === text) return;
+    seen.current = text;
+    onChangedRef.current(text);
+  }, [text]);
+
+  const digits = text.slice(0, CELLS);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={t('PIN code')}
+      accessibilityValue={{ min: 0, max: CELLS, now: digits.length }}
+      onPress={() => setFocused(digits.length < CELLS)}
+      style={styles.row}
+    >
+      {Array.from({ length: CELLS }, (_, index) => (
+        <CodeCell
+          key={index}
+          testID={`${testID}.cell.${index}`}
+          size={cellSize}
+          shape={shape}
+          state={cellStateOf(index, digits.length, CELLS, focused)}
+          content={index < digits.length ? '*' : ''}
+          contentStyle="mask"
+        />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+});

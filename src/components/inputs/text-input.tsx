@@ -1,0 +1,158 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { BodyScale } from '../../enums/typography-scale';
+import type { TextInputFormatter } from '../common/input-formatters';
+import type { TextController } from '../common/text-controller';
+import { colors, withOpacity } from '../theme';
+import { Body } from '../typography/body';
+import { FIELD_RADIUS, FieldLabel, outlineColor, typedTextStyle } from './field-frame';
+import { keyboardTypeOf, returnKeyOf, type KeyboardKind, type TextInputAction } from './keyboard-kinds';
+import { useFieldText } from './use-field-text';
+
+export interface TextInputComponentProps {
+  /** On the top edge; an empty text shows none. */
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardKind;
+  onChanged: (text: string) => void;
+  /** Inside the outline at the start. */
+  prefix?: ReactNode;
+  /** Inside the outline at the end (a filter button, for example). */
+  suffix?: ReactNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Most characters taken; no counter is shown. */
+  maxLength?: number;
+  disabled?: boolean;
+  controller: TextController;
+  /** The error under the field, or undefined; runs from the user's first change. */
+  validator?: (text: string) => string | undefined;
+  textInputAction?: TextInputAction;
+  /** The field is exactly this many lines high. */
+  lines?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 18;
+const VERTICAL_SPACE = 19;
+
+/** The app's outlined text field; the screen owns the text in `controller`. */
+export function TextInputComponent({
+  label,
+  hint,
+  keyboardType = 'text',
+  onChanged,
+  prefix,
+  suffix,
+  inputFormatters,
+  maxLength,
+  disabled = false,
+  controller,
+  validator,
+  textInputAction = 'newline',
+  lines = 1,
+  style,
+  testID,
+}: TextInputComponentProps) {
+  const { app } = useAppScope();
+  const focusNode = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const { text, touched, onChangeText } = useFieldText(controller, { formatters: inputFormatters, maxLength, onChanged });
+  const error = touched && validator ? validator(text) : undefined;
+  const multiline = lines > 1;
+  const rtl = app.isRtl;
+
+  const submit = () => {
+    // The editing-complete step does nothing, so the focus does not move on; submitting closes the keyboard.
+    focusNode.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <View
+        pointerEvents={disabled ? 'none' : 'auto'}
+        style={[
+          styles.outline,
+          { borderColor: outlineColor({ focused, error: !!error }) },
+          { backgroundColor: disabled ? withOpacity(colors.grey200, 0.3) : colors.white },
+        ]}
+      >
+        {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
+        <TextInput
+          ref={focusNode}
+          testID={testID ? `${testID}.input` : undefined}
+          accessibilityLabel={label || hint}
+          accessibilityHint={error}
+          accessibilityState={{ disabled }}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.grey300}
+          editable={!disabled}
+          keyboardType={keyboardTypeOf(keyboardType)}
+          returnKeyType={returnKeyOf(textInputAction)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          secureTextEntry={false}
+          multiline={multiline}
+          numberOfLines={lines}
+          scrollEnabled={multiline}
+          submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+          onSubmitEditing={multiline ? undefined : submit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          style={[
+            styles.input,
+            typedTextStyle(app.fontFamily),
+            {
+              height: lines * LINE_HEIGHT + 2 * VERTICAL_SPACE,
+              textAlign: rtl ? 'right' : 'left',
+              textAlignVertical: multiline ? 'top' : 'center',
+              writingDirection: app.textDirection,
+            },
+          ]}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      <FieldLabel label={label} testID={testID ? `${testID}.label` : undefined} />
+      {error ? (
+        <Body
+          text={error}
+          scale={BodyScale.S}
+          color={colors.error}
+          style={styles.error}
+          testID={testID ? `${testID}.error` : undefined}
+          accessibilityLiveRegion="polite"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'visible' },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: FIELD_RADIUS,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: VERTICAL_SPACE,
+    lineHeight: LINE_HEIGHT,
+    margin: 0,
+    borderWidth: 0,
+  },
+  prefix: { marginStart: 12 },
+  suffix: { marginEnd: 12 },
+  error: { marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import type { TextController } from '../common/text-controller';
+import { useText } from '../common/use-text';
+import { CodeCell, cellStateOf, codeDigits, initialCellSize } from './code-cells';
+
+const CELLS = 6;
+
+export interface VerifyCodeInputComponentProps {
+  controller: TextController;
+  onChanged: (text: string) => void;
+  testID?: string;
+}
+
+/** Six boxes for a code typed on the system number keyboard; left to right in every language. */
+export function VerifyCodeInputComponent({ controller, onChanged, testID = 'code' }: VerifyCodeInputComponentProps) {
+  const { t } = useTranslation();
+  const [cellSize] = useState(() => initialCellSize(CELLS));
+  const text = useText(controller);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const onChangedRef = useRef(onChanged);
+  const seen = useRef(text);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+
+  useEffect(() => {
+    if (seen.current === text) return;
+    seen.current = text;
+    onChangedRef.current(text);
+  }, [text]);
+
+  // A full code gives the focus up, also when the screen filled it.
+  useEffect(() => {
+    if (text.length < CELLS) return;
+    input.current?.blur();
+    Keyboard.dismiss();
+  }, [text]);
+
+  // Letters pasted or typed are dropped; a pasted "123-456" still gives the six digits.
+  const onChangeText = (typed: string) => {
+    controller.setText(codeDigits(typed, CELLS));
+  };
+
+  const digits = text.slice(0, CELLS);
+  return (
+    <CodeField
+      ref={input}
+      testID={`${testID}.input`}
+      accessibilityLabel={t('Verification code')}
+      value={digits}
+      onChangeText={onChangeText}
+      cellCount={CELLS}
+      // The digits are cut after filtering, so the native limit must not cut a paste first.
+      maxLength={undefined}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      autoCapitalize="none"
+      autoFocus
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      rootStyle={styles.row}
+      renderCell={({ index, symbol }) => (
+        <CodeCell
+          key={index}
+          testID={`${testID}.cell.${index}`}
+          size={cellSize}
+          shape="box"
+          state={cellStateOf(index, digits.length, CELLS, focused)}
+          content={symbol}
+          contentStyle="digit"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', alignSelf: 'stretch' },
+});

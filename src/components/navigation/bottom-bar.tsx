@@ -1,0 +1,53 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { FlexBuilderComponent } from '../common/flex';
+import { useBottomPadding } from '../common/responsive';
+import { colors } from '../theme';
+import { MenuItemComponent } from '../tiles/menu-item';
+
+/** The row of entries; "Home" stays at the reading start in both directions. */
+export function MainNavigation() {
+  const { app } = useAppScope();
+  const items = app.isRtl ? [...app.menuItems].reverse() : app.menuItems;
+  return (
+    <FlexBuilderComponent
+      direction="horizontal"
+      itemCount={items.length}
+      style={styles.row}
+      itemBuilder={(index) => (
+        <View key={items[index].route} style={styles.cell}>
+          <MenuItemComponent item={items[index]} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The bottom navigation of the main screens; its entries hide while the keyboard shows. */
+export function BottomBar() {
+  const { app } = useAppScope();
+  const bottom = useBottomPadding();
+  return (
+    <View style={[styles.bar, { marginBottom: bottom }]} testID="bottom-bar" accessibilityRole={Platform.OS === 'web' ? ('navigation' as never) : undefined}>
+      {app.keyboardVisible ? null : <MainNavigation />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 79,
+    marginHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+    justifyContent: 'center',
+  },
+  row: { flex: 1 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { appNavigator } from '../../routes/navigation';
+import { Icon } from '../common/icon';
+import { colors, withOpacity } from '../theme';
+
+/** The live-cameras button of the top bars; pushed so that back returns here. */
+export function CamerasButton({ light }: { light: boolean }) {
+  const { t } = useTranslation();
+  const { app } = useAppScope();
+  const label = t('LIVE');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Live cameras')}
+      testID="cameras.button"
+      onPress={() => void appNavigator.push('/cameras')}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: light ? '#FAFAFA' : withOpacity(colors.white, 0.1) },
+        pressed && { backgroundColor: light ? withOpacity('#95959D', 0.2) : withOpacity(colors.white, 0.25) },
+      ]}
+    >
+      <View>
+        <Icon asset={light ? 'assets/icons/twotone/camera-rec-2-green.svg' : 'assets/icons/twotone/camera-rec-2-white.svg'} size={24} />
+        <Text
+          style={[styles.live, { color: light ? '#105650' : colors.white, bottom: app.isRtl ? 4 : 5, start: 3 }]}
+          accessibilityElementsHidden
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  live: { position: 'absolute', fontSize: 5, fontWeight: '900' },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { BodyScale } from '../../enums/typography-scale';
+import { colors } from '../theme';
+import { fontStyle, type FontWeight } from './fonts';
+import { resolveTextAlign, type KitTextAlign } from './text-align';
+
+const LINE_HEIGHT = 1.3;
+
+export interface BodyProps extends Omit<TextProps, 'style' | 'children'> {
+  text: string;
+  color?: string;
+  scale?: BodyScale;
+  fontWeight?: FontWeight;
+  decoration?: 'none' | 'underline';
+  textAlign?: KitTextAlign;
+  /** Layout only (margins, flex); the kit sets the type. */
+  style?: StyleProp<TextStyle>;
+  /** Inline runs after `text`, e.g. a `Link` inside a sentence. */
+  children?: ReactNode;
+}
+
+/** Running text, captions and labels; lines 1.3 times the font size apart. */
+export function Body({
+  text,
+  color = colors.textSecondary,
+  scale = BodyScale.M,
+  fontWeight = 400,
+  decoration = 'none',
+  textAlign,
+  style,
+  children,
+  ...rest
+}: BodyProps) {
+  const { app } = useAppScope();
+  const fontSize = BodyScale.fontSize(scale);
+  const typeStyle: TextStyle = {
+    ...fontStyle(app.fontFamily, fontWeight),
+    color,
+    fontSize,
+    lineHeight: fontSize * LINE_HEIGHT,
+    textDecorationLine: decoration,
+    textAlign: resolveTextAlign(textAlign, app.textDirection),
+    writingDirection: app.textDirection,
+  };
+  return (
+    <Text {...rest} style={[style, typeStyle]}>
+      {text}
+      {children}
+    </Text>
+  );
+}

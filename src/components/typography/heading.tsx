@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useAppScope } from '../../app-scope';
+import { HeadingScale } from '../../enums/typography-scale';
+import { colors } from '../theme';
+import { fontStyle, type FontWeight } from './fonts';
+import { resolveTextAlign, type KitTextAlign } from './text-align';
+
+export interface HeadingProps extends Omit<TextProps, 'style' | 'children'> {
+  text: string;
+  color?: string;
+  scale: HeadingScale;
+  textAlign?: KitTextAlign;
+  /** A text too long for its line ends with an ellipsis (or is cut) instead of wrapping. */
+  overflow?: 'ellipsis' | 'clip';
+  fontWeight?: FontWeight;
+  /** Layout only (margins, flex); the kit sets the type. */
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** Titles. No line height: the font's own spacing applies. */
+export function Heading({
+  text,
+  color = colors.text,
+  scale,
+  textAlign,
+  overflow,
+  fontWeight = 600,
+  style,
+  children,
+  ...rest
+}: HeadingProps) {
+  const { app } = useAppScope();
+  const typeStyle: TextStyle = {
+    ...fontStyle(app.fontFamily, fontWeight),
+    color,
+    fontSize: HeadingScale.fontSize(scale),
+    textAlign: resolveTextAlign(textAlign, app.textDirection),
+    writingDirection: app.textDirection,
+  };
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={overflow ? 1 : undefined}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : overflow ? 'tail' : undefined}
+      {...rest}
+      style={[style, typeStyle]}
+    >
+      {text}
+      {children}
+    </Text>
+  );
+}

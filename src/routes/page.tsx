@@ -1,0 +1,115 @@
+// One page of the route table: the access guard, then a scope that creates the
+// screen's controller when its content first shows and disposes it with the page.
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppScope } from '../app-scope';
+import type { BaseController } from '../controllers/base';
+import { useController } from '../views/base/use-controller';
+import { appNavigator, type AppNavigator, type Extra } from './navigation';
+
+export type PageKind = 'zero' | 'none' | 'slide' | 'slideUnguarded' | 'fromBelow';
+
+/** What a screen controller is created with: where its page lives. */
+export interface PageContext {
+  readonly routeKey: string;
+  readonly path: string;
+  readonly navigator: AppNavigator;
+}
+
+export interface ScreenDefinition<C extends BaseController = BaseController> {
+  create(context: PageContext, extra: Extra): C;
+  View: ComponentType<{ controller: C }>;
+}
+
+export interface RouteSpec {
+  path: string;
+  /** The route class name, e.g. "SignInRoute". */
+  routeClass: string;
+  kind: PageKind;
+  /** The page kind when it depends on whether an extra was given. */
+  kindWithExtra?: PageKind;
+  /** Identity key of the page ("/homeRoute"). */
+  pageKey?: string;
+  /** Extra keys the screen cannot do without; a page opened without them goes home. */
+  requires?: readonly string[] | 'self';
+  screen: () => Promise<AnyScreenDefinition> | AnyScreenDefinition;
+}
+
+// Routes hold screens of every controller type; each screen is typed where it is defined.
+export type AnyScreenDefinition = ScreenDefinition<any>;
+
+export function isGuarded(kind: PageKind): boolean {
+  return kind === 'slide' || kind === 'fromBelow';
+}
+
+export function kindOf(spec: RouteSpec, extra: Extra): PageKind {
+  return spec.kindWithExtra && extra !== undefined && extra !== null ? spec.kindWithExtra : spec.kind;
+}
+
+export function hasRequiredExtra(spec: RouteSpec, extra: Extra): boolean {
+  if (!spec.requires) return true;
+  if (spec.requires === 'self') return extra !== undefined && extra !== null;
+  if (typeof extra !== 'object' || extra === null) return false;
+  return spec.requires.every((key) => (extra as Record<string, unknown>)[key] !== undefined);
+}
+
+function ControllerScope<C extends BaseController>({ definition, context, extra }: { definition: ScreenDefinition<C>; context: PageContext; extra: Extra }) {
+  const [controller] = useState(() => definition.create(context, extra));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useController(controller);
+  const { View: ScreenView } = definition;
+  return <ScreenView controller={controller} />;
+}
+
+function LoadedScreen({ load, context, extra }: { load: RouteSpec['screen']; context: PageContext; extra: Extra }) {
+  const [definition, setDefinition] = useState<AnyScreenDefinition | undefined>(() => {
+    const value = load();
+    return value instanceof Promise ? undefined : value;
+  });
+  useEffect(() => {
+    if (definition) return;
+    let live = true;
+    void Promise.resolve(load()).then((loaded) => live && setDefinition(() => loaded));
+    return () => {
+      live = false;
+    };
+  }, [definition, load]);
+  return definition ? <ControllerScope definition={definition} context={context} extra={extra} /> : <View style={styles.fill} />;
+}
+
+export interface PageProps {
+  spec: RouteSpec;
+  routeKey: string;
+  extra: Extra;
+  /** The loading screen shown while the guard fails. */
+  loading: RouteSpec;
+}
+
+export function Page({ spec, routeKey, extra, loading }: PageProps) {
+  const { app, auth } = useAppScope();
+  const kind = kindOf(spec, extra);
+  const allowed = !isGuarded(kind) || app.allowedStatuses.includes(auth.status);
+  const complete = hasRequiredExtra(spec, extra);
+  const context = useMemo<PageContext>(() => ({ routeKey, path: spec.path, navigator: appNavigator }), [routeKey, spec.path]);
+
+  useEffect(() => {
+    // Opened without what it needs (a web reload, a stray history entry): leave for a safe screen.
+    if (allowed && !complete) appNavigator.go('/home');
+  }, [allowed, complete]);
+
+  let content: ReactNode;
+  if (!allowed) content = <LoadedScreen key="guard" load={loading.screen} context={context} extra={undefined} />;
+  else if (!complete) content = <View style={styles.fill} />;
+  else content = <LoadedScreen key="content" load={spec.screen} context={context} extra={extra} />;
+
+  return (
+    <View style={[styles.fill, { direction: app.textDirection }]} testID={`page.${spec.path}`}>
+      <Suspense fallback={<View style={styles.fill} />}>{content}</Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,70 @@
+// Every path of the route table, named after its route class, in table order.
+// The router, the redirect rule and the tests share these instead of repeating strings.
+export const Paths = {
+  splashscreen: '/splashscreen',
+  loading: '/',
+  designSystem: '/design-system',
+  homeScreen: '/home',
+  signIn: '/sign-in',
+  signUp: '/sign-up',
+  onboarding: '/onboarding',
+  otpCode: '/otp-code',
+  confirmation: '/confirmation',
+  accountDetails: '/account-details',
+  setPinCode: '/set-pin-code',
+  traffic: '/traffic',
+  wallet: '/wallet',
+  assistance: '/assistance',
+  more: '/more',
+  vehicles: '/vehicles',
+  cameras: '/cameras',
+  notifications: '/notifications',
+  authPincode: '/auth-pin-code',
+  vehicleIssue: '/vehicle-issue',
+  mobileVerification: '/mobile-verification',
+  guestMobileVerification: '/guest-mobile-verification',
+  camera: '/camera',
+  walletOtp: '/wallet-otp',
+  topupMethod: '/topup-method',
+  healthIssue: '/health-issue',
+  pickUpLocation: '/pick-up-location',
+  crash: '/crash',
+  selectVehicle: '/select-vehicle',
+  transactionDetails: '/transaction-details',
+  topupMoney: '/topup-money',
+  vehicleDetails: '/vehicle-details',
+  addVehicleType: '/add-vehicle-type',
+  addVehicleDetails: '/add-vehicle-details',
+  assistanceSummary: '/assistance-summary',
+  paymentCreditDebit: '/payment-credit-debit',
+  paymentDebitBhd: '/payment-debit-bhd',
+  insurance: '/insurance',
+  personalInformation: '/personal-information',
+  loginAndSecurity: '/login-and-security',
+  issueReport: '/issue-report',
+  feedback: '/feedback',
+  terms: '/terms',
+  passes: '/passes',
+  qrPasses: '/qr_passes',
+  passPurchase: '/pass-purchase',
+  passVehicleType: '/pass_vehicle_type',
+  contactUs: '/contact-us',
+  forgotPassword: '/forgot-password',
+  forgotPasswordReset: '/forgot-password-reset',
+  language: '/language',
+  updateNeeded: '/update-needed',
+  changeMobile: '/change-mobile',
+  updateVehicleDetails: '/update_vehicle_details',
+  userManual: '/user-manual',
+  insurancePayment: '/insurance-payment',
+  userManualContent: '/user-manual-content',
+} as const;
+
+export type RoutePath = (typeof Paths)[keyof typeof Paths];
+
+/** All route paths in the order of the route table. */
+export const routePaths: readonly RoutePath[] = Object.values(Paths);
+
+export function isRoutePath(path: string): path is RoutePath {
+  return (routePaths as readonly string[]).includes(path);
+}

@@ -1,0 +1,100 @@
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppScope } from '../app-scope';
+import { installNavigator } from './navigation';
+import { Page, kindOf, type PageKind, type RouteSpec } from './page';
+import type { AppRouter } from './router';
+import { noTransitionOptions, slideLeftOptions, slideUpOptions } from '../transitions/page-transitions';
+
+type ParamList = Record<string, object | undefined>;
+const Stack = createStackNavigator<ParamList>();
+
+const optionsByKind: Record<PageKind, StackNavigationOptions> = {
+  zero: noTransitionOptions,
+  none: noTransitionOptions,
+  slide: slideLeftOptions,
+  slideUnguarded: slideLeftOptions,
+  fromBelow: slideUpOptions,
+};
+
+export interface RouterViewProps {
+  router: AppRouter;
+  routes: readonly RouteSpec[];
+  loading: RouteSpec;
+}
+
+/** React Navigation's stack, driven by our router. */
+export function RouterView({ router, routes, loading }: RouterViewProps) {
+  const { app, auth } = useAppScope();
+  const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
+
+  useEffect(() => {
+    router.attach({
+      isReady: () => ref.isReady(),
+      getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+      reset: (state) => ref.reset(state),
+    });
+    installNavigator(router);
+    return () => {
+      router.attach(undefined);
+      installNavigator(undefined);
+    };
+  }, [router, ref]);
+
+  // Every status change re-runs the redirect for the page on top.
+  useEffect(() => auth.subscribe(() => router.refresh()), [auth, router]);
+
+  const linking = useMemo<LinkingOptions<ParamList> | undefined>(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return {
+      prefixes: [],
+      // Every start walks the access road from the splash screen, whatever the address.
+      getInitialURL: () => null,
+      getStateFromPath: (path) => {
+        const name = path.split('?')[0] || '/';
+        const known = routes.some((route) => route.path === name);
+        return { routes: [{ name: known ? name : '/splashscreen' }] };
+      },
+      getPathFromState: (state) => {
+        const top = state.routes[state.index ?? state.routes.length - 1];
+        return top?.name ?? '/';
+      },
+      config: { screens: {} },
+    };
+  }, [routes]);
+
+  const screens = useMemo(
+    () =>
+      routes.map((spec) => {
+        function RoutePage({ route }: { route: { key: string } }) {
+          return <Page spec={spec} routeKey={route.key} extra={router.extraOf(route.key)} loading={loading} />;
+        }
+        RoutePage.displayName = spec.routeClass;
+        return (
+          <Stack.Screen
+            key={spec.path}
+            name={spec.path}
+            component={RoutePage}
+            options={({ route }) => optionsByKind[kindOf(spec, router.extraOf(route.key))]}
+          />
+        );
+      }),
+    [routes, router, loading],
+  );
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={router.initialState}
+      linking={linking}
+      direction={app.textDirection}
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => router.syncFromContainer(state as never)}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>{screens}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+/** The design-system screen loads nothing: its model has no fields. */
+export class DesignSystemModel {}

@@ -1,0 +1,2 @@
+/** The loading screen keeps no data. */
+export class LoadingModel {}

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../../components/theme';
+import { useBaseViewState } from '../../../base/base-view-state';
+
+export function LoadingDesktopView() {
+  useBaseViewState('LoadingDesktop');
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator color={colors.primary} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});
