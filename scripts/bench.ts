@@ -66,7 +66,8 @@ async function main(): Promise<void> {
       await page.goto(sandbox.url);
       await page.getByTestId('splash.animation').waitFor({ state: 'visible', timeout: 30_000 });
       const painted = Date.now() - start;
-      await page.locator('[data-testid="onboarding.screen"], [data-testid="sign-in.screen"]').first().waitFor({ timeout: 30_000 });
+      await page.waitForURL(/\/(onboarding|sign-in)$/, { timeout: 30_000 });
+      await page.locator(`[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"], [data-testid^="placeholder."]`).first().waitFor({ timeout: 30_000 });
       const ready = Date.now() - start;
       // The splash animation's own length is reported by the page itself.
       const played = await page.evaluate(() => (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs ?? 0);

@@ -5,5 +5,5 @@ export interface DeviceInfo {
 }
 
 export async function readDeviceInfo(): Promise<DeviceInfo> {
-  return { modelName: Device.modelName ?? Device.osName ?? 'Web' };
+  return { modelName: Device.modelName ?? Device.osName ?? 'Phone' };
 }
