@@ -1,5 +1,6 @@
 // The route table: every screen with its path, page kind, identity key and
 // the extras it cannot do without. Screens load on first use.
+import { accountScreens } from './account-screens';
 import type { RouteSpec } from './page';
 import { loadingScreen } from '../views/loading';
 import { placeholderScreen } from '../views/placeholder/placeholder';
@@ -75,6 +76,7 @@ const screens: Partial<Record<string, RouteSpec['screen']>> = {
   '/splashscreen': () => splashscreenScreen,
   '/': () => loadingScreen,
   '/confirmation': () => import('../views/confirmation').then((m) => m.confirmationScreen),
+  ...accountScreens,
 };
 
 export const Routes = {
