@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppScopeProvider, createAppScope, type AppScope } from './app-scope';
+import { GuidedTour } from './components/tour/guided-tour';
 import { loadAppFonts } from './components/typography/fonts';
 import { loadEnv } from './config/env';
 import { log } from './helpers/logger';
@@ -51,7 +52,9 @@ export function Root({ app }: { app: StartedApp }) {
   return (
     <I18nextProvider i18n={app.i18n}>
       <AppScopeProvider scope={app.scope}>
-        <Zelm state={app.state} />
+        <GuidedTour>
+          <Zelm state={app.state} />
+        </GuidedTour>
       </AppScopeProvider>
     </I18nextProvider>
   );

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from './app-scope';
+import { preloadWeakPasswords } from './enums/weak-passwords';
 import { webDir } from './components/common/direction';
 import { OverlayHost, overlays } from './components/common/overlay-host';
 import { AppRouter } from './routes/router';
@@ -11,6 +12,7 @@ import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
 import { KitPreview, kitPreviewRequested } from './views/kit-preview/kit-preview';
+import { InputsPreview, inputsPreviewRequested } from './views/kit-preview/inputs-preview';
 
 /** The root view's state: runs the start steps once. */
 export class ZelmState {
@@ -50,6 +52,8 @@ export class ZelmState {
     app.registerHelpers();
     await deeplink.initialLinkHandle();
     await auth.authorizeUser();
+    // The password word list is large; fetch it once the start road is under way.
+    void preloadWeakPasswords().catch(() => {});
   }
 }
 
@@ -71,6 +75,8 @@ export function Zelm({ state }: { state: ZelmState }) {
         <View {...webDir(app.textDirection)} style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
           {kitPreviewRequested() ? (
             <KitPreview />
+          ) : inputsPreviewRequested() ? (
+            <InputsPreview />
           ) : (
             <RouterView router={state.router} routes={Routes.routes} loading={loadingRoute} />
           )}

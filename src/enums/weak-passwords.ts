@@ -13,6 +13,11 @@ function load(): ReadonlySet<string> {
   return new Set(dictionary['passwords-common'].slice(0, SIZE));
 }
 
+/** On phones the list loads on first use; nothing to fetch ahead. */
+export async function preloadWeakPasswords(): Promise<void> {
+  weakPasswords ??= load();
+}
+
 /** Exact, case-sensitive lookup of the whole password. */
 export function isWeakPassword(password: string): boolean {
   weakPasswords ??= load();
