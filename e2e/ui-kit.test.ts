@@ -48,6 +48,15 @@ describe('sheets and alerts in the browser', () => {
     await harness.control('/reset', {});
     const page = await openKit(language);
     await withScreenshot(page, `ui-kit-${language}`, async () => {
+      // A choice button's mark keeps its 8 of space on the label's side in either direction.
+      const radio = page.getByRole('radio', { name: 'SAR' });
+      const gap = await radio.evaluate((element) => {
+        const mark = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+        const label = (element.lastElementChild as HTMLElement).getBoundingClientRect();
+        return Math.max(label.left - mark.right, mark.left - label.right);
+      });
+      expect(gap).toBeGreaterThanOrEqual(8);
+
       await page.getByTestId('kit.open-sheet').click();
       const sheet = page.getByTestId('kit.sheet');
       await sheet.waitFor();

@@ -2,8 +2,12 @@
 // the extras it cannot do without. Screens load on first use.
 import { accountScreens } from './account-screens';
 import type { RouteSpec } from './page';
+import { authPincodeScreen } from '../views/auth-pin-code';
 import { loadingScreen } from '../views/loading';
+import { onboardingScreen } from '../views/onboarding';
 import { placeholderScreen } from '../views/placeholder/placeholder';
+import { setPinCodeScreen } from '../views/set-pin-code';
+import { signInScreen } from '../views/sign-in';
 import { splashscreenScreen } from '../views/splashscreen';
 
 const placeholder = (screen: string) => () => placeholderScreen(screen);
@@ -75,7 +79,15 @@ const screens: Partial<Record<string, RouteSpec['screen']>> = {
   // The start road loads with the app; every other screen loads on first use.
   '/splashscreen': () => splashscreenScreen,
   '/': () => loadingScreen,
+  '/onboarding': () => onboardingScreen,
+  '/sign-in': () => signInScreen,
+  '/set-pin-code': () => setPinCodeScreen,
+  '/auth-pin-code': () => authPincodeScreen,
+  '/update-needed': () => import('../views/update-needed').then((m) => m.updateNeededScreen),
+  '/language': () => import('../views/language').then((m) => m.languageScreen),
+  '/terms': () => import('../views/terms').then((m) => m.termsScreen),
   '/confirmation': () => import('../views/confirmation').then((m) => m.confirmationScreen),
+  '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
 };
 

@@ -4,6 +4,8 @@ import { secureStore, type SecureStore } from '../platform/secure-store';
 export const SecureKeys = {
   token: 'token',
   pincode: 'pincode',
+  /** Wrong PINs in a row at the gate; kept so a restart does not give fresh tries. */
+  pincodeFailures: 'pincodeFailures',
   biometric: 'biometric',
   onboard: 'onboard',
   guest: 'guest',

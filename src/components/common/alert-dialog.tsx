@@ -58,6 +58,7 @@ export function AlertDialog({ context, ...alert }: AlertDialogOptions & { contex
         aria-modal
         aria-labelledby={titleId}
         aria-describedby={messageId}
+        onAccessibilityEscape={() => context.close()}
         testID="alert"
       >
         <Heading text={alert.title} scale={HeadingScale.L} fontWeight={600} color={colors.text} nativeID={titleId} testID="alert.title" />

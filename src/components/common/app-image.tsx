@@ -67,7 +67,35 @@ const walletQr: Art = {
   ),
 };
 
+/** Round flags of the two currencies' countries, drawn simply. */
+const flagSa: Art = {
+  ratio: 1,
+  draw: () => (
+    <>
+      <Circle cx={50} cy={50} r={50} fill="#006C35" />
+      <Path d="M26 40h48M30 48h40" stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
+      <Path d="M28 64h40l6-4" stroke={colors.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </>
+  ),
+};
+
+const flagBh: Art = {
+  ratio: 1,
+  draw: () => (
+    <>
+      <Circle cx={50} cy={50} r={50} fill="#CE1126" />
+      <Path
+        d="M0 0h38l12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10H0z"
+        fill={colors.white}
+      />
+      <Circle cx={50} cy={50} r={49} fill="none" stroke={colors.grey200} strokeWidth={2} />
+    </>
+  ),
+};
+
 const registry: Record<string, Art> = {
+  'assets/images/flag-sa.png': flagSa,
+  'assets/images/flag-bh.png': flagBh,
   'assets/images/vehicle-placeholder.png': vehiclePlaceholder,
   'assets/images/header-shape-image.png': headerShape,
   'assets/images/header-shape-image-small.png': headerShape,

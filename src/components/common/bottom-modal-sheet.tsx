@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
 import { colors, radii, sheetBarrier } from '../theme';
 import { overlays, type OverlayContext } from './overlays';
 
@@ -49,11 +48,18 @@ function Sheet({ context, builder }: { context: SheetContext; builder: (context:
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal testID="sheet">
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      onAccessibilityEscape={() => context.close()}
+      testID="sheet"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         <Pressable
           testID="sheet.barrier"
-          accessibilityLabel={translate('Close')}
+          // Screen readers close the sheet with their escape gesture or back, not by finding the barrier.
+          accessible={false}
           focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrier }]}
           onPress={() => context.close()}

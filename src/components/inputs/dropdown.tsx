@@ -136,7 +136,8 @@ export function DropdownComponent<V = string>(props: DropdownComponentProps<V>) 
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${chosen?.text ?? shownPlaceholder}` : (chosen?.text ?? shownPlaceholder)}
-        accessibilityState={{ disabled: empty, busy: loading }}
+        aria-disabled={empty}
+        aria-busy={loading}
         onPress={showModal}
         style={({ pressed }) => [
           styles.box,

@@ -1,6 +1,6 @@
 // Looks the kit's outlined fields share: the label plate over the top edge, the
 // outline colours, and the type of what is typed.
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BodyScale } from '../../enums/typography-scale';
 import { useIsRtl } from '../common/is-rtl';
@@ -11,10 +11,23 @@ import { fontStyle } from '../typography/fonts';
 export const FIELD_RADIUS = 8;
 export const FIELD_FONT_SIZE = 14;
 
+/** The field draws its own focused outline; the browser's ring would double it. */
+export const noBrowserFocusRing: TextStyle | undefined =
+  // React Native's style types know no "none" outline; react-native-web passes it to CSS.
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 /** The outline: red while an error shows, teal while focused, grey otherwise. */
 export function outlineColor({ focused, error }: { focused: boolean; error: boolean }): string {
   if (error) return colors.error;
   return focused ? colors.primary : colors.grey200;
+}
+
+/**
+ * Keeps a run such as "+966" left to right inside right-to-left text (an isolate,
+ * so the "+" does not move to the other end).
+ */
+export function ltrRun(text: string): string {
+  return `\u2066${text}\u2069`;
 }
 
 /** Type of the text the user types (and of the hint, which React Native draws in the same font). */

@@ -8,7 +8,7 @@ import { Icon } from '../common/icon';
 import type { TextController } from '../common/text-controller';
 import { useAnimatedColor } from '../common/use-animated-color';
 import { colors } from '../theme';
-import { FIELD_RADIUS, FieldLabel, outlineColor, typedTextStyle } from './field-frame';
+import { FIELD_RADIUS, FieldLabel, noBrowserFocusRing, outlineColor, typedTextStyle } from './field-frame';
 import type { KeyboardKind, TextCapitalization, TextInputAction } from './keyboard-kinds';
 import { useFieldText } from './use-field-text';
 
@@ -113,6 +113,7 @@ export function PasswordInputComponent({
         style={[
           styles.input,
           typedTextStyle(app.fontFamily),
+          noBrowserFocusRing,
           {
             borderColor,
             textAlign: rtl ? 'right' : 'left',
@@ -151,7 +152,9 @@ export function PasswordInputComponent({
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={t('Password strength')}
-          accessibilityValue={{ min: 0, max: BARS.length, now: level }}
+          aria-valuemin={0}
+          aria-valuemax={BARS.length}
+          aria-valuenow={level}
         >
           {BARS.map((bar) => (
             <PasswordInputComponentLevel key={bar} testID={`${testID}.meter.${bar}`} active={level >= bar} color={strengthColor} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextController } from '../common/text-controller';
 import { useText } from '../common/use-text';
@@ -45,11 +45,13 @@ export function PinCodeInputComponent({ controller, onChanged, shape, testID = '
 
   const digits = text.slice(0, CELLS);
   return (
-    <Pressable
+    <View
       testID={testID}
+      accessible
       accessibilityLabel={t('PIN code')}
-      accessibilityValue={{ min: 0, max: CELLS, now: digits.length }}
-      onPress={() => setFocused(digits.length < CELLS)}
+      aria-valuemin={0}
+      aria-valuemax={CELLS}
+      aria-valuenow={digits.length}
       style={styles.row}
     >
       {Array.from({ length: CELLS }, (_, index) => (
@@ -63,7 +65,7 @@ export function PinCodeInputComponent({ controller, onChanged, shape, testID = '
           contentStyle="mask"
         />
       ))}
-    </Pressable>
+    </View>
   );
 }
 

@@ -7,7 +7,7 @@ import type { TextInputFormatter } from '../common/input-formatters';
 import type { TextController } from '../common/text-controller';
 import { colors, withOpacity } from '../theme';
 import { Body } from '../typography/body';
-import { FIELD_RADIUS, FieldLabel, outlineColor, typedTextStyle } from './field-frame';
+import { FIELD_RADIUS, FieldLabel, noBrowserFocusRing, outlineColor, typedTextStyle } from './field-frame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardKind, type TextInputAction } from './keyboard-kinds';
 import { useFieldText } from './use-field-text';
 
@@ -86,7 +86,7 @@ export function TextInputComponent({
           testID={testID ? `${testID}.input` : undefined}
           accessibilityLabel={label || hint}
           accessibilityHint={error}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -110,6 +110,7 @@ export function TextInputComponent({
           style={[
             styles.input,
             typedTextStyle(app.fontFamily),
+            noBrowserFocusRing,
             {
               height: lines * LINE_HEIGHT + 2 * VERTICAL_SPACE,
               textAlign: rtl ? 'right' : 'left',

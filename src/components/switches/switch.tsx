@@ -57,7 +57,7 @@ function Toggle({ shown, size, onToggle, accessibilityLabel, testID }: TogglePro
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={() => void toggle()}
       hitSlop={6}
       style={[

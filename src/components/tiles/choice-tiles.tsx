@@ -27,7 +27,7 @@ function ChoiceTile({ onPressed, label, on, height, role, outerSpace, style, tes
         testID={testID}
         accessibilityRole={role}
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => onPressed()}
         android_ripple={ripple(colors.primary)}
         style={[

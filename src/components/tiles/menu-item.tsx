@@ -61,13 +61,14 @@ export function MenuItemComponent({ item }: MenuItemComponentProps) {
       testID={`menu.${slug}`}
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => void open()}
       style={styles.entry}
     >
       {({ pressed }) => (
         <>
           <Animated.View
+            testID={`menu.${slug}.button`}
             style={[
               styles.iconButton,
               { opacity: fade, backgroundColor: pressed ? withOpacity(ACTIVE_INK, 0.6) : active ? colors.brandRed : colors.white },

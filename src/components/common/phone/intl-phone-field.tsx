@@ -7,7 +7,7 @@ import { useAppScope } from '../../../app-scope';
 import { BodyScale, HeadingScale } from '../../../enums/typography-scale';
 import { sleep } from '../../../helpers/sleep';
 import { selectionClick } from '../../../platform/haptics';
-import { outlineColor, typedTextStyle } from '../../inputs/field-frame';
+import { ltrRun, noBrowserFocusRing, outlineColor, typedTextStyle } from '../../inputs/field-frame';
 import { TextInputComponent } from '../../inputs/text-input';
 import { useFieldText } from '../../inputs/use-field-text';
 import { ListTileComponent } from '../../tiles/list-tile';
@@ -108,7 +108,7 @@ function CountrySheet({ context, countryList, languageCode, searchController, on
                   ellipsizeMode="tail"
                   style={styles.countryName}
                 />
-                <Body text={`+${item.dialCode}`} scale={BodyScale.M} color={colors.text} style={styles.ltrText} />
+                <Body text={ltrRun(`+${item.dialCode}`)} scale={BodyScale.M} color={colors.text} />
               </>
             }
           />
@@ -183,13 +183,11 @@ export function IntlPhoneField({
         >
           <Body text={selectedCountry.flag} scale={BodyScale.XL} color={colors.text} style={styles.flag} />
           <Body
-            text={`+${selectedCountry.dialCode}`}
+            text={ltrRun(`+${selectedCountry.dialCode}`)}
             scale={BodyScale.M}
             color={colors.text}
             numberOfLines={1}
             adjustsFontSizeToFit
-            textAlign="left"
-            style={styles.ltrText}
             testID={`${testID}.dial-code`}
           />
           <Icon asset={ARROW_DOWN_ICON} size={20} color={colors.text} style={styles.arrow} />
@@ -211,7 +209,7 @@ export function IntlPhoneField({
           onBlur={() => setFocused(false)}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
-          style={[styles.input, typedTextStyle(app.fontFamily)]}
+          style={[styles.input, typedTextStyle(app.fontFamily), noBrowserFocusRing]}
         />
       </View>
       {error ? (
@@ -220,7 +218,7 @@ export function IntlPhoneField({
           scale={BodyScale.S}
           color={colors.error}
           textAlign="left"
-          style={[styles.error, styles.ltrText]}
+          style={styles.error}
           testID={`${testID}.error`}
           accessibilityLiveRegion="polite"
         />
@@ -243,7 +241,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   flag: { marginRight: 8 },
   arrow: { marginLeft: 4, marginRight: 8 },
-  ltrText: { writingDirection: 'ltr' },
   input: {
     flex: 1,
     minWidth: 0,

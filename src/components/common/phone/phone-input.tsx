@@ -6,15 +6,15 @@ import { FieldLabel } from '../../inputs/field-frame';
 import { FilteringTextInputFormatter } from '../input-formatters';
 import type { TextController } from '../text-controller';
 import { IntlPhoneField } from './intl-phone-field';
-import { countries, findStartCountry, INVALID_NUMBER_MESSAGE, zerosHint, type PhoneCountry } from './phone-country';
+import { countries, DEFAULT_COUNTRY_CODE, findStartCountry, INVALID_NUMBER_MESSAGE, zerosHint, type PhoneCountry } from './phone-country';
 
 export interface PhoneInputComponentProps {
   /** On the top edge; an empty text shows none. */
   label: string;
   /** Holds the typed digits; the screen joins them with the dial code itself. */
   controller: TextController;
-  /** Dial code or ISO code of the starting country (the screens pass "SA" or a dial code they keep). */
-  initialCountry: string;
+  /** Dial code or ISO code of the starting country: "SA" unless the screen keeps a dial code. */
+  initialCountry?: string;
   onCountryChanged: (country: PhoneCountry) => void;
   /** The table; tests hand in a small one. */
   countryList?: readonly PhoneCountry[];
@@ -31,7 +31,7 @@ export function languageCodeOf(locale: string): string {
 export function PhoneInputComponent({
   label,
   controller,
-  initialCountry,
+  initialCountry = DEFAULT_COUNTRY_CODE,
   onCountryChanged,
   countryList = countries,
   style,

@@ -8,7 +8,7 @@ import { colors } from '../../theme';
 import { PasswordInputComponent } from '../password-input';
 
 const input = () => screen.getByTestId('password.input');
-const meterLevel = () => screen.getByTestId('password.meter').props.accessibilityValue.now;
+const meterLevel = () => screen.getByTestId('password.meter').props['aria-valuenow'];
 
 async function renderPassword({ hideStrength = false, language = 'en' as 'en' | 'ar', text = '' } = {}) {
   const controller = new TextController(text);

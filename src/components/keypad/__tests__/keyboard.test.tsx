@@ -35,8 +35,8 @@ describe('KeyboardComponent', () => {
       await Promise.resolve();
       impactSettled = true;
     });
-    const calls = callbacks({ showDecimal: true, onDecimal: jest.fn() });
     const seenAfterImpact = jest.fn(() => impactSettled);
+    const calls = { onDigit: jest.fn(), onBackspace: jest.fn(), onDecimal: jest.fn(), showDecimal: true };
     calls[callback].mockImplementation(seenAfterImpact);
     await renderWithApp(<KeyboardComponent {...calls} />);
     fireEvent.press(screen.getByTestId(`keypad.key.${key}`));

@@ -8,7 +8,7 @@ import { colors } from '../../theme';
 import { SmallSwitchComponent, SwitchComponent, type SwitchComponentProps } from '../switch';
 
 const toggle = () => screen.getByTestId('toggle');
-const isOn = () => toggle().props.accessibilityState.checked as boolean;
+const isOn = () => Boolean(toggle().props.accessibilityState?.checked ?? toggle().props['aria-checked']);
 
 /**
  * An owner that builds the switch again whenever its holder changes; the holder reads

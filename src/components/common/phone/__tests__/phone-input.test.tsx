@@ -40,7 +40,7 @@ describe('PhoneInputComponent', () => {
     ['XX', '+1', '🇺🇸', ''],
   ])('starting from %p shows %s %s with the hint %p', async (initial, code, flag, hint) => {
     await renderPhone(initial);
-    expect(dialCode()).toHaveTextContent(code);
+    expect(dialCode()).toHaveTextContent(code, { exact: false });
     expect(screen.getByTestId('phone.country')).toHaveTextContent(new RegExp(flag));
     expect(digitsField().props.placeholder).toBe(hint);
   });
@@ -101,7 +101,7 @@ describe('PhoneInputComponent', () => {
     expect(onCountryChanged.mock.calls[0][0]).toMatchObject({ code: 'BH', dialCode: '973', maxLength: 8 });
     expect(click).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.queryByTestId('phone.sheet')).toBeNull());
-    expect(dialCode()).toHaveTextContent('+973');
+    expect(dialCode()).toHaveTextContent('+973', { exact: false });
     expect(digitsField().props.placeholder).toBe('00000000');
     expect(controller.text).toBe('512345678');
     expect(screen.getByTestId('phone.error')).toHaveTextContent('Invalid Mobile Number');

@@ -1,0 +1,1 @@
+export { bottomLeftKey, KeyboardComponent, KeyboardComponentButton, QUICK_AMOUNTS, type KeyboardComponentButtonProps, type KeyboardComponentProps } from './keyboard';

@@ -1,0 +1,1 @@
+export { SmallSwitchComponent, SwitchComponent, type SwitchComponentProps } from './switch';

@@ -1,0 +1,50 @@
+// The browser's side of the location state: it has no service switch and no
+// settings page of ours; the permission is the site's geolocation permission.
+import type { LocationPermission } from './location';
+
+export type { LocationPermission } from './location';
+
+function permissions(): Permissions | undefined {
+  return typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+}
+
+export async function locationServicesEnabled(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+}
+
+/** "prompt" counts as denied: the site was not granted anything yet. */
+export async function locationPermission(): Promise<LocationPermission> {
+  const api = permissions();
+  if (!api?.query) return 'denied';
+  const { state } = await api.query({ name: 'geolocation' });
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'deniedForever' : 'denied';
+}
+
+/** The permission lives in the browser's own site settings, which a page cannot open. */
+export const canOpenAppSettings = false;
+
+export async function openAppSettings(): Promise<void> {}
+
+/** The page coming back into view, or the site permission changing in the browser's settings. */
+export function onLocationStateMaybeChanged(listener: () => void): () => void {
+  let status: PermissionStatus | undefined;
+  let stopped = false;
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onVisible);
+  permissions()
+    ?.query({ name: 'geolocation' })
+    .then((found) => {
+      if (stopped) return;
+      status = found;
+      status.addEventListener('change', listener);
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    document.removeEventListener('visibilitychange', onVisible);
+    status?.removeEventListener('change', listener);
+  };
+}
