@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +11,7 @@ import { AppRouter } from './routes/router';
 import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
-import { KitPreview, kitPreviewRequested } from './views/kit-preview/kit-preview';
-import { InputsPreview, inputsPreviewRequested } from './views/kit-preview/inputs-preview';
+import { requestedKitPreview } from './views/kit-preview/requested';
 
 /** The root view's state: runs the start steps once. */
 export class ZelmState {
@@ -59,9 +58,14 @@ export class ZelmState {
 
 const loadingRoute = routeFor(Paths.loading)!;
 
+// Test pages of the kit, kept out of the start bundle.
+const KitPreview = lazy(() => import('./views/kit-preview/kit-preview').then((m) => ({ default: m.KitPreview })));
+const InputsPreview = lazy(() => import('./views/kit-preview/inputs-preview').then((m) => ({ default: m.InputsPreview })));
+
 /** The root view: the router's stack with the app-wide overlays above it. */
 export function Zelm({ state }: { state: ZelmState }) {
   const { app } = useAppScope();
+  const kitPreview = requestedKitPreview();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -73,10 +77,8 @@ export function Zelm({ state }: { state: ZelmState }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View {...webDir(app.textDirection)} style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
-          {kitPreviewRequested() ? (
-            <KitPreview />
-          ) : inputsPreviewRequested() ? (
-            <InputsPreview />
+          {kitPreview ? (
+            <Suspense fallback={null}>{kitPreview === 'basics' ? <KitPreview /> : <InputsPreview />}</Suspense>
           ) : (
             <RouterView router={state.router} routes={Routes.routes} loading={loadingRoute} />
           )}

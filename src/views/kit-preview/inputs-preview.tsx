@@ -2,7 +2,7 @@
 // them in both directions. Shown instead of the router when the URL has
 // "?kit=inputs" on the web build; never on a phone.
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilteringTextInputFormatter } from '../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../components/common/phone/phone-input';
@@ -27,11 +27,6 @@ import { ORVACountry } from '../../enums/orva-country';
 import { ORVACurrency } from '../../enums/orva-currency';
 import { HeadingScale } from '../../enums/typography-scale';
 import { DropdownItem } from '../../models/dropdown-item';
-
-/** True on the web build when the page was opened with "?kit=inputs". */
-export function inputsPreviewRequested(): boolean {
-  return Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('kit') === 'inputs';
-}
 
 const nationalities = [new DropdownItem('Saudi', 'SA'), new DropdownItem('Bahraini', 'BH'), new DropdownItem('Emirati', 'AE'), new DropdownItem('Omani', 'OM')];
 

@@ -2,7 +2,7 @@
 // open sheets and alerts over it. Shown instead of the router when the URL has
 // "?kit=basics" on the web build; never on a phone.
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
 import { BackComponent, CLOSE_ICON } from '../../components/buttons/back';
@@ -25,11 +25,6 @@ import { HeadingScale } from '../../enums/typography-scale';
 import { locator } from '../../helpers/locator';
 import { sleep } from '../../helpers/sleep';
 import { AlertService } from '../../services/alert';
-
-/** True on the web build when the page was opened with "?kit=basics". */
-export function kitPreviewRequested(): boolean {
-  return Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('kit') === 'basics';
-}
 
 export function KitPreview() {
   const { app } = useAppScope();
