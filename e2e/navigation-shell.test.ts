@@ -56,3 +56,77 @@ describe('a staging build', () => {
     });
   });
 });
+
+describe('the bottom navigation', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it.each([
+    { language: 'en' as const, order: ['home', 'traffic', 'wallet', 'assistance', 'more'], question: 'Account is required' },
+    { language: 'ar' as const, order: ['more', 'assistance', 'wallet', 'traffic', 'home'], question: 'الحساب مطلوب' },
+  ])('shows its five entries from left to right as $order, and asks a guest for an account ($language)', async ({ language, order, question }) => {
+    const page = await harness.newPage({ language });
+    await withScreenshot(page, `bottom-bar-${language}`, async () => {
+      await page.goto(harness.url);
+      await page.getByTestId('onboarding.get-started').click();
+      await page.getByTestId('sign-in.guest').click();
+      await page.waitForURL('**/home');
+      await page.getByTestId('bottom-bar').waitFor();
+
+      const boxes = await Promise.all(order.map(async (slug) => ({ slug, x: (await page.getByTestId(`menu.${slug}`).boundingBox())!.x })));
+      expect([...boxes].sort((a, b) => a.x - b.x).map((box) => box.slug)).toEqual(order);
+
+      await page.getByTestId('menu.wallet.button').click();
+      await page.getByText(question).waitFor();
+      expect(page.url()).toMatch(/\/home$/);
+    });
+  });
+});
+
+describe('the loading screen', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  async function fill(page: import('playwright-core').Page, testID: string, value: string) {
+    const field = page.getByTestId(testID);
+    const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input');
+    await input.fill(value);
+  }
+
+  it('offers "Refresh" while the back end is down, and recovers when it is back', async () => {
+    await harness.control('/reset', {});
+    const page = await harness.newPage();
+    await withScreenshot(page, 'loading-refresh', async () => {
+      // Sign in once, with a PIN, so the next start needs the back end to load the user.
+      await page.goto(harness.url);
+      await page.getByTestId('onboarding.get-started').click();
+      await fill(page, 'sign-in.email', 'driver@example.com');
+      await fill(page, 'sign-in.password', 'Sandbox#2026');
+      await page.getByTestId('sign-in.login').click();
+      await page.getByTestId('set-pin-code.screen').waitFor();
+      for (const digit of '2580') await page.getByTestId(`keypad.key.${digit}`).click();
+      await page.getByRole('button', { name: 'Set PIN code' }).click();
+      await page.getByTestId('confirmation.dashboard').click();
+      await page.waitForURL('**/home');
+
+      // The back end goes down for the next start.
+      await harness.control('/script', { method: 'GET', path: '/user', status: 503, times: 2 });
+      const again = await page.context().newPage();
+      await again.goto(harness.url);
+      await again.getByTestId('loading.refresh').waitFor({ timeout: 20_000 });
+      await again.getByText('Service unavailble.', { exact: false }).waitFor();
+      await again.getByTestId('loading.refresh').click();
+      await again.getByTestId('auth-pin-code.screen').waitFor();
+    });
+  });
+});
