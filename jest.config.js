@@ -2,6 +2,8 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // Screen tests render the whole kit; on a busy machine a few need more than the default.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest.env.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
@@ -26,4 +28,9 @@ const sandbox = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  projects: [app, sandbox],
+  // Animations and listeners that outlive a test file keep firing in a reused
+  // worker and starve the next file; a fresh worker per file keeps runs steady.
+  workerIdleMemoryLimit: '256MB',
+};

@@ -40,3 +40,10 @@ jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
   authenticateAsync: jest.fn(async () => ({ success: true })),
 }));
+
+// Faces "load" at once under test; the native loader has nothing to read here.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => {}),
+  isLoaded: jest.fn(() => true),
+  useFonts: () => [true, null],
+}));

@@ -21,7 +21,7 @@ export const VEHICLE_CLASSES: readonly VehicleClassSeed[] = [
 
 export interface NationalitySeed {
   id: number;
-  /** ISO code the sign-up sends as "nationality_code". */
+  /** ISO code of the nationality's country. */
   code: string;
   name: Localized;
 }

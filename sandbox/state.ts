@@ -207,7 +207,8 @@ const baseUser: Omit<UserJson, 'firstName' | 'lastName' | 'email' | 'extUserId' 
   flatMobile: null,
   countryCode: null,
   extNationalityId: 1,
-  extNationalityCode: 'SA',
+  // The national ID.
+  extNationalityCode: '1012345678',
   // Keep in step with the user's vehicles once they are seeded.
   registeredVehicles: 0,
   currency: 'SAR',
@@ -446,7 +447,7 @@ function seedAccounts(): Account[] {
       flatMobile: '33123456',
       countryCode: 'BH',
       extNationalityId: 2,
-      extNationalityCode: 'BH',
+      extNationalityCode: '8501012345',
       currency: 'BHD',
       balanceAmountSAR: 99.5,
       balanceAmountBHD: 10,

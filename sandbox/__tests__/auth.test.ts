@@ -121,7 +121,7 @@ describe('sign-up', () => {
     first_name: 'Huda',
     last_name: 'Alqahtani',
     nationality_id: 1,
-    nationality_code: 'SA',
+    nationality_code: '123456789',
     email: 'huda@example.com',
     password: 'Causeway#2026',
     sex: null,
@@ -148,6 +148,16 @@ describe('sign-up', () => {
     const signedIn = await login('huda@example.com', null, 'Causeway#2026');
     expect(signedIn.status).toBe(200);
     expect(signedIn.json?.user).toMatchObject({ mobile, flatMobile: '512345678', countryCode: 'SA', currency: 'SAR', email: 'huda@example.com' });
+  });
+
+  it.each([
+    { case: 'a Saudi nationality with a 10-digit ID', nationality_id: 1, nationality_code: '1234567890', status: 422 },
+    { case: 'another nationality with a 9-digit ID', nationality_id: 2, nationality_code: '123456789', status: 422 },
+    { case: 'an ID with letters', nationality_id: 2, nationality_code: 'SA12345678', status: 400 },
+    { case: 'another nationality with a 10-digit ID', nationality_id: 2, nationality_code: '1234567890', status: 200 },
+  ])('takes the national ID as "nationality_code": $case gives $status', async ({ nationality_id, nationality_code, status }) => {
+    const token = String((await post('/auth/signup/otp', { mobile })).json?.token);
+    expect((await post('/auth/signup', { ...account(SMS_CODE, token), nationality_id, nationality_code })).status).toBe(status);
   });
 
   it.each([

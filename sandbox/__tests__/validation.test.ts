@@ -32,6 +32,8 @@ const endpoints: [string, string][] = [
   ['POST', '/user/otp'],
   ['POST', '/user/verify-mobile'],
   ['POST', '/apple-pay-config'],
+  ['POST', '/guest/otp'],
+  ['POST', '/guest/verify-mobile'],
   ['POST', '/guest/passes'],
   ['POST', '/insurance/policy-history'],
   ['POST', '/insurance/get-premium'],

@@ -14,6 +14,11 @@ const email = () => text({ pattern: EMAIL, hint: { en: 'an e-mail address', ar: 
 const mobile = () => digits(8, 15);
 const MIN_PASSWORD = 8;
 
+/** National IDs of the nationality with id 1 have 9 digits, all others 10. */
+function nationalIdLength(nationalityId: number): number {
+  return nationalityId === 1 ? 9 : 10;
+}
+
 const device = { device_name: nullable(text()), device_platform: filled() };
 
 const WRONG_CREDENTIALS = { en: 'Wrong credentials.', ar: 'بيانات الدخول غير صحيحة.' };
@@ -116,7 +121,8 @@ const auth: ApiArea = (api, ctx) => {
       first_name: filled(),
       last_name: filled(),
       nationality_id: integer(1, 1_000_000),
-      nationality_code: text({ pattern: /^[A-Z]{2}$/, hint: { en: 'a two-letter country code', ar: 'رمز دولة من حرفين' } }),
+      // The national ID, whose length depends on the nationality.
+      nationality_code: digits(9, 10),
       email: email(),
       password: text(),
       sex: nullable(oneOf(['male', 'female'] as const)),
@@ -129,8 +135,14 @@ const auth: ApiArea = (api, ctx) => {
       throw new ApiError(422, { en: 'The mobile number does not start with its country code.', ar: 'رقم الجوال لا يبدأ برمز دولته.' });
     }
     const nationality = NATIONALITIES.find((entry) => entry.id === input.nationality_id);
-    if (!nationality || nationality.code !== input.nationality_code) {
+    if (!nationality) {
       throw new ApiError(422, { en: 'Choose a nationality from the list.', ar: 'اختر جنسية من القائمة.' });
+    }
+    if (input.nationality_code.length !== nationalIdLength(nationality.id)) {
+      throw new ApiError(422, {
+        en: `The national ID must have ${nationalIdLength(nationality.id)} digits.`,
+        ar: `يجب أن تتكون الهوية الوطنية من ${nationalIdLength(nationality.id)} أرقام.`,
+      });
     }
     if (findAccount(ctx.state, input.email)) {
       throw new ApiError(422, { en: 'This e-mail is already registered.', ar: 'هذا البريد الإلكتروني مسجّل مسبقاً.' });
@@ -158,7 +170,7 @@ const auth: ApiArea = (api, ctx) => {
         extUserId,
         extNationalityId: nationality.id,
         extAccountNumber: `SBX${String(extUserId).padStart(7, '0')}`,
-        extNationalityCode: nationality.code,
+        extNationalityCode: input.nationality_code,
         registeredVehicles: 0,
         currency,
         insuranceNationality: null,

@@ -1,0 +1,54 @@
+// Leaving the PIN gate: "Forgot pin?" and too many wrong PINs, in English and in Arabic.
+import { closeAlert, languages, pressKeys, tr } from './account-roads';
+import { returnVisit, signInAndSetPin, storedKeys } from './access-road-steps';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+describe.each(languages)('leaving the PIN gate in %s', (language) => {
+  it('"Forgot pin?" signs out to sign-in with only the onboarding mark kept', async () => {
+    const page = await harness.newPage({ language });
+    await withScreenshot(page, `access-forgot-pin-${language}`, async () => {
+      await signInAndSetPin(harness, page, language, 'email');
+      const gate = await returnVisit(harness, page, language);
+      await gate.getByText(tr(language, 'Forgot pin?')).click();
+      const alert = gate.getByTestId('alert');
+      await alert.waitFor();
+      await alert.getByTestId('alert.no').click();
+      await alert.waitFor({ state: 'detached' });
+      expect(gate.url()).toMatch(/\/auth-pin-code$/);
+      await gate.getByText(tr(language, 'Forgot pin?')).click();
+      await gate.getByTestId('alert.yes').click();
+      await gate.waitForURL('**/sign-in');
+      expect(await storedKeys(gate)).toEqual(['onboard']);
+    });
+  });
+
+  it('five wrong PINs in a row sign the user out', async () => {
+    const page = await harness.newPage({ language });
+    await withScreenshot(page, `access-pin-lockout-${language}`, async () => {
+      await signInAndSetPin(harness, page, language, 'email');
+      const gate = await returnVisit(harness, page, language);
+      for (let i = 0; i < 4; i++) {
+        await pressKeys(gate, '0000');
+        await closeAlert(gate, language, 'Incorrect', 'Your PIN was incorrect. Please review and retry.');
+      }
+      await pressKeys(gate, '0000');
+      await gate.waitForURL('**/sign-in');
+      await closeAlert(gate, language, 'Incorrect', 'Too many incorrect PIN attempts. Please log in again.');
+      expect(await storedKeys(gate)).toEqual(['onboard']);
+    });
+  });
+});

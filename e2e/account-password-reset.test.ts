@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+const NEW_PASSWORD = 'NewCauseway#26';
+
+async function toForgot(page: Page) {
+  await toSignIn(page, harness);
+  await page.getByTestId('sign-in.forgot-password').click();
+  await page.waitForURL('**/forgot-password');
+  await page.getByTestId('forgot-password.screen').waitFor();
+}
+
+describe.each(languages)('resetting a password in the browser (%s)', (language) => {
+  it.each([
+    { by: 'e-mail', sent: { email: 'driver@example.com', mobile: null } },
+    { by: 'mobile', sent: { email: null, mobile: '966501234567' } },
+  ])('by $by with the code sent, then signs in with the new password', async ({ by, sent }) => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-reset-${by}-${language}`, async () => {
+      await toForgot(page);
+      if (by === 'mobile') {
+        await page.getByTestId('forgot-password.method.mobile').click();
+        await page.getByTestId('forgot-password.phone.input').fill('501234567');
+      } else {
+        await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
+      }
+      await page.getByTestId('forgot-password.submit').click();
+      await page.waitForURL('**/forgot-password-reset');
+      expect((await requests(harness, '/auth/forgot'))[0].body).toEqual(sent);
+
+      const change = page.getByTestId('forgot-password-reset.submit');
+      await page.getByTestId('forgot-password-reset.code.input').fill(RESET_CODE);
+      await page.getByTestId('forgot-password-reset.password.input').fill('abc1234');
+      expect(await change.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
+      await change.click();
+      await page.waitForURL('**/sign-in');
+      await closeAlert(page, language, 'Success!', 'Your password has been changed.');
+      expect((await requests(harness, '/auth/reset'))[0].body).toMatchObject({ ...sent, code: RESET_CODE });
+
+      await signIn(page, 'driver@example.com', NEW_PASSWORD);
+      await page.waitForURL('**/set-pin-code');
+    });
+  });
+
+  it('an address without an account is refused on the form', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-reset-unknown-${language}`, async () => {
+      await toForgot(page);
+      await page.getByTestId('forgot-password.email.input').fill('nobody@example.com');
+      await page.getByTestId('forgot-password.submit').click();
+      await closeAlert(page, language, 'Note!', 'Wrong email address.');
+      expect(page.url()).toMatch(/\/forgot-password$/);
+    });
+  });
+
+  it('a wrong code goes back to the filled form with the note', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-reset-wrong-code-${language}`, async () => {
+      await toForgot(page);
+      await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
+      await page.getByTestId('forgot-password.submit').click();
+      await page.waitForURL('**/forgot-password-reset');
+      await page.getByTestId('forgot-password-reset.code.input').fill('000000');
+      await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
+      await page.getByTestId('forgot-password-reset.submit').click();
+      await page.waitForURL('**/forgot-password');
+      await closeAlert(page, language, 'Note!', 'Problem occured while changing your password.');
+      expect(await page.getByTestId('forgot-password.email.input').inputValue()).toBe('driver@example.com');
+    });
+  });
+});

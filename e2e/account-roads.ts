@@ -1,0 +1,105 @@
+// Steps the account browser tests share: the road to sign-in, signing in, the
+// PIN set-up, alerts, opening a route no screen opens, and the request log.
+import type { Page } from 'playwright-core';
+
+import ar from '../assets/i18n/ar.json';
+import type { Harness } from './support/harness';
+
+export type Language = 'en' | 'ar';
+export const languages: Language[] = ['en', 'ar'];
+
+export const SEED_PASSWORD = 'Sandbox#2026';
+export const SMS_CODE = '1234';
+export const RESET_CODE = '123456';
+
+/** The text as the app shows it in `language`. */
+export function tr(language: Language, english: string): string {
+  return language === 'ar' ? ((ar as Record<string, string>)[english] ?? english) : english;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function requests(harness: Harness, path?: string): Promise<LoggedRequest[]> {
+  const all = await harness.control<LoggedRequest[]>('/requests');
+  return path === undefined ? all : all.filter((request) => request.path === path);
+}
+
+const opened: Page[] = [];
+
+/** A fresh phone-sized page; `closePages` closes it after the test. */
+export async function newAppPage(harness: Harness, language: Language): Promise<Page> {
+  const page = await harness.newPage({ language });
+  opened.push(page);
+  return page;
+}
+
+export async function closePages(): Promise<void> {
+  for (const page of opened.splice(0)) await page.context().close().catch(() => {});
+}
+
+/** From a page load to the sign-in screen, past the splash and the onboarding. */
+export async function toSignIn(page: Page, harness: Harness): Promise<void> {
+  await page.goto(harness.url);
+  await page.waitForURL('**/onboarding');
+  await page.getByTestId('onboarding.get-started').click();
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('sign-in.screen').waitFor();
+}
+
+export async function signIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await page.getByTestId('sign-in.email.input').fill(email);
+  await page.getByTestId('sign-in.password.input').fill(password);
+  await page.getByTestId('sign-in.login').click();
+}
+
+export async function pressKeys(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`keypad.key.${digit}`).click();
+}
+
+/** On "/set-pin-code": sets the PIN and goes on to the home screen. */
+export async function setPin(page: Page, pin = '1234'): Promise<void> {
+  await page.getByTestId('set-pin-code.screen').waitFor();
+  await pressKeys(page, pin);
+  await page.getByTestId('keypad.submit').click();
+  await page.getByTestId('confirmation.dashboard').click();
+  await page.waitForURL('**/home');
+}
+
+/** Signs in a seeded user from a page load and lands on the home screen. */
+export async function toHome(page: Page, harness: Harness, email: string): Promise<void> {
+  await toSignIn(page, harness);
+  await signIn(page, email);
+  await page.waitForURL('**/set-pin-code');
+  await setPin(page);
+}
+
+/** Opens a route the way a link inside the app would, without a page load. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL(`**${path}`);
+}
+
+/** Waits for the alert with `title` and `message` (English texts) and closes it. */
+export async function closeAlert(page: Page, language: Language, title: string, message: string): Promise<void> {
+  const alert = page.getByTestId('alert').last();
+  await alert.waitFor();
+  expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, title));
+  expect(await alert.getByTestId('alert.message').innerText()).toBe(tr(language, message));
+  await alert.getByTestId('alert.ok').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Types the SMS code on the code screen and checks whom it was sent to. */
+export async function enterSmsCode(page: Page, language: Language, mobile: string, code = SMS_CODE): Promise<void> {
+  await page.waitForURL('**/otp-code');
+  await page.getByText(`${tr(language, 'Enter the 4-digit code sent to you at')} +${mobile}`).waitFor();
+  await pressKeys(page, code);
+}

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { closeAlert, closePages, enterSmsCode, languages, newAppPage, requests, signIn, toSignIn, tr } from './account-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+const PASSWORD = 'Causeway#2026';
+
+async function toSignUp(page: Page) {
+  await toSignIn(page, harness);
+  await page.getByTestId('sign-in.sign-up').click();
+  await page.waitForURL('**/sign-up');
+  await page.getByTestId('sign-up.screen').waitFor();
+}
+
+describe.each(languages)('signing up in the browser (%s)', (language) => {
+  it('new number, SMS code, account details, activation e-mail, activation link and sign-in', async () => {
+    const email = `huda.${language}@example.com`;
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-sign-up-${language}`, async () => {
+      await toSignUp(page);
+      const create = page.getByTestId('sign-up.create');
+      await page.getByTestId('sign-up.phone.input').fill('512345678');
+      await page.getByTestId('sign-up.password.input').fill('abc1234');
+      expect(await create.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      expect(await create.getAttribute('aria-disabled')).not.toBe('true');
+      await create.click();
+
+      await enterSmsCode(page, language, '966512345678');
+      await page.waitForURL('**/account-details');
+      await page.getByTestId('account-details.first-name.input').fill('Huda');
+      await page.getByTestId('account-details.last-name.input').fill('Alqahtani');
+      await page.getByTestId('account-details.nationality').click();
+      await page.getByTestId('account-details.nationality.sheet').waitFor();
+      // The back end names the nationalities in the request's language.
+      await page.getByTestId('account-details.nationality.search.input').fill(language === 'ar' ? 'بحر' : 'bahr');
+      await page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }).click();
+      await page.getByTestId('account-details.nationality.sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('account-details.national-id.input').fill('123456789');
+      await page.getByText(`${tr(language, 'Minimum length is')} 10`).waitFor();
+      await page.getByTestId('account-details.national-id.input').fill('8501012345');
+      await page.getByTestId('account-details.email.input').fill(email);
+      await page.getByTestId('account-details.repeat-email.input').fill(email);
+      const next = page.getByTestId('account-details.next');
+      expect(await next.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('account-details.gender.female').click();
+      await next.click();
+
+      await page.waitForURL('**/confirmation');
+      await page.getByText(tr(language, 'Thank you for registering!')).waitFor();
+      await closeAlert(
+        page,
+        language,
+        'Note!',
+        `${tr(language, 'Please activate your account before logging in again.')} ${tr(language, 'Check your e-mail')}${tr(language, ' and click the activation link.')}`,
+      );
+      const [signup] = await requests(harness, '/auth/signup');
+      expect(signup.body).toMatchObject({
+        mobile: '966512345678',
+        country_code: '966',
+        code: '1234',
+        nationality_id: 2,
+        nationality_code: '8501012345',
+        email,
+        sex: 'female',
+      });
+      await page.getByTestId('confirmation.log-in').click();
+      await page.waitForURL('**/sign-in');
+
+      const { hash } = await harness.control<{ hash: string }>(`/activation?email=${encodeURIComponent(email)}`);
+      await page.goto(`${harness.url}/?action=activation&hash=${hash}&email=${encodeURIComponent(email)}`);
+      await page.waitForURL('**/sign-in');
+      await closeAlert(page, language, 'Account activated', 'Thank you for verifying your email. You can log in now.');
+      await signIn(page, email, PASSWORD);
+      await page.waitForURL('**/set-pin-code');
+    });
+  });
+
+  it('a wrong SMS code gives the note and a fresh, empty sign-up page', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-sign-up-wrong-code-${language}`, async () => {
+      await toSignUp(page);
+      await page.getByTestId('sign-up.phone.input').fill('512345678');
+      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      await page.getByTestId('sign-up.create').click();
+      await enterSmsCode(page, language, '966512345678', '9999');
+      await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
+      await page.waitForURL('**/sign-up');
+      expect(await page.getByTestId('sign-up.phone.input').inputValue()).toBe('');
+      expect(await page.getByTestId('sign-up.password.input').inputValue()).toBe('');
+    });
+  });
+
+  it('a number that already has an account is refused before any code is sent', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `account-sign-up-taken-${language}`, async () => {
+      await toSignUp(page);
+      await page.getByTestId('sign-up.phone.input').fill('501234567');
+      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      await page.getByTestId('sign-up.create').click();
+      await closeAlert(page, language, 'Note!', 'There was a problem sending an SMS or this phone number already exists.');
+      expect(page.url()).toMatch(/\/sign-up$/);
+      expect(await page.getByTestId('sign-up.phone.input').inputValue()).toBe('501234567');
+    });
+  });
+});

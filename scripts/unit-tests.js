@@ -1,0 +1,30 @@
+#!/usr/bin/env node
+// Runs the Jest suites in two passes: the app's suites in parallel, then the
+// suites that talk to a live sandbox over HTTP one after another, away from the
+// CPU load of the first pass. A pass that stalls is stopped and run once more.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const jest = require.resolve('jest/bin/jest', { paths: [root] });
+const jsonDir = process.env.JEST_JSON_DIR;
+const LIMIT_MS = 240_000;
+
+const passes = [
+  { name: 'unit', args: ['--selectProjects', 'app', '--testPathIgnorePatterns', '/node_modules/', 'http-sandbox\\.test'] },
+  { name: 'unit-http', args: ['--runInBand', '--selectProjects', 'sandbox', 'app', '--testPathPattern', 'sandbox/__tests__/|http-sandbox\\.test'] },
+];
+
+function run({ name, args }) {
+  const json = jsonDir ? ['--json', `--outputFile=${path.join(jsonDir, `${name}.json`)}`] : [];
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    const result = spawnSync(process.execPath, [jest, ...args, ...json], { cwd: root, stdio: 'inherit', timeout: LIMIT_MS, killSignal: 'SIGKILL' });
+    if (result.error?.code !== 'ETIMEDOUT' && result.signal !== 'SIGKILL') return result.status ?? 1;
+    console.error(`Jest pass "${name}" stalled after ${LIMIT_MS / 1000} s${attempt === 1 ? '; running it again' : ''}`);
+  }
+  return 1;
+}
+
+let status = 0;
+for (const pass of passes) status = run(pass) || status;
+process.exit(status);

@@ -1,0 +1,5 @@
+export class ForgotPasswordResetModel {
+  token = '';
+  email: string | null = null;
+  mobile: string | null = null;
+}

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackComponent, PrimaryButton } from '../../../../components/buttons';
+import { PageHeaderComponent } from '../../../../components/common/page-header';
+import { useBottomPadding } from '../../../../components/common/responsive';
+import { PasswordInputComponent } from '../../../../components/inputs/password-input';
+import { VerifyCodeInputComponent } from '../../../../components/inputs/verify-code-input';
+import { colors } from '../../../../components/theme';
+import { Heading } from '../../../../components/typography';
+import { HeadingScale } from '../../../../enums/typography-scale';
+import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+import type { ForgotPasswordResetController } from '../../controller/forgot-password-reset-controller';
+
+const noop = () => {};
+
+export function ForgotPasswordResetMobileView({ controller }: { controller: ForgotPasswordResetController }) {
+  useBaseViewState('ForgotPasswordResetMobile');
+  const { t } = useTranslation();
+  const bottom = useBottomPadding();
+
+  return (
+    <DefaultMobileScaffold
+      systemOverlayStyle="dark"
+      title={t('Reset password')}
+      leading={<BackComponent pop testID="forgot-password-reset.back" />}
+      body={
+        <DefaultMobileLayout>
+          <View style={styles.page} testID="forgot-password-reset.screen">
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <PageHeaderComponent title={t('Change your password')} subtitle={t('Type received code and new password to reset.')} />
+              <View style={styles.code}>
+                <Heading text={t('Verification code')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
+                <VerifyCodeInputComponent testID="forgot-password-reset.code" controller={controller.codeController} onChanged={noop} />
+              </View>
+              <PasswordInputComponent
+                testID="forgot-password-reset.password"
+                label={t('Password')}
+                hint={t('Enter your new password')}
+                hideStrength
+                controller={controller.passwordController}
+                onChanged={noop}
+              />
+            </ScrollView>
+            <View style={[styles.bottom, { paddingBottom: bottom }]}>
+              <PrimaryButton
+                testID="forgot-password-reset.submit"
+                label={t('Change password')}
+                disabled={!controller.validForm}
+                onPressed={() => controller.reset()}
+              />
+            </View>
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  form: { padding: 16, gap: 24 },
+  code: { gap: 12 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { ForgotPasswordController } from './controller/forgot-password-controller';
+import { ForgotPasswordView } from './view/forgot-password-view';
+
+export const forgotPasswordScreen: ScreenDefinition<ForgotPasswordController> = {
+  create: (context) => new ForgotPasswordController(context),
+  View: ForgotPasswordView,
+};

@@ -1,0 +1,4 @@
+/** The language marked as chosen on the screen. */
+export class LanguageModel {
+  language = 'en';
+}

@@ -1,0 +1,4 @@
+export class LoginAndSecurityModel {
+  /** Null while the location check runs. */
+  locationEnabled: boolean | null = null;
+}

@@ -1,0 +1,64 @@
+import { TextController } from '../../../components/common/text-controller';
+import { BaseController, type BuildContext } from '../../../controllers/base';
+import { OTPCodeModel } from '../model/otp-code-model';
+
+export const OTP_LENGTH = 4;
+
+/** Checks a typed code; the screen that asked for it decides where the app goes next. */
+export type OTPCallback = (code: string) => Promise<unknown> | unknown;
+
+export interface OTPCodeExtra {
+  mobile?: string;
+  callback?: OTPCallback;
+}
+
+/** Collects four digits on the keypad and hands them to the caller; never calls the back end. */
+export class OTPCodeController extends BaseController {
+  readonly model: OTPCodeModel;
+  readonly codeController = new TextController();
+  readonly callback: OTPCallback | undefined;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(context?: BuildContext, extra?: OTPCodeExtra) {
+    super(context);
+    const args = typeof extra === 'object' && extra !== null ? extra : {};
+    this.model = new OTPCodeModel(typeof args.mobile === 'string' ? args.mobile : '');
+    this.callback = typeof args.callback === 'function' ? args.callback : undefined;
+    this.init();
+  }
+
+  get name(): string {
+    return 'OTPCodeController';
+  }
+
+  init(): void {
+    this.unsubscribe = this.codeController.subscribe(() => this.notifyListeners());
+  }
+
+  addToPinCode(digit: number): void {
+    const text = this.codeController.text;
+    if (text.length >= OTP_LENGTH) return;
+    this.codeController.text = `${text}${digit}`;
+    this.notifyListeners();
+  }
+
+  removeFromPinCode(): void {
+    const text = this.codeController.text;
+    if (text === '') return;
+    this.codeController.text = text.slice(0, -1);
+    this.notifyListeners();
+  }
+
+  /** The cells' change action: a complete code goes to the caller, whose result is not awaited. */
+  onPinChange(text: string): void {
+    if (text.length !== OTP_LENGTH || !this.callback) return;
+    void Promise.resolve()
+      .then(() => this.callback?.(text))
+      .catch(() => this.printDebug('The code check failed'));
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    super.dispose();
+  }
+}

@@ -1,0 +1,4 @@
+export class SetPINCodeModel {
+  /** On the first set-up the back key signs out instead of going back. */
+  shouldLogout = false;
+}

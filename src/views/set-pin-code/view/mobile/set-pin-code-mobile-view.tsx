@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BackComponent } from '../../../../components/buttons';
+import { PageHeaderComponent } from '../../../../components/common/page-header';
+import { useBottomPadding } from '../../../../components/common/responsive';
+import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
+import { KeyboardComponent } from '../../../../components/keypad/keyboard';
+import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+import type { SetPINCodeController } from '../../controller/set-pin-code-controller';
+
+const noop = () => {};
+
+export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeController }) {
+  useBaseViewState('SetPINCodeMobile');
+  const { t } = useTranslation();
+  const bottom = useBottomPadding();
+  return (
+    <DefaultMobileScaffold
+      title={t('Account setup')}
+      leading={<BackComponent pop={false} onPressed={() => controller.back()} />}
+      body={
+        <DefaultMobileLayout>
+          <View style={[styles.page, { paddingBottom: bottom }]} testID="set-pin-code.screen">
+            <View style={styles.header}>
+              <PageHeaderComponent title={t('Set your pin code')} subtitle={t('Adding the Pin code will allow you the quick access to your account.')} />
+              <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" onChanged={noop} />
+            </View>
+            <KeyboardComponent
+              onDigit={(digit) => controller.addToPinCode(digit)}
+              onBackspace={() => controller.backspacePinCode()}
+              onSubmit={() => controller.setupPincode()}
+              submitLabel={t('Set PIN code')}
+              submitDisabled={!controller.complete}
+            />
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  header: { gap: 32 },
+});

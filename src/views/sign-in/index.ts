@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { SignInController } from './controller/sign-in-controller';
+import { SignInView } from './view/sign-in-view';
+
+export const signInScreen: ScreenDefinition<SignInController> = {
+  create: (context) => new SignInController(context),
+  View: SignInView,
+};

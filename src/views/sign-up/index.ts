@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { SignUpController } from './controller/sign-up-controller';
+import { SignUpView } from './view/sign-up-view';
+
+export const signUpScreen: ScreenDefinition<SignUpController> = {
+  create: (context) => new SignUpController(context),
+  View: SignUpView,
+};

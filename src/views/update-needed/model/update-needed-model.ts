@@ -1,0 +1,2 @@
+/** The update-needed screen keeps no data. */
+export class UpdateNeededModel {}
