@@ -43,15 +43,15 @@ export function isGuarded(kind: PageKind): boolean {
   return kind === 'slide' || kind === 'fromBelow';
 }
 
-export function kindOf(spec: RouteSpec, extra: Extra): PageKind {
-  return spec.kindWithExtra && extra !== undefined && extra !== null ? spec.kindWithExtra : spec.kind;
+export function kindOf(entry: RouteSpec, extra: Extra): PageKind {
+  return entry.kindWithExtra && extra !== undefined && extra !== null ? entry.kindWithExtra : entry.kind;
 }
 
-export function hasRequiredExtra(spec: RouteSpec, extra: Extra): boolean {
-  if (!spec.requires) return true;
-  if (spec.requires === 'self') return extra !== undefined && extra !== null;
+export function hasRequiredExtra(entry: RouteSpec, extra: Extra): boolean {
+  if (!entry.requires) return true;
+  if (entry.requires === 'self') return extra !== undefined && extra !== null;
   if (typeof extra !== 'object' || extra === null) return false;
-  return spec.requires.every((key) => (extra as Record<string, unknown>)[key] !== undefined);
+  return entry.requires.every((key) => (extra as Record<string, unknown>)[key] !== undefined);
 }
 
 function ControllerScope<C extends BaseController>({ definition, context, extra }: { definition: ScreenDefinition<C>; context: PageContext; extra: Extra }) {
@@ -79,19 +79,19 @@ function LoadedScreen({ load, context, extra }: { load: RouteSpec['screen']; con
 }
 
 export interface PageProps {
-  spec: RouteSpec;
+  entry: RouteSpec;
   routeKey: string;
   extra: Extra;
   /** The loading screen shown while the guard fails. */
   loading: RouteSpec;
 }
 
-export function Page({ spec, routeKey, extra, loading }: PageProps) {
+export function Page({ entry, routeKey, extra, loading }: PageProps) {
   const { app, auth } = useAppScope();
-  const kind = kindOf(spec, extra);
+  const kind = kindOf(entry, extra);
   const allowed = !isGuarded(kind) || app.allowedStatuses.includes(auth.status);
-  const complete = hasRequiredExtra(spec, extra);
-  const context = useMemo<PageContext>(() => ({ routeKey, path: spec.path, navigator: appNavigator }), [routeKey, spec.path]);
+  const complete = hasRequiredExtra(entry, extra);
+  const context = useMemo<PageContext>(() => ({ routeKey, path: entry.path, navigator: appNavigator }), [routeKey, entry.path]);
 
   useEffect(() => {
     // Opened without what it needs (a web reload, a stray history entry): leave for a safe screen.
@@ -101,10 +101,10 @@ export function Page({ spec, routeKey, extra, loading }: PageProps) {
   let content: ReactNode;
   if (!allowed) content = <LoadedScreen key="guard" load={loading.screen} context={context} extra={undefined} />;
   else if (!complete) content = <View style={styles.fill} />;
-  else content = <LoadedScreen key="content" load={spec.screen} context={context} extra={extra} />;
+  else content = <LoadedScreen key="content" load={entry.screen} context={context} extra={extra} />;
 
   return (
-    <View style={[styles.fill, { direction: app.textDirection }]} testID={`page.${spec.path}`}>
+    <View style={[styles.fill, { direction: app.textDirection }]} testID={`page.${entry.path}`}>
       <Suspense fallback={<View style={styles.fill} />}>{content}</Suspense>
     </View>
   );

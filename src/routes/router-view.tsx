@@ -68,17 +68,17 @@ export function RouterView({ router, routes, loading }: RouterViewProps) {
 
   const screens = useMemo(
     () =>
-      routes.map((spec) => {
+      routes.map((entry) => {
         function RoutePage({ route }: { route: { key: string } }) {
-          return <Page spec={spec} routeKey={route.key} extra={router.extraOf(route.key)} loading={loading} />;
+          return <Page entry={entry} routeKey={route.key} extra={router.extraOf(route.key)} loading={loading} />;
         }
-        RoutePage.displayName = spec.routeClass;
+        RoutePage.displayName = entry.routeClass;
         return (
           <Stack.Screen
-            key={spec.path}
-            name={spec.path}
+            key={entry.path}
+            name={entry.path}
             component={RoutePage}
-            options={({ route }) => optionsByKind[kindOf(spec, router.extraOf(route.key))]}
+            options={({ route }) => optionsByKind[kindOf(entry, router.extraOf(route.key))]}
           />
         );
       }),

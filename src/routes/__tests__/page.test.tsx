@@ -36,7 +36,7 @@ describe('a guarded page', () => {
   });
 
   it('shows the loading screen until the status allows it, then creates its controller once', async () => {
-    const { app } = await renderWithApp(<Page spec={vehicles} routeKey="k1" extra={undefined} loading={loading} />);
+    const { app } = await renderWithApp(<Page entry={vehicles} routeKey="k1" extra={undefined} loading={loading} />);
     setLogSink(() => {});
     await act(async () => {
       app.auth.status = AuthStatus.onboarding;
@@ -68,8 +68,8 @@ describe('a guarded page', () => {
     ['/forgot-password', AuthStatus.signIn],
     ['/forgot-password-reset', AuthStatus.splashscreen],
   ])('%s slides in without the guard (status %s)', async (path, status) => {
-    const spec = { ...routeFor(path)!, screen: vehicles.screen };
-    const { app } = await renderWithApp(<Page spec={spec} routeKey="k2" extra={undefined} loading={loading} />);
+    const entry = { ...routeFor(path)!, screen: vehicles.screen };
+    const { app } = await renderWithApp(<Page entry={entry} routeKey="k2" extra={undefined} loading={loading} />);
     await act(async () => {
       app.auth.status = status;
       app.auth.notifyListeners();
@@ -78,8 +78,8 @@ describe('a guarded page', () => {
   });
 
   it('guards a page from below whatever it says, and the loading text turns to "Refresh" when unavailable', async () => {
-    const spec = { ...routeFor('/wallet-otp')!, screen: vehicles.screen };
-    const { app } = await renderWithApp(<Page spec={spec} routeKey="k3" extra={undefined} loading={loading} />);
+    const entry = { ...routeFor('/wallet-otp')!, screen: vehicles.screen };
+    const { app } = await renderWithApp(<Page entry={entry} routeKey="k3" extra={undefined} loading={loading} />);
     await act(async () => {
       app.auth.status = AuthStatus.onboarding;
       app.auth.notifyListeners();
