@@ -15,7 +15,7 @@ const app = {
   },
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@zxcvbn-ts|lossless-json|@noble|lucide-react-native|@quidone|@rozhkov|react-native-confirmation-code-field))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@zxcvbn-ts|lossless-json|@noble|lucide-react-native|@quidone|@rozhkov|react-native-confirmation-code-field|gifted-charts-core|react-native-gifted-charts|@rnw-community|react-native-qrcode-svg))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

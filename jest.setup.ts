@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 import 'react-native-gesture-handler/jestSetup';
 
 const nodeFetch = (globalThis as unknown as { __node_fetch?: Record<string, unknown> }).__node_fetch;
@@ -47,3 +47,49 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   useFonts: () => [true, null],
 }));
+
+// Native-only modules that have no usable JS side under Jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    muted: false,
+    loop: false,
+    playing: false,
+    status: 'idle',
+  });
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) => {
+      const p = player();
+      setup?.(p);
+      return p;
+    }),
+    createVideoPlayer: jest.fn(() => player()),
+    VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
