@@ -1,11 +1,10 @@
-import { ConfigConstants } from '../config/constants';
 import { optionalEnvValue } from '../config/env';
 import { AppController } from '../controllers/app';
 import { AuthController } from '../controllers/auth';
 import { UserController } from '../controllers/user';
 import { AuthStatus } from '../enums/auth-status';
 import { ORVALoginMethod } from '../enums/orva-login-method';
-import { decodeJson, encodeJson, type JsonValue } from '../helpers/json';
+import { decodeJson, encodeJson } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { PlatformHelper } from '../helpers/platform-helper';
 import { sleep } from '../helpers/sleep';
@@ -18,7 +17,7 @@ import { authenticate } from '../platform/biometrics';
 import { sha1Hex } from '../platform/sha1';
 import { appNavigator } from '../routes/navigation';
 import { AlertService } from './alert';
-import { decodeRecord, HttpService, ignoreError, type Body, type HttpMethod, type Query, type SuccessCallback } from './http';
+import { apiOk, apiRecord, callApi, decodeRecord } from './api';
 import { SecureKeys, SecureStorageService } from './storage';
 
 /** Sent as "device_platform" with sign-in and refresh, whatever the device. */
@@ -37,17 +36,6 @@ export class AuthService {
 
   private get alerts(): AlertService {
     return locator.get(AlertService);
-  }
-
-  private send(
-    path: string,
-    method: HttpMethod,
-    callback: SuccessCallback,
-    { body, query, useRefreshToken }: { body?: Body; query?: Query; useRefreshToken?: boolean } = {},
-  ): Promise<void> {
-    return locator
-      .get(HttpService)
-      .handleRequest(callback, body, method, ignoreError, query, `${ConfigConstants.apiUrl}${path}`, { useRefreshToken });
   }
 
   private get deviceName(): string | null {
@@ -155,22 +143,21 @@ export class AuthService {
   // Back-end calls
 
   /** The current user from a 200 answer; a 200 body that is not a user reaches the caller as an error. */
-  async getUser(): Promise<User | undefined> {
-    let result: User | undefined;
-    await this.send('/user', 'GET', (response) => {
-      if (response.statusCode === 200) result = User.fromJson(decodeJson(response.body));
-    }, { query: { force: true } });
-    return result;
+  getUser(): Promise<User | undefined> {
+    return callApi(
+      { path: '/user', method: 'GET', query: { force: true } },
+      (response) => (response.statusCode === 200 ? User.fromJson(decodeJson(response.body)) : undefined),
+      undefined,
+    );
   }
 
   /** The token of a 200 answer; any other answer shows its alert without waiting for it. */
-  async login(
+  login(
     email: string | null | undefined,
     mobile: string | null | undefined,
     password: string,
     method: ORVALoginMethod,
   ): Promise<Token | undefined> {
-    let result: Token | undefined;
     const body = {
       email: email ?? null,
       mobile: mobile ?? null,
@@ -178,10 +165,9 @@ export class AuthService {
       device_name: this.deviceName,
       device_platform: DEVICE_PLATFORM,
     };
-    await this.send('/auth/login', 'POST', (response) => {
-      if (response.statusCode === 200) {
-        result = decodeRecord(response, Token.fromJson);
-      } else if (response.statusCode === 403 && method === ORVALoginMethod.email) {
+    return callApi({ path: '/auth/login', method: 'POST', body }, (response) => {
+      if (response.statusCode === 200) return decodeRecord(response, Token.fromJson);
+      if (response.statusCode === 403 && method === ORVALoginMethod.email) {
         this.showNotActivated(email ?? '');
       } else if (response.statusCode === 403 && method === ORVALoginMethod.mobile) {
         void this.alerts
@@ -190,8 +176,8 @@ export class AuthService {
       } else {
         void this.alerts.show(translate('Login Error'), translate('Wrong credentials.'), () => {}).catch(() => {});
       }
-    }, { body });
-    return result;
+      return undefined;
+    }, undefined);
   }
 
   private showNotActivated(email: string): void {
@@ -212,42 +198,47 @@ export class AuthService {
       .catch(() => {});
   }
 
-  async refreshToken(): Promise<Token | undefined> {
-    let result: Token | undefined;
-    await this.send('/auth/refresh-token', 'POST', (response) => {
-      if (response.statusCode === 200) result = decodeRecord(response, Token.fromJson);
-    }, { body: { device_name: this.deviceName, device_platform: DEVICE_PLATFORM }, useRefreshToken: true });
-    return result;
+  refreshToken(): Promise<Token | undefined> {
+    return apiRecord(
+      {
+        path: '/auth/refresh-token',
+        method: 'POST',
+        body: { device_name: this.deviceName, device_platform: DEVICE_PLATFORM },
+        useRefreshToken: true,
+      },
+      Token.fromJson,
+    );
   }
 
-  async resendEmail(email: string): Promise<boolean> {
-    return this.succeeds('/auth/resend-email', { email });
+  resendEmail(email: string): Promise<boolean> {
+    return apiOk({ path: '/auth/resend-email', method: 'POST', body: { email } });
   }
 
-  async verifyEmail(hash: string, email: string): Promise<boolean> {
-    return this.succeeds('/auth/verify-email', { hash, email });
+  verifyEmail(hash: string, email: string): Promise<boolean> {
+    return apiOk({ path: '/auth/verify-email', method: 'POST', body: { hash, email } });
   }
 
   /** The code's token from a 200 answer; a 429 was already announced by the request layer. */
-  async signupOtp(mobile: string): Promise<OtpToken | undefined> {
-    let result: OtpToken | undefined;
-    await this.send('/auth/signup/otp', 'POST', (response) => {
-      if (response.statusCode === 200) {
-        result = decodeRecord(response, OtpToken.fromJson);
-      } else if (response.statusCode !== 429) {
-        void this.alerts
-          .show(translate('Note!'), translate('There was a problem sending an SMS or this phone number already exists.'), () => {})
-          .catch(() => {});
-      }
-    }, { body: { mobile } });
-    return result;
+  signupOtp(mobile: string): Promise<OtpToken | undefined> {
+    return callApi({ path: '/auth/signup/otp', method: 'POST', body: { mobile } }, (response) => {
+      if (response.statusCode === 200) return decodeRecord(response, OtpToken.fromJson);
+      if (response.statusCode !== 429) this.showSmsProblem();
+      return undefined;
+    }, undefined);
   }
 
-  async signupOtpValidate(mobile: string, code: string, token: string): Promise<MobileVerify | undefined> {
-    return this.record('/auth/signup/otp-validate', { mobile, code, token }, MobileVerify.fromJson);
+  /** Not awaited: the call gives its answer while the alert is open. */
+  private showSmsProblem(): void {
+    void this.alerts
+      .show(translate('Note!'), translate('There was a problem sending an SMS or this phone number already exists.'), () => {})
+      .catch(() => {});
   }
 
-  async createAccount(
+  signupOtpValidate(mobile: string, code: string, token: string): Promise<MobileVerify | undefined> {
+    return apiRecord({ path: '/auth/signup/otp-validate', method: 'POST', body: { mobile, code, token } }, MobileVerify.fromJson);
+  }
+
+  createAccount(
     mobile: string,
     countryCode: string,
     code: string,
@@ -260,7 +251,7 @@ export class AuthService {
     password: string,
     sex: string | null | undefined,
   ): Promise<boolean> {
-    return this.succeeds('/auth/signup', {
+    const body = {
       mobile,
       country_code: countryCode,
       code,
@@ -272,36 +263,22 @@ export class AuthService {
       email,
       password,
       sex: sex ?? null,
-    });
+    };
+    return apiOk({ path: '/auth/signup', method: 'POST', body });
   }
 
-  async forgot(email: string | null | undefined, mobile: string | null | undefined): Promise<OtpToken | undefined> {
-    return this.record('/auth/forgot', { email: email ?? null, mobile: mobile ?? null }, OtpToken.fromJson);
+  forgot(email: string | null | undefined, mobile: string | null | undefined): Promise<OtpToken | undefined> {
+    return apiRecord({ path: '/auth/forgot', method: 'POST', body: { email: email ?? null, mobile: mobile ?? null } }, OtpToken.fromJson);
   }
 
-  async reset(
+  reset(
     email: string | null | undefined,
     mobile: string | null | undefined,
     token: string,
     code: string,
     password: string,
   ): Promise<boolean> {
-    return this.succeeds('/auth/reset', { email: email ?? null, mobile: mobile ?? null, token, code, password });
-  }
-
-  private async succeeds(path: string, body: Body): Promise<boolean> {
-    let result = false;
-    await this.send(path, 'POST', (response) => {
-      result = response.statusCode === 200;
-    }, { body });
-    return result;
-  }
-
-  private async record<T>(path: string, body: Body, read: (value: JsonValue) => T): Promise<T | undefined> {
-    let result: T | undefined;
-    await this.send(path, 'POST', (response) => {
-      if (response.statusCode === 200) result = decodeRecord(response, read);
-    }, { body });
-    return result;
+    const body = { email: email ?? null, mobile: mobile ?? null, token, code, password };
+    return apiOk({ path: '/auth/reset', method: 'POST', body });
   }
 }

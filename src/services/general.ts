@@ -1,81 +1,66 @@
-import { ConfigConstants } from '../config/constants';
 import { JsonReader, decodeJson, type JsonValue } from '../helpers/json';
-import { locator } from '../helpers/locator';
 import { BannerModel } from '../models/banner';
 import { Nationality } from '../models/nationality';
 import { OnboardingModel } from '../models/onboarding';
 import { VehicleClass } from '../models/vehicle-class';
-import { decodeList, HttpService, ignoreError, type Body, type HttpMethod, type SuccessCallback } from './http';
+import { apiList, callApi } from './api';
 
 export const DEFAULT_MIN_APP_VERSION = '1.0.0+1';
 
-/** Data that does not depend on the user. */
+/** Reads the text or none, so an unreadable answer keeps the call's default. */
+function readOrNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Data that does not depend on the user. These lists decode every answer that reaches them. */
 export class GeneralService {
-  private send(path: string, method: HttpMethod, callback: SuccessCallback, body?: Body): Promise<void> {
-    return locator
-      .get(HttpService)
-      .handleRequest(callback, body, method, ignoreError, undefined, `${ConfigConstants.apiUrl}${path}`);
-  }
-
-  /** Decodes every answer that reaches it; a body that is not a list of the records reaches the caller as an error. */
-  private async anyAnswerList<T>(path: string, read: (value: JsonValue) => T): Promise<T[]> {
-    let result: T[] = [];
-    await this.send(path, 'GET', (response) => {
-      result = decodeList(response, read, path);
-    });
-    return result;
-  }
-
   /** The back end's minimum app version; the default stands for any failure, an unreadable answer included. */
-  async version(): Promise<string> {
-    let result = DEFAULT_MIN_APP_VERSION;
-    await this.send('/version', 'GET', (response) => {
-      if (response.statusCode !== 200) return;
-      try {
-        result = new JsonReader(decodeJson(response.body), 'version').text('minAppVersion');
-      } catch {
-        // Keep the default.
-      }
-    });
-    return result;
+  version(): Promise<string> {
+    return callApi(
+      { path: '/version', method: 'GET' },
+      (response) =>
+        (response.statusCode === 200
+          ? readOrNone(() => new JsonReader(decodeJson(response.body), 'version').text('minAppVersion'))
+          : undefined) ?? DEFAULT_MIN_APP_VERSION,
+      DEFAULT_MIN_APP_VERSION,
+    );
   }
 
   /** The decoded settings, whatever their shape; none unless answered 200 with JSON. */
-  async settings(): Promise<JsonValue | undefined> {
-    let result: JsonValue | undefined;
-    await this.send('/settings', 'GET', (response) => {
-      if (response.statusCode !== 200) return;
-      try {
-        result = decodeJson(response.body);
-      } catch {
-        // An unreadable object is no object.
-      }
-    });
-    return result;
+  settings(): Promise<JsonValue | undefined> {
+    return callApi(
+      { path: '/settings', method: 'GET' },
+      (response) => (response.statusCode === 200 ? readOrNone(() => decodeJson(response.body)) : undefined),
+      undefined,
+    );
   }
 
   onboardings(): Promise<OnboardingModel[]> {
-    return this.anyAnswerList('/onboardings', OnboardingModel.fromJson);
+    return apiList({ path: '/onboardings', method: 'GET' }, OnboardingModel.fromJson, { anyStatus: true });
   }
 
   banners(): Promise<BannerModel[]> {
-    return this.anyAnswerList('/banners', BannerModel.fromJson);
+    return apiList({ path: '/banners', method: 'GET' }, BannerModel.fromJson, { anyStatus: true });
   }
 
   vehicleClasses(): Promise<VehicleClass[]> {
-    return this.anyAnswerList('/vehicle/classes', VehicleClass.fromJson);
+    return apiList({ path: '/vehicle/classes', method: 'GET' }, VehicleClass.fromJson, { anyStatus: true });
   }
 
   nationalities(): Promise<Nationality[]> {
-    return this.anyAnswerList('/nationalities', Nationality.fromJson);
+    return apiList({ path: '/nationalities', method: 'GET' }, Nationality.fromJson, { anyStatus: true });
   }
 
   /** The device-wallet configuration as the back end's text, not decoded; none unless answered 200. */
-  async applePayConfig(currencyCode: string): Promise<string | undefined> {
-    let result: string | undefined;
-    await this.send('/apple-pay-config', 'POST', (response) => {
-      if (response.statusCode === 200) result = response.body;
-    }, { currency_code: currencyCode });
-    return result;
+  applePayConfig(currencyCode: string): Promise<string | undefined> {
+    return callApi(
+      { path: '/apple-pay-config', method: 'POST', body: { currency_code: currencyCode } },
+      (response) => (response.statusCode === 200 ? response.body : undefined),
+      undefined,
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { AppController } from '../controllers/app';
 import { AuthController } from '../controllers/auth';
 import { AuthStatus } from '../enums/auth-status';
-import { decodeJson, readList, type JsonValue } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { deviceTimeZone } from '../platform/localization';
 import { AlertService } from './alert';
@@ -17,9 +16,6 @@ export type Body = Record<string, unknown>;
 /** Gets every answer below 500 that is not turned into a refresh; awaited, and what it throws reaches the caller. */
 export type SuccessCallback = (response: HttpResponse) => void | Promise<void>;
 export type ErrorCallback = (error: unknown) => void;
-
-/** The error callback every service hands over; nothing calls it. */
-export const ignoreError: ErrorCallback = () => {};
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -52,18 +48,19 @@ export function requestUri(url: string, query: Query | null | undefined): string
   return encoded ? `${url}?${encoded}` : url;
 }
 
-/** A record read from an answer's body; a body that does not decode gives none. */
-export function decodeRecord<T>(response: HttpResponse, read: (value: JsonValue) => T): T | undefined {
-  try {
-    return read(decodeJson(response.body));
-  } catch {
-    return undefined;
-  }
-}
-
-/** A list of records read from an answer's body; a body that is not such a list throws. */
-export function decodeList<T>(response: HttpResponse, read: (value: JsonValue) => T, what: string): T[] {
-  return readList(decodeJson(response.body), read, what);
+/** One request, by named fields; `send` gives what `read` made of the answer, or `fallback` when none reached it. */
+export interface ServiceRequest<T> {
+  /** The absolute URL. */
+  url: string;
+  method: HttpMethod | string;
+  body?: Body | null;
+  query?: Query | null;
+  /** Sends the refresh token in place of the access token (the refresh call only). */
+  useRefreshToken?: boolean;
+  /** Reads every answer below 500 that is not turned into a refresh; what it throws reaches the caller. */
+  read: (response: HttpResponse) => T | Promise<T>;
+  /** The result of a request cancelled, failed, answered 500 or more, or ended by a forced logout. */
+  fallback: T;
 }
 
 interface RequestClient {
@@ -118,20 +115,14 @@ export class HttpService {
     this.client = { transport: createHttpClient(), headers };
   }
 
-  async handleRequest(
-    callback: SuccessCallback,
-    body: Body | null | undefined,
-    method: HttpMethod | string,
-    onError: ErrorCallback,
-    query: Query | null | undefined,
-    url: string,
-    { useRefreshToken = false }: { useRefreshToken?: boolean } = {},
-  ): Promise<void> {
+  /** The one request call: headers, cancellation of an identical request in flight, the 401 and 429 rules. */
+  async send<T>(request: ServiceRequest<T>): Promise<T> {
+    const { url, method, query, useRefreshToken = false } = request;
     await this.buildClient(useRefreshToken);
     const text = queryText(query);
     const handle = new AbortController();
     // Started right after its client was built, so it goes out with its own headers.
-    const pending = this.prepareRequest(url, method, body, query, handle);
+    const pending = this.prepareRequest(request, handle);
 
     const key = `${url}?${text}`;
     try {
@@ -143,17 +134,28 @@ export class HttpService {
     this.debug(`Starting request  ${method}: [${url}] [${text}]`);
 
     const response = await this.settle(pending, requestUri(url, query));
-    if (response) await this.processRequest(response, url, method, body, query, callback, onError, useRefreshToken);
+    const answer = response && (await this.processRequest(response, request));
+    return answer ? answer.value : request.fallback;
+  }
+
+  /**
+   * The request call in its callback form: `callback` gets every answer that `send` would read;
+   * the error callback is taken for the callers' sake and never called.
+   */
+  async handleRequest(
+    callback: SuccessCallback,
+    body: Body | null | undefined,
+    method: HttpMethod | string,
+    _onError: ErrorCallback,
+    query: Query | null | undefined,
+    url: string,
+    { useRefreshToken = false }: { useRefreshToken?: boolean } = {},
+  ): Promise<void> {
+    await this.send({ url, method, body, query, useRefreshToken, read: callback, fallback: undefined });
   }
 
   /** Starts the request on the current client; only the four writing methods send a body. */
-  prepareRequest(
-    url: string,
-    method: string,
-    body: Body | null | undefined,
-    query: Query | null | undefined,
-    handle: AbortController | undefined,
-  ): Promise<HttpResponse> {
+  prepareRequest({ url, method, body, query }: ServiceRequest<unknown>, handle: AbortController | undefined): Promise<HttpResponse> {
     const client = this.client;
     if (!client) return Promise.reject(new Error('No HTTP client has been built'));
     const sendsBody = METHODS_WITH_BODY.has(method) && body !== undefined && body !== null;
@@ -176,52 +178,30 @@ export class HttpService {
     }
   }
 
-  /** Routes one answer below 500. */
-  async processRequest(
-    response: HttpResponse,
-    url: string,
-    method: string,
-    body: Body | null | undefined,
-    query: Query | null | undefined,
-    callback: SuccessCallback,
-    onError: ErrorCallback,
-    useRefreshToken: boolean,
-  ): Promise<void> {
+  /** Routes one answer below 500; gives what the request read of it, or none when no answer reached it. */
+  async processRequest<T>(response: HttpResponse, request: ServiceRequest<T>): Promise<{ value: T } | undefined> {
     const uri = response.uri;
     if (response.statusCode === 429) this.showTooManyAttempts();
 
     if (response.statusCode === 401) {
       // A wrong password on the sign-in screen is an answer, not an expired session.
-      if (this.auth?.status === AuthStatus.signIn) {
-        await callback(response);
-        return;
-      }
-      if (this.checkHowManyRequests(uri) >= MAX_RETRIES || url.includes('refresh-token')) {
+      if (this.auth?.status === AuthStatus.signIn) return { value: await request.read(response) };
+      if (this.checkHowManyRequests(uri) >= MAX_RETRIES || request.url.includes('refresh-token')) {
         this.forgetRetries(uri);
         await this.forceLogout();
-        return;
+        return undefined;
       }
-      await this.retryRequest(response, url, method, body, query, callback, onError, useRefreshToken);
-      return;
+      return this.retryRequest(response, request);
     }
 
     const retried = this.retriedRequests;
     const index = retried.indexOf(uri);
     if (index >= 0) retried.splice(index, 1);
-    await callback(response);
+    return { value: await request.read(response) };
   }
 
   /** Refreshes the token and sends the same request again; a resend cannot be cancelled. */
-  async retryRequest(
-    response: HttpResponse,
-    url: string,
-    method: string,
-    body: Body | null | undefined,
-    query: Query | null | undefined,
-    callback: SuccessCallback,
-    onError: ErrorCallback,
-    useRefreshToken: boolean,
-  ): Promise<void> {
+  async retryRequest<T>(response: HttpResponse, request: ServiceRequest<T>): Promise<{ value: T } | undefined> {
     const uri = response.uri;
     this.debug(`Got 401 Refreshing token and retrying previous request [${uri}]`);
     this.retriedRequests.push(uri);
@@ -233,12 +213,12 @@ export class HttpService {
     if (this.forcedLogouts !== logoutsBefore) {
       // The session ended while refreshing: resending would only go out without a token.
       this.forgetRetries(uri);
-      return;
+      return undefined;
     }
 
-    await this.buildClient(useRefreshToken);
-    const again = await this.settle(this.prepareRequest(url, method, body, query, undefined), uri);
-    if (again) await this.processRequest(again, url, method, body, query, callback, onError, useRefreshToken);
+    await this.buildClient(request.useRefreshToken ?? false);
+    const again = await this.settle(this.prepareRequest(request, undefined), uri);
+    return again && this.processRequest(again, request);
   }
 
   /** How often `uri` stands in the retry list. */

@@ -1,12 +1,11 @@
-import { ConfigConstants } from '../config/constants';
 import type { ORVACountry } from '../enums/orva-country';
-import { decodeJson, readIntList, type JsonValue } from '../helpers/json';
-import { locator } from '../helpers/locator';
+import { decodeJson, readIntList } from '../helpers/json';
 import { BodyType, ClassOfUse, Manufacturer, Model, Nation, PeriodType, VehicleColor, VehicleType } from '../models/catalogue';
 import { InsurancePayment } from '../models/insurance-payment';
 import { PolicyHistory } from '../models/policy-history';
 import { Premium } from '../models/premium';
-import { decodeList, decodeRecord, HttpService, ignoreError, type Body, type HttpMethod, type Query, type SuccessCallback } from './http';
+import { apiList, apiOk, apiRecord, callApi, type Reader } from './api';
+import type { Query } from './http';
 
 /** What the insurance wizard saves, in the order the back end takes it. */
 export interface PolicyToSave {
@@ -42,35 +41,9 @@ export interface PolicyToSave {
 
 /** The insurance catalogue and policies. */
 export class InsuranceService {
-  private send(path: string, method: HttpMethod, callback: SuccessCallback, body?: Body, query?: Query): Promise<void> {
-    return locator
-      .get(HttpService)
-      .handleRequest(callback, body, method, ignoreError, query, `${ConfigConstants.apiUrl}${path}`);
-  }
-
-  /** Decodes every answer that reaches it; a body that is not a list of the records reaches the caller as an error. */
-  private async catalogue<T>(path: string, read: (value: JsonValue) => T, query?: Query): Promise<T[]> {
-    let result: T[] = [];
-    await this.send(path, 'GET', (response) => {
-      result = decodeList(response, read, path);
-    }, undefined, query);
-    return result;
-  }
-
-  private async record<T>(path: string, body: Body, read: (value: JsonValue) => T, query?: Query): Promise<T | undefined> {
-    let result: T | undefined;
-    await this.send(path, 'POST', (response) => {
-      if (response.statusCode === 200) result = decodeRecord(response, read);
-    }, body, query);
-    return result;
-  }
-
-  private async succeeds(path: string, body: Body): Promise<boolean> {
-    let result = false;
-    await this.send(path, 'POST', (response) => {
-      result = response.statusCode === 200;
-    }, body);
-    return result;
+  /** The catalogue lists decode every answer that reaches them. */
+  private catalogue<T>(path: string, read: Reader<T>, query?: Query): Promise<T[]> {
+    return apiList({ path, method: 'GET', query }, read, { anyStatus: true });
   }
 
   colors(): Promise<VehicleColor[]> {
@@ -78,12 +51,12 @@ export class InsuranceService {
   }
 
   /** Years of make from a 200 answer only; a 200 body that is not a list of integers reaches the caller as an error. */
-  async vehicleYears(): Promise<number[]> {
-    let result: number[] = [];
-    await this.send('/insurance/years', 'GET', (response) => {
-      if (response.statusCode === 200) result = readIntList(decodeJson(response.body), '/insurance/years');
-    });
-    return result;
+  vehicleYears(): Promise<number[]> {
+    return callApi(
+      { path: '/insurance/years', method: 'GET' },
+      (response) => (response.statusCode === 200 ? readIntList(decodeJson(response.body), '/insurance/years') : []),
+      [],
+    );
   }
 
   /** Both keys always go; one without a value goes as the key alone. */
@@ -124,12 +97,8 @@ export class InsuranceService {
 
   /** The previous policy's vehicle data of a plate; none without one. */
   policyHistory(plateNumber: string, vehicleNationality: string, classOfUse: string): Promise<PolicyHistory | undefined> {
-    return this.record(
-      '/insurance/policy-history',
-      { plate_number: plateNumber, vehicle_nationality: vehicleNationality, class_of_use: classOfUse },
-      PolicyHistory.fromJson,
-      { plate_number: plateNumber },
-    );
+    const body = { plate_number: plateNumber, vehicle_nationality: vehicleNationality, class_of_use: classOfUse };
+    return apiRecord({ path: '/insurance/policy-history', method: 'POST', body, query: { plate_number: plateNumber } }, PolicyHistory.fromJson);
   }
 
   getPremium(
@@ -140,9 +109,10 @@ export class InsuranceService {
     roadAssistance: boolean,
     carRent: boolean,
   ): Promise<Premium | undefined> {
-    return this.record(
-      '/insurance/get-premium',
-      {
+    return apiRecord({
+      path: '/insurance/get-premium',
+      method: 'POST',
+      body: {
         vehicle_nationality: vehicleNationality,
         vehicle_type: vehicleType,
         period_type: periodType,
@@ -150,14 +120,14 @@ export class InsuranceService {
         road_assistance: roadAssistance,
         car_rent: carRent,
       },
-      Premium.fromJson,
-    );
+    }, Premium.fromJson);
   }
 
   savePolicy(policy: PolicyToSave): Promise<InsurancePayment | undefined> {
-    return this.record(
-      '/insurance/save-policy',
-      {
+    return apiRecord({
+      path: '/insurance/save-policy',
+      method: 'POST',
+      body: {
         vehicle_id: policy.vehicleId,
         plate_number: policy.plateNumber,
         vehicle_nationality: policy.vehicleNationality,
@@ -182,16 +152,15 @@ export class InsuranceService {
         car_rent: policy.carRent,
         has_policy_history: policy.hasPolicyHistory,
       },
-      InsurancePayment.fromJson,
-    );
+    }, InsurancePayment.fromJson);
   }
 
   /** Reports the payment's outcome: "IN_APPROVAL" after a paid policy, "FAILED" after a failed payment. */
   updatePolicy(uuid: string, status: string): Promise<boolean> {
-    return this.succeeds('/insurance/update-policy', { uuid, status });
+    return apiOk({ path: '/insurance/update-policy', method: 'POST', body: { uuid, status } });
   }
 
   paymentStatus(paymentToken: string): Promise<boolean> {
-    return this.succeeds('/insurance/payment-status', { payment_token: paymentToken });
+    return apiOk({ path: '/insurance/payment-status', method: 'POST', body: { payment_token: paymentToken } });
   }
 }

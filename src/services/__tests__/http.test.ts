@@ -230,3 +230,26 @@ describe('other answers', () => {
     expect(stored).toBe('answer');
   });
 });
+
+describe('send', () => {
+  const read = (response: HttpResponse) => `read ${response.statusCode}`;
+
+  it.each<{ what: string; routes: Record<string, FakeHandler>; result: string }>([
+    { what: 'an answer gives what was read of it', routes: { '/user': { status: 404 } }, result: 'read 404' },
+    { what: 'a 500 gives the fallback', routes: { '/user': { status: 500 } }, result: 'none' },
+    {
+      what: 'a resend after a 401 gives what was read of its answer',
+      routes: { '/user': [{ status: 401 }, { body: {} }], '/auth/refresh-token': { body: tokenJson('access-new') } },
+      result: 'read 200',
+    },
+    {
+      what: 'a forced logout gives the fallback',
+      routes: { '/user': { status: 401 }, '/auth/refresh-token': { status: 401 } },
+      result: 'none',
+    },
+  ])('$what', async ({ routes, result }) => {
+    await start(routes);
+    await world.signIn();
+    expect(await world.http.send({ url: `${API}/user`, method: 'GET', read, fallback: 'none' })).toBe(result);
+  });
+});
