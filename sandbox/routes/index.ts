@@ -6,5 +6,6 @@ import general from './general';
 import guest from './guest';
 import insurance from './insurance';
 import user from './user';
+import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet];
