@@ -1,65 +1,50 @@
-import { ConfigConstants } from '../config/constants';
 import { DateTime } from '../helpers/date-time';
-import { decodeJson, type JsonValue } from '../helpers/json';
-import { locator } from '../helpers/locator';
+import { decodeJson } from '../helpers/json';
 import { AppleTransaction } from '../models/apple-transaction';
 import { Payment } from '../models/payment';
 import { Transaction } from '../models/transaction';
-import { decodeList, HttpService, ignoreError, type Body, type Query, type SuccessCallback } from './http';
+import { apiOk, callApi, decodeList, type Endpoint, type Reader } from './api';
+
+/** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
+function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undefined> {
+  return callApi(endpoint, (response) => (response.statusCode === 200 ? read(decodeJson(response.body)) : undefined), undefined);
+}
 
 /** The wallet's history and its top-ups. Every call is a POST with a JSON body. */
 export class WalletService {
-  private send(path: string, body: Body, callback: SuccessCallback, query?: Query): Promise<void> {
-    return locator
-      .get(HttpService)
-      .handleRequest(callback, body, 'POST', ignoreError, query, `${ConfigConstants.apiUrl}${path}`);
-  }
-
-  /** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
-  private async record<T>(path: string, body: Body, read: (value: JsonValue) => T): Promise<T | undefined> {
-    let result: T | undefined;
-    await this.send(path, body, (response) => {
-      if (response.statusCode === 200) result = read(decodeJson(response.body));
-    });
-    return result;
-  }
-
-  private async succeeds(path: string, body: Body): Promise<boolean> {
-    let result = false;
-    await this.send(path, body, (response) => {
-      result = response.statusCode === 200;
-    });
-    return result;
-  }
-
-  /** The movements of [from, to] in the back end's order; empty for any failure but an answer that does not decode. */
-  async getTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[]> {
-    let result: Transaction[] = [];
-    await this.send(
-      '/wallet/transactions',
-      { from_date: dateTimeText(from), to_date: dateTimeText(to) },
-      (response) => {
-        if (response.statusCode === 200 && response.body !== '') {
-          result = decodeList(response, Transaction.fromJson, '/wallet/transactions');
-        }
+  /** The movements of [from, to] in the back end's order; empty for any failure but a 200 answer that does not decode. */
+  getTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[]> {
+    return callApi(
+      {
+        path: '/wallet/transactions',
+        method: 'POST',
+        body: { from_date: dateTimeText(from), to_date: dateTimeText(to) },
+        query: { force },
       },
-      { force },
+      (response) =>
+        response.statusCode === 200 && response.body !== '' ? decodeList(response, Transaction.fromJson, '/wallet/transactions') : [],
+      [],
     );
-    return result;
   }
 
   /** Starts a hosted-card top-up. */
   topup(amount: number, currencyCode: string, isDebit: boolean): Promise<Payment | undefined> {
-    return this.record('/wallet/topup', { currency: currencyCode, amount, is_debit: isDebit }, Payment.fromJson);
+    return strictRecord(
+      { path: '/wallet/topup', method: 'POST', body: { currency: currencyCode, amount, is_debit: isDebit } },
+      Payment.fromJson,
+    );
   }
 
   /** Reports a card page's outcome: 1 paid, 2 failed. */
   topupEnd(status: 1 | 2, transaction: string): Promise<boolean> {
-    return this.succeeds('/wallet/topup-end', { transaction, status });
+    return apiOk({ path: '/wallet/topup-end', method: 'POST', body: { transaction, status } });
   }
 
   startApplePay(amount: number, currencyCode: string): Promise<AppleTransaction | undefined> {
-    return this.record('/wallet/apple-pay-start', { currency: currencyCode, amount }, AppleTransaction.fromJson);
+    return strictRecord(
+      { path: '/wallet/apple-pay-start', method: 'POST', body: { currency: currencyCode, amount } },
+      AppleTransaction.fromJson,
+    );
   }
 
   captureApplePay(
@@ -70,13 +55,10 @@ export class WalletService {
     transactionKey: string,
     transactionId: number,
   ): Promise<boolean> {
-    return this.succeeds('/wallet/apple-capture-payment', {
-      token,
-      model,
-      currency: currencyCode,
-      amount,
-      transaction: transactionKey,
-      transaction_id: transactionId,
+    return apiOk({
+      path: '/wallet/apple-capture-payment',
+      method: 'POST',
+      body: { token, model, currency: currencyCode, amount, transaction: transactionKey, transaction_id: transactionId },
     });
   }
 }
