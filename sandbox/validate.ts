@@ -34,6 +34,14 @@ export function integer(min: number, max: number): Rule<number> {
   );
 }
 
+/** A finite JSON number above zero, integer or not. */
+export function positiveNumber(): Rule<number> {
+  return rule(
+    { en: 'a positive number', ar: 'رقماً موجباً' },
+    (value): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0,
+  );
+}
+
 export function boolean(): Rule<boolean> {
   return rule({ en: 'true or false', ar: 'true أو false' }, (value): value is boolean => typeof value === 'boolean');
 }

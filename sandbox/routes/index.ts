@@ -5,7 +5,8 @@ import auth from './auth';
 import general from './general';
 import guest from './guest';
 import insurance from './insurance';
+import topup from './topup';
 import user from './user';
 import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup];

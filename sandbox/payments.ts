@@ -1,0 +1,99 @@
+// Payments taken on the sandbox's hosted pages. A payment is paid only when its
+// own page completed it: what the app later reports about it changes nothing.
+import { randomUUID } from 'node:crypto';
+
+import type { Account, Currency, SandboxState } from './state';
+
+export type HostedPageKind = 'card' | 'debit';
+export type PaymentStatus = 'pending' | 'paid' | 'declined' | 'cancelled';
+
+export interface HostedPayment {
+  ref: string;
+  kind: HostedPageKind;
+  amount: number;
+  currency: Currency;
+  status: PaymentStatus;
+  /** The outcome the app reported with its end call, if any (1 success, 2 failure). */
+  reported?: 1 | 2;
+  /** Runs once when the page completes the payment (credits the wallet, issues the pass...). */
+  onPaid(): void;
+}
+
+/** A wallet movement made by the sandbox itself (top-ups), newest last. */
+export interface WalletCredit {
+  email: string;
+  transactionId: string;
+  amount: number;
+  currency: Currency;
+  date: string;
+}
+
+/** A device-wallet payment started and waiting for its capture. */
+export interface DeviceWalletStart {
+  email: string;
+  amount: number;
+  currency: Currency;
+  transactionKey: string;
+  captured: boolean;
+}
+
+interface PaymentBook {
+  payments: Map<string, HostedPayment>;
+  credits: WalletCredit[];
+  starts: Map<number, DeviceWalletStart>;
+}
+
+// Kept beside the state object so a reset (a new state) forgets them too.
+const books = new WeakMap<SandboxState, PaymentBook>();
+
+function bookOf(state: SandboxState): PaymentBook {
+  let book = books.get(state);
+  if (!book) {
+    book = { payments: new Map(), credits: [], starts: new Map() };
+    books.set(state, book);
+  }
+  return book;
+}
+
+export function paymentOf(state: SandboxState, ref: string): HostedPayment | undefined {
+  return bookOf(state).payments.get(ref);
+}
+
+export function openPayment(
+  state: SandboxState,
+  payment: Omit<HostedPayment, 'ref' | 'status'>,
+): HostedPayment {
+  const entry: HostedPayment = { ...payment, ref: `TX${randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase()}`, status: 'pending' };
+  bookOf(state).payments.set(entry.ref, entry);
+  return entry;
+}
+
+/** Settles a pending payment once; a settled one keeps its first outcome. */
+export function settlePayment(payment: HostedPayment, status: Exclude<PaymentStatus, 'pending'>): void {
+  if (payment.status !== 'pending') return;
+  payment.status = status;
+  if (status === 'paid') payment.onPaid();
+}
+
+// The sandbox's rate between the two currencies.
+export const SAR_PER_BHD = 10;
+
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** Pays an amount into the account's wallet and writes the movement into its history. */
+export function creditWallet(state: SandboxState, account: Account, amount: number, currency: Currency, transactionId: string): void {
+  const user = account.user;
+  const sar = currency === 'SAR' ? amount : amount * SAR_PER_BHD;
+  user.balanceAmountSAR = round(user.balanceAmountSAR + sar, 2);
+  user.balanceAmountBHD = round(user.balanceAmountBHD + sar / SAR_PER_BHD, 3);
+  user.balanceAmount = user.currency === 'SAR' ? user.balanceAmountSAR : user.balanceAmountBHD;
+  bookOf(state).credits.push({ email: user.email, transactionId, amount, currency, date: new Date().toISOString() });
+}
+
+export function walletCreditsOf(state: SandboxState, email: string): WalletCredit[] {
+  return bookOf(state).credits.filter((credit) => credit.email === email);
+}
+
+export function deviceWalletStartsOf(state: SandboxState): Map<number, DeviceWalletStart> {
+  return bookOf(state).starts;
+}
