@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Currency, SandboxState } from './state';
+import { addTransaction, KINDS } from './wallet';
 
 export type HostedPageKind = 'card' | 'debit';
 export type PaymentStatus = 'pending' | 'paid' | 'declined' | 'cancelled';
@@ -19,15 +20,6 @@ export interface HostedPayment {
   onPaid(): void;
 }
 
-/** A wallet movement made by the sandbox itself (top-ups), newest last. */
-export interface WalletCredit {
-  email: string;
-  transactionId: string;
-  amount: number;
-  currency: Currency;
-  date: string;
-}
-
 /** A device-wallet payment started and waiting for its capture. */
 export interface DeviceWalletStart {
   email: string;
@@ -39,7 +31,6 @@ export interface DeviceWalletStart {
 
 interface PaymentBook {
   payments: Map<string, HostedPayment>;
-  credits: WalletCredit[];
   starts: Map<number, DeviceWalletStart>;
 }
 
@@ -49,7 +40,7 @@ const books = new WeakMap<SandboxState, PaymentBook>();
 function bookOf(state: SandboxState): PaymentBook {
   let book = books.get(state);
   if (!book) {
-    book = { payments: new Map(), credits: [], starts: new Map() };
+    book = { payments: new Map(), starts: new Map() };
     books.set(state, book);
   }
   return book;
@@ -80,18 +71,22 @@ export const SAR_PER_BHD = 10;
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
-/** Pays an amount into the account's wallet and writes the movement into its history. */
+/** Pays an amount into the account's wallet and writes the movement at the top of its history. */
 export function creditWallet(state: SandboxState, account: Account, amount: number, currency: Currency, transactionId: string): void {
   const user = account.user;
-  const sar = currency === 'SAR' ? amount : amount * SAR_PER_BHD;
+  const sar = round(currency === 'SAR' ? amount : amount * SAR_PER_BHD, 2);
   user.balanceAmountSAR = round(user.balanceAmountSAR + sar, 2);
   user.balanceAmountBHD = round(user.balanceAmountBHD + sar / SAR_PER_BHD, 3);
   user.balanceAmount = user.currency === 'SAR' ? user.balanceAmountSAR : user.balanceAmountBHD;
-  bookOf(state).credits.push({ email: user.email, transactionId, amount, currency, date: new Date().toISOString() });
-}
-
-export function walletCreditsOf(state: SandboxState, email: string): WalletCredit[] {
-  return bookOf(state).credits.filter((credit) => credit.email === email);
+  addTransaction(state, account, {
+    transactionId,
+    amountSAR: sar,
+    amountBHD: round(sar / SAR_PER_BHD, 3),
+    type: 'CR',
+    transactionType: KINDS.topUp,
+    date: new Date(),
+    sideId: currency === 'SAR' ? 2 : 1,
+  });
 }
 
 export function deviceWalletStartsOf(state: SandboxState): Map<number, DeviceWalletStart> {

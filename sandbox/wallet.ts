@@ -19,7 +19,7 @@ export interface TransactionSeed {
 
 const SIDES: Record<1 | 2, string> = { 1: 'BH', 2: 'SA' };
 
-const KINDS = {
+export const KINDS = {
   topUp: { en: 'Wallet top-up', ar: 'شحن المحفظة' },
   toll: { en: 'Causeway toll', ar: 'رسوم عبور الجسر' },
   pass: { en: 'Pass purchase', ar: 'شراء تصريح عبور' },

@@ -152,3 +152,18 @@ describe('device wallet', () => {
     expect(await balance()).toBe(before + 30);
   });
 });
+
+describe('history', () => {
+  it('shows a paid top-up as the newest credit of the wallet', async () => {
+    const payment = await startTopup(2.5, 'BHD', true);
+    await submit(payment.url, { number: PAYING_CARD, pin: '1234', proceed: '1' });
+    const now = new Date();
+    const local = (d: Date) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().replace('Z', '');
+    const { json } = await call('/wallet/transactions', {
+      from_date: local(new Date(now.getTime() - 3_600_000)),
+      to_date: local(new Date(now.getTime() + 3_600_000)),
+    });
+    const rows = json as unknown as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({ transactionId: payment.transaction, type: 'CR', amountBHD: 2.5, amountSAR: 25, amount: 25 });
+  });
+});
