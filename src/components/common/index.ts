@@ -18,3 +18,5 @@ export { PageHeaderComponent, type PageHeaderComponentProps } from './page-heade
 export { PageSwitcherComponent, type PageController, type PageSwitcherComponentProps } from './page-switcher';
 export { RefreshController, SmartRefresherComponent, type RefreshState, type SmartRefresherComponentProps } from './smart-refresher';
 export { StickerComponent, type StickerComponentProps } from './sticker';
+export { CountryFlag, VehicleClassPicture } from './vehicle-picture';
+export { countryFlag, vehicleClassPicture } from './vehicle-pictures';
