@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, sheetBarrier } from '../theme';
 import { overlays, type OverlayContext } from './overlays';
@@ -7,16 +8,31 @@ import { overlays, type OverlayContext } from './overlays';
 /** What a sheet's content receives: `close` ends the sheet (its value is not passed on). */
 export type SheetContext = OverlayContext;
 
+export interface SheetOptions {
+  /**
+   * A fixed height (points, or a share of the screen such as "50%"). Without it the sheet
+   * is as high as its content, up to the screen below the status bar.
+   */
+  height?: DimensionValue;
+  /** False keeps the sheet still under a downward drag (the barrier and back still close it). */
+  draggable?: boolean;
+}
+
 const ENTER_MS = 250;
 const EXIT_MS = 200;
-/** Not expanded to full height. */
-const MAX_HEIGHT = '56%';
 const DISMISS_DRAG = 80;
 
-function Sheet({ context, builder }: { context: SheetContext; builder: (context: SheetContext) => ReactNode }) {
+/** The grab handle sheets draw at their top: 32 by 4, #E4E4E6, fully rounded, 16 around it. */
+export function SheetHandle() {
+  return <View style={styles.handle} testID="sheet.handle" />;
+}
+
+function Sheet({ context, builder, options }: { context: SheetContext; builder: (context: SheetContext) => ReactNode; options: SheetOptions }) {
+  const insets = useSafeAreaInsets();
   const [offscreen] = useState(() => Dimensions.get('window').height);
   const [translateY] = useState(() => new Animated.Value(offscreen));
   const [fade] = useState(() => new Animated.Value(0));
+  const draggable = options.draggable !== false;
 
   useEffect(() => {
     Animated.parallel([
@@ -47,14 +63,9 @@ function Sheet({ context, builder }: { context: SheetContext; builder: (context:
     }),
   );
 
+  const size = options.height === undefined ? { maxHeight: offscreenLimit(insets.top) } : { height: options.height };
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      role="dialog"
-      aria-modal
-      onAccessibilityEscape={() => context.close()}
-      testID="sheet"
-    >
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal onAccessibilityEscape={() => context.close()} testID="sheet">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         <Pressable
           testID="sheet.barrier"
@@ -65,22 +76,31 @@ function Sheet({ context, builder }: { context: SheetContext; builder: (context:
           onPress={() => context.close()}
         />
       </Animated.View>
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} {...drag.panHandlers} testID="sheet.content">
-        <View style={styles.handle} />
+      <Animated.View
+        style={[styles.sheet, size, { transform: [{ translateY }] }]}
+        {...(draggable ? drag.panHandlers : {})}
+        testID="sheet.content"
+      >
         {builder(context)}
       </Animated.View>
     </View>
   );
 }
 
+/** A sheet never covers the status bar. */
+function offscreenLimit(topInset: number): number {
+  return Dimensions.get('window').height - topInset;
+}
+
 /** Opens bottom sheets over the whole app, from views and from plain code alike. */
 export const BottomModalSheet = {
   /**
-   * Opens the sheet `builder` draws over a black barrier at 40 %; settles with nothing
-   * once it has closed (by its own action, a tap on the barrier, a downward drag or back).
+   * Opens the sheet `builder` draws (its handle included) over a black barrier at 40 %;
+   * settles with nothing once it has closed (by its own action, a tap on the barrier,
+   * a downward drag or back).
    */
-  async show(builder: (context: SheetContext) => ReactNode): Promise<void> {
-    await overlays.open((context) => <Sheet context={context} builder={builder} />);
+  async show(builder: (context: SheetContext) => ReactNode, options: SheetOptions = {}): Promise<void> {
+    await overlays.open((context) => <Sheet context={context} builder={builder} options={options} />);
   },
 };
 
@@ -90,19 +110,17 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    maxHeight: MAX_HEIGHT,
+    overflow: 'hidden',
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.l,
     borderTopRightRadius: radii.l,
-    paddingBottom: 16,
   },
   handle: {
     alignSelf: 'center',
-    width: 36,
+    width: 32,
     height: 4,
     borderRadius: 2,
-    marginTop: 8,
-    marginBottom: 8,
+    margin: 16,
     backgroundColor: colors.grey200,
   },
 });

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppScope } from '../../app-scope';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { PrimaryButton } from '../buttons/primary-button';
-import { BottomModalSheet, type SheetContext } from '../common/bottom-modal-sheet';
+import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
 import { colors, withOpacity } from '../theme';
 import { Body } from '../typography/body';
 import { Heading } from '../typography/heading';
@@ -46,6 +46,7 @@ function DateSheet({ context, title, committed, locale, allows, onTurned, onConf
   const [pending, setPending] = useState(committed);
   return (
     <View style={styles.sheet} testID={`${testID}.sheet`}>
+      <SheetHandle />
       <Heading text={title} scale={HeadingScale.L} fontWeight={600} color={colors.text} />
       <View style={styles.gap16} />
       <DateWheel
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 16, backgroundColor: colors.grey200, marginHorizontal: 8 },
   joint: { width: 36, height: 56, marginHorizontal: 8, justifyContent: 'center' },
   jointLine: { height: 1, backgroundColor: colors.grey200 },
-  sheet: { paddingHorizontal: 16, paddingTop: 8 },
+  sheet: { paddingHorizontal: 16 },
   gap16: { height: 16 },
   gap24: { height: 24 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDime
 import { useAppScope } from '../../app-scope';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import type { DropdownItem } from '../../models/dropdown-item';
-import { BottomModalSheet, type SheetContext } from '../common/bottom-modal-sheet';
+import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
 import { Icon } from '../common/icon';
 import { TextController } from '../common/text-controller';
 import { RadioListTileComponent } from '../tiles/choice-tiles';
@@ -55,6 +55,7 @@ function DropdownSheet<V>({ context, label, items, chosen, searchController, onP
   const [filteredItems, setFilteredItems] = useState<readonly DropdownItem<string, V>[]>(items);
   return (
     <View style={styles.sheet} testID={`${testID}.sheet`}>
+      <SheetHandle />
       <Heading text={label.toLowerCase()} scale={HeadingScale.L} fontWeight={600} color={colors.text} style={styles.sheetTitle} />
       <TextInputComponent
         label=""
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   text: { flex: 1, marginEnd: 8 },
   spinner: { position: 'absolute', top: 18, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  sheet: { paddingTop: 8 },
+  sheet: {},
   sheetTitle: { marginHorizontal: 16, marginBottom: 24 },
   search: { marginHorizontal: 16 },
   gap16: { height: 16 },

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ORVACountry } from '../../../enums/orva-country';
 import { renderWithApp } from '../../../test-support/render';
-import { BottomModalSheet } from '../bottom-modal-sheet';
+import { BottomModalSheet, SheetHandle } from '../bottom-modal-sheet';
 import { BulletsComponent } from '../bullets';
 import { FlexBuilderComponent } from '../flex';
 import { Icon } from '../icon';
+import { ModalSheet, ModalSheetHost } from '../modal-sheet';
 import { overlays } from '../overlays';
 import { PageSwitcherComponent } from '../page-switcher';
-import { RefreshController, SmartRefresherComponent } from '../smart-refresher';
+import { HEADER_HEIGHT, pullDistance, RefreshController, SmartRefresherComponent } from '../smart-refresher';
 import { StickerComponent } from '../sticker';
 
 const mockEvents: string[] = [];
@@ -108,6 +109,72 @@ describe('BottomModalSheet.show', () => {
     });
     expect(screen.queryByText('Sheet')).toBeNull();
   });
+
+  it('draws only the handle its builder draws, and takes the height it is given', async () => {
+    await renderWithApp(<Text>page</Text>);
+    await act(async () => {
+      void BottomModalSheet.show(() => <SheetHandle />, { height: '50%' });
+    });
+    expect(screen.getAllByTestId('sheet.handle')).toHaveLength(1);
+    expect(screen.getByTestId('sheet.handle')).toHaveStyle({ width: 32, height: 4, backgroundColor: '#E4E4E6', margin: 16 });
+    expect(screen.getByTestId('sheet.content')).toHaveStyle({ height: '50%' });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet.content').props.style).maxHeight).toBeUndefined();
+  });
+
+  it('lets content taller than half the screen show in full', async () => {
+    await renderWithApp(<Text>page</Text>);
+    await act(async () => {
+      void BottomModalSheet.show(() => <View style={{ height: 600 }} />);
+    });
+    // The window of the test renderer is 1334 high; the cap is the screen below the status bar.
+    expect(StyleSheet.flatten(screen.getByTestId('sheet.content').props.style).maxHeight).toBeGreaterThan(1000);
+  });
+});
+
+describe('ModalSheet.show', () => {
+  it('shrinks the hosting page while open and settles with the value it closes with', async () => {
+    await renderWithApp(
+      <ModalSheetHost>
+        <Text>Top-up</Text>
+      </ModalSheetHost>,
+    );
+    const scale = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('modal-sheet.host').findByType(Animated.View as never).props.style);
+      const transform = style.transform as { scale?: { __getValue(): number } }[];
+      return transform.find((step) => step.scale)!.scale!.__getValue();
+    };
+    expect(scale()).toBe(1);
+    jest.useFakeTimers();
+    let shown!: Promise<string | undefined>;
+    try {
+      act(() => {
+        shown = ModalSheet.show<string>((sheet) => <Text onPress={() => sheet.close('paid')}>Pay</Text>);
+      });
+      act(() => jest.advanceTimersByTime(400));
+      expect(scale()).toBeCloseTo(0.92);
+      fireEvent.press(screen.getByText('Pay'));
+      act(() => jest.advanceTimersByTime(700));
+      expect(scale()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => {
+      await expect(shown).resolves.toBe('paid');
+    });
+    expect(screen.queryByText('Pay')).toBeNull();
+  });
+
+  it('closes on back like any overlay', async () => {
+    await renderWithApp(<Text>page</Text>);
+    let shown!: Promise<unknown>;
+    await act(async () => {
+      shown = ModalSheet.show(() => <Text>Card page</Text>);
+    });
+    act(() => void overlays.handleBack());
+    await act(async () => {
+      await expect(shown).resolves.toBeUndefined();
+    });
+  });
 });
 
 it.each([
@@ -125,7 +192,17 @@ it.each([
 });
 
 describe('SmartRefresherComponent', () => {
-  it('runs one refresh while one is running and shows the header until the controller ends it', async () => {
+  it('moves from "Pull to refresh" to "Release to refresh" at the 60 trigger', () => {
+    const controller = new RefreshController();
+    controller.pulled(pullDistance(100) >= HEADER_HEIGHT);
+    expect(controller.state).toBe('idle');
+    controller.pulled(pullDistance(120) >= HEADER_HEIGHT);
+    expect(controller.state).toBe('release');
+    controller.pulled(false);
+    expect(controller.state).toBe('idle');
+  });
+
+  it('runs one refresh at a time and stays at "Refreshing..." until the controller ends it', async () => {
     const controller = new RefreshController();
     const onRefresh = jest.fn();
     await renderWithApp(
@@ -133,18 +210,25 @@ describe('SmartRefresherComponent', () => {
         <ScrollView testID="list" />
       </SmartRefresherComponent>,
     );
-    const refreshControl = screen.getByTestId('list').props.refreshControl;
-    act(() => refreshControl.props.onRefresh());
-    act(() => refreshControl.props.onRefresh());
+    const header = screen.getByTestId('refresher.header');
+    expect(header).toHaveStyle({ height: 60 });
+    expect(screen.getByRole('button', { name: 'Pull to refresh' })).toBeTruthy();
+
+    fireEvent.press(header);
+    fireEvent.press(header);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(controller.state).toBe('refreshing');
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
+    expect(screen.getByTestId('refresher.spinner')).toBeTruthy();
+    // A pull cannot change the header while the refresh runs.
+    act(() => controller.pulled(true));
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
 
     jest.useFakeTimers();
     try {
       act(() => controller.refreshCompleted());
       expect(screen.getByText('Refresh completed')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByTestId('refresher.header')).toBeNull();
+      expect(screen.getByText('Pull to refresh')).toBeTruthy();
       expect(controller.state).toBe('idle');
     } finally {
       jest.useRealTimers();

@@ -14,7 +14,7 @@ import { ListTileComponent } from '../../tiles/list-tile';
 import { colors } from '../../theme';
 import { Body } from '../../typography/body';
 import { Heading } from '../../typography/heading';
-import { BottomModalSheet, type SheetContext } from '../bottom-modal-sheet';
+import { BottomModalSheet, SheetHandle, type SheetContext } from '../bottom-modal-sheet';
 import { Icon } from '../icon';
 import type { TextInputFormatter } from '../input-formatters';
 import { TextController } from '../text-controller';
@@ -72,6 +72,7 @@ function CountrySheet({ context, countryList, languageCode, searchController, on
 
   return (
     <View style={styles.sheet} testID="phone.sheet">
+      <SheetHandle />
       <Heading text={t('Select country')} scale={HeadingScale.L} fontWeight={600} color={colors.text} style={styles.sheetTitle} />
       <TextInputComponent
         label=""
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   error: { marginTop: 6, marginHorizontal: 14 },
-  sheet: { paddingTop: 8 },
+  sheet: {},
   sheetTitle: { marginHorizontal: 16, marginBottom: 24 },
   search: { marginHorizontal: 16, marginBottom: 16 },
   list: { flexGrow: 0, flexShrink: 1 },
