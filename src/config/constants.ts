@@ -28,6 +28,23 @@ export class ConfigConstants {
   static get appStoreId(): string {
     return setting('APP_STORE_ID');
   }
+  /** The roadside-assistance hotline, dialled as configured. */
+  static get hotlineNumber(): string {
+    return setting('HOTLINE_NUMBER');
+  }
+  /** The support team's address that the user manual names. */
+  static get supportEmail(): string {
+    return setting('SUPPORT_EMAIL');
+  }
+  static get instagramUrl(): string {
+    return setting('INSTAGRAM_URL');
+  }
+  static get youtubeUrl(): string {
+    return setting('YOUTUBE_URL');
+  }
+  static get xUrl(): string {
+    return setting('X_URL');
+  }
 
   /** Tests only. */
   static resetForTests(): void {
