@@ -7,6 +7,7 @@ import guest from './guest';
 import insurance from './insurance';
 import topup from './topup';
 import user from './user';
+import vehicle from './vehicle';
 import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle];
