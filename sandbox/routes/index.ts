@@ -4,10 +4,11 @@ import type { ApiArea } from '../context';
 import auth from './auth';
 import general from './general';
 import guest from './guest';
+import help from './help';
 import insurance from './insurance';
 import topup from './topup';
 import user from './user';
 import vehicle from './vehicle';
 import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle, help];

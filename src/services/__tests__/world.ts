@@ -33,6 +33,11 @@ export const testEnv: Record<string, string> = {
   ANDROID_BUNDLE_ID: 'com.zelm.test',
   APP_STORE_ID: '1',
   SALT: 'test-salt',
+  HOTLINE_NUMBER: '+966920000111',
+  SUPPORT_EMAIL: 'support@app.test',
+  INSTAGRAM_URL: 'https://instagram.test/zelm',
+  YOUTUBE_URL: 'https://youtube.test/zelm',
+  X_URL: 'https://x.test/zelm',
 };
 
 /** The secure store's in-memory mock. */
