@@ -9,3 +9,8 @@ export function onKeyboardVisibilityChange(listener: (visible: boolean) => void)
     hidden.remove();
   };
 }
+
+/** Takes the focus from whatever field holds it, which closes the keyboard. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -16,3 +16,10 @@ export function onKeyboardVisibilityChange(listener: (visible: boolean) => void)
   viewport.addEventListener('resize', onResize);
   return () => viewport.removeEventListener('resize', onResize);
 }
+
+/** Takes the focus from whatever field holds it, which closes the on-screen keyboard. */
+export function dismissKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}

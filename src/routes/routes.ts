@@ -1,6 +1,7 @@
 // The route table: every screen with its path, page kind, identity key and
 // the extras it cannot do without. Screens load on first use.
 import { accountScreens } from './account-screens';
+import { helpScreens } from './help-screens';
 import type { RouteSpec } from './page';
 import { authPincodeScreen } from '../views/auth-pin-code';
 import { loadingScreen } from '../views/loading';
@@ -89,6 +90,7 @@ const screens: Partial<Record<string, RouteSpec['screen']>> = {
   '/confirmation': () => import('../views/confirmation').then((m) => m.confirmationScreen),
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
+  ...helpScreens,
 };
 
 export const Routes = {

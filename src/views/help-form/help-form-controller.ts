@@ -1,0 +1,76 @@
+// What the issue report and the feedback form share: four fields, a phone
+// country, the validity rule and the send steps. Each form names its service,
+// its alert texts and its log name.
+import { countryByCode, DEFAULT_COUNTRY_CODE, type PhoneCountry } from '../../components/common/phone/phone-country';
+import { TextController } from '../../components/common/text-controller';
+import { AuthController } from '../../controllers/auth';
+import { BaseController, type BuildContext } from '../../controllers/base';
+import { AuthStatus } from '../../enums/auth-status';
+import { locator } from '../../helpers/locator';
+import { sleep } from '../../helpers/sleep';
+import { translate } from '../../i18n';
+import { AlertService } from '../../services/alert';
+
+export class HelpFormModel {
+  country: PhoneCountry = countryByCode(DEFAULT_COUNTRY_CODE)!;
+}
+
+export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel> extends BaseController {
+  abstract readonly model: M;
+  readonly titleController = new TextController();
+  readonly messageController = new TextController();
+  readonly phoneController = new TextController();
+  readonly emailController = new TextController();
+  private readonly unsubscribes: (() => void)[] = [];
+
+  constructor(context?: BuildContext) {
+    super(context);
+    this.init();
+  }
+
+  /** Sends the four texts; true only when the back end took them. */
+  protected abstract send(title: string, message: string, phone: string, email: string): Promise<boolean>;
+  protected abstract readonly successMessage: string;
+  protected abstract readonly failureMessage: string;
+
+  init(): void {
+    for (const field of [this.titleController, this.messageController, this.phoneController, this.emailController]) {
+      this.unsubscribes.push(field.subscribe(() => this.notifyListeners()));
+    }
+  }
+
+  /** A signed-in user is reached through the account, so only guests give a phone and an e-mail. */
+  get asksContact(): boolean {
+    return locator.get(AuthController).status !== AuthStatus.loggedIn;
+  }
+
+  /** Every shown field holds at least one character; blanks count. */
+  get valid(): boolean {
+    const filled = (field: TextController) => field.text.length > 0;
+    if (!this.asksContact) return filled(this.titleController) && filled(this.messageController);
+    return [this.titleController, this.messageController, this.phoneController, this.emailController].every(filled);
+  }
+
+  changeCountry(country: PhoneCountry): void {
+    this.model.country = country;
+    this.notifyListeners();
+  }
+
+  async create(): Promise<void> {
+    const phone = `${this.model.country.dialCode}${this.phoneController.text}`;
+    const ok = await this.send(this.titleController.text, this.messageController.text, phone, this.emailController.text);
+    await sleep(300);
+    if (ok && !this.disposed) {
+      for (const field of [this.titleController, this.messageController, this.phoneController, this.emailController]) field.clear();
+      this.notifyListeners();
+    }
+    void locator
+      .get(AlertService)
+      .show(translate(ok ? 'Success!' : 'Note!'), translate(ok ? this.successMessage : this.failureMessage), () => {});
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    super.dispose();
+  }
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthStatus } from '../../../enums/auth-status';
+import type { ScreenDefinition } from '../../../routes/page';
+import { fakeClock, renderScreen, runFor, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { feedbackScreen } from '../../feedback';
+import { issueReportScreen } from '..';
+
+const forms: {
+  form: string;
+  id: string;
+  definition: ScreenDefinition<any>;
+  guestPath: string;
+  path: string;
+  phoneLabel: string;
+  success: string;
+  failure: string;
+}[] = [
+  {
+    form: 'issue report',
+    id: 'issue-report',
+    definition: issueReportScreen,
+    guestPath: '/guest/issues',
+    path: '/issues',
+    phoneLabel: 'Phone number',
+    success: 'Success! / Issue was created. Thank you.',
+    failure: 'Note! / There was a problem while creating issue.',
+  },
+  {
+    form: 'feedback',
+    id: 'feedback',
+    definition: feedbackScreen,
+    guestPath: '/guest/feedback',
+    path: '/feedback',
+    phoneLabel: 'Phone Number',
+    success: 'Success! / Thank you for your feedback.',
+    failure: 'Note! / There was a problem while sending feedback.',
+  },
+];
+
+const type = (id: string, field: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.${field}.input`), text);
+
+describe.each(forms)('the $form form', ({ id, definition, guestPath, path, phoneLabel, success, failure }) => {
+  it('takes a guest through phone and e-mail, sends on Bahrain\'s dial code, clears and disables itself', async () => {
+    fakeClock();
+    const world = await startAccountWorld({ [`POST ${guestPath}`]: { body: { message: 'ok' } } });
+    world.auth.status = AuthStatus.guest;
+    renderScreen(world, definition);
+    await act(async () => {});
+    expect(screen.getByText(phoneLabel, { includeHiddenElements: true })).toBeTruthy();
+    const send = screen.getByTestId(`${id}.send`);
+    type(id, 'title', ' Gate ');
+    type(id, 'message', 'It did not open');
+    type(id, 'phone', '36001122');
+    await act(async () => {});
+    expect(send).toBeDisabled();
+    type(id, 'email', 'a@b.co');
+    await act(async () => {});
+    expect(send).toBeEnabled();
+    fireEvent.press(screen.getByTestId(`${id}.phone.country`));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('phone.country.BH'));
+    await act(async () => {});
+
+    fireEvent.press(send);
+    await runFor(0);
+    expect(world.alerts).toEqual([]);
+    await runFor(300);
+    expect(world.bodies(guestPath)).toEqual([{ title: ' Gate ', message: 'It did not open', phone: '97336001122', email: 'a@b.co' }]);
+    expect(world.alerts).toEqual([success]);
+    expect(screen.getByTestId(`${id}.title.input`).props.value).toBe('');
+    expect(screen.getByTestId(`${id}.send`)).toBeDisabled();
+  });
+
+  it('asks a signed-in user for title and message only and keeps the texts when refused', async () => {
+    fakeClock();
+    const world = await startAccountWorld({ [`POST ${path}`]: { status: 422, body: { message: 'invalid' } } });
+    world.auth.status = AuthStatus.loggedIn;
+    renderScreen(world, definition);
+    await act(async () => {});
+    expect(screen.queryByTestId(`${id}.phone.input`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.email.input`)).toBeNull();
+    type(id, 'title', ' ');
+    type(id, 'message', ' ');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    await runFor(300);
+    const [body] = world.bodies(path);
+    expect(body).toEqual({ title: ' ', message: ' ', phone: '966', email: '' });
+    expect(world.alerts).toEqual([failure]);
+    expect(screen.getByTestId(`${id}.title.input`).props.value).toBe(' ');
+    expect(screen.getByTestId(`${id}.send`)).toBeEnabled();
+  });
+});
+
+it('a verified guest fills the guest fields but posts through the session path', async () => {
+  fakeClock();
+  const world = await startAccountWorld({ 'POST /issues': { body: {} } });
+  world.auth.status = AuthStatus.guestVerified;
+  const { controller } = renderScreen(world, issueReportScreen);
+  await act(async () => {});
+  for (const [field, text] of [['title', 't'], ['message', 'm'], ['phone', '501234567'], ['email', 'e@x.io']]) type('issue-report', field, text);
+  await act(async () => {});
+  expect(controller().valid).toBe(true);
+  fireEvent.press(screen.getByTestId('issue-report.send'));
+  await runFor(300);
+  expect(world.bodies('/issues')).toEqual([{ title: 't', message: 'm', phone: '966501234567', email: 'e@x.io' }]);
+  expect(world.sent.some((request) => request.path.startsWith('/guest/'))).toBe(false);
+});
