@@ -37,6 +37,7 @@ import type { AuthController } from './auth';
 import { BaseController, type BuildContext } from './base';
 import type { DeeplinkController } from './deeplink';
 import { redirectFor } from './redirect';
+import { guestRoutes, userRoutes } from '../routes/paths';
 import type { UserController } from './user';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -44,23 +45,7 @@ export type ScreenSize = '' | 'MOBILE' | 'TABLET' | 'DESKTOP';
 
 export const CONNECTIVITY_DEBOUNCE_MS = 500;
 
-export const guestRoutes: readonly string[] = [
-  '/splashscreen', '/sign-in', '/sign-up', '/otp-code', '/traffic', '/home', '/assistance', '/more', '/cameras',
-  '/camera', '/health-issue', '/crash', '/passes', '/qr_passes', '/pass_vehicle_type', '/pass-purchase',
-  '/guest-mobile-verification', '/contact-us', '/issue-report', '/feedback', '/terms', '/insurance',
-  '/pick-up-location', '/assistance-summary', '/assistance', '/forgot-password', '/forgot-password-reset',
-  '/language', '/user-manual', '/insurance-payment', '/user-manual-content',
-];
-
-export const userRoutes: readonly string[] = [
-  '/vehicle-issue', '/traffic', '/home', '/wallet', '/assistance', '/more', '/cameras', '/notifications',
-  '/set-pin-code', '/mobile-verification', '/otp-code', '/camera', '/wallet-otp', '/topup-method', '/vehicles',
-  '/health-issue', '/crash', '/pick-up-location', '/select-vehicle', '/transaction-details', '/topup-money',
-  '/vehicle-details', '/add-vehicle-type', '/add-vehicle-details', '/assistance-summary', '/insurance',
-  '/personal-information', '/login-and-security', '/contact-us', '/issue-report', '/feedback', '/terms', '/passes',
-  '/qr_passes', '/pass_vehicle_type', '/pass-purchase', '/language', '/change-mobile', '/update_vehicle_details',
-  '/user-manual', '/insurance-payment', '/user-manual-content',
-];
+export { guestRoutes, userRoutes } from '../routes/paths';
 
 /** Statuses under which a guarded page shows its content. */
 export const allowedStatuses: readonly AuthStatus[] = [

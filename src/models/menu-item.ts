@@ -1,11 +1,12 @@
 import type { JsonObject } from '../helpers/json';
+import type { RoutePath } from '../routes/paths';
 
 /** One entry of the bottom navigation. */
 export class MenuItem {
   constructor(
     /** English label, translated when shown. */
     readonly name: string,
-    readonly route: string,
+    readonly route: RoutePath,
     /** Icon asset of the inactive entry. */
     readonly icon: string,
     /** Icon asset of the active entry. */

@@ -1,8 +1,8 @@
 // Screens of the account road, registered by path; the route table takes them in.
-import type { RouteSpec } from './page';
 import { Paths } from './paths';
+import { screenGroup } from './screen-group';
 
-export const accountScreens: Partial<Record<string, RouteSpec['screen']>> = {
+export const accountScreens = screenGroup({
   [Paths.otpCode]: () => import('../views/otp-code').then((m) => m.otpCodeScreen),
   [Paths.signUp]: () => import('../views/sign-up').then((m) => m.signUpScreen),
   [Paths.accountDetails]: () => import('../views/account-details').then((m) => m.accountDetailsScreen),
@@ -13,4 +13,4 @@ export const accountScreens: Partial<Record<string, RouteSpec['screen']>> = {
   [Paths.forgotPasswordReset]: () => import('../views/forgot-password-reset').then((m) => m.forgotPasswordResetScreen),
   [Paths.personalInformation]: () => import('../views/personal-information').then((m) => m.personalInformationScreen),
   [Paths.loginAndSecurity]: () => import('../views/login-and-security').then((m) => m.loginAndSecurityScreen),
-};
+});

@@ -2,14 +2,19 @@
 // services and the authorisation navigate through it). The router installs
 // the real implementation when it mounts; until then commands are logged and dropped.
 import { log } from '../helpers/logger';
+import type { RoutePath } from './paths';
+import type { RouteExtras } from './routes';
 
 export type Extra = unknown;
 
+/** The extra a path takes, checked where it is handed over; optional when the screen can do without. */
+export type ExtraArgs<P extends RoutePath> = undefined extends RouteExtras[P] ? [extra?: RouteExtras[P]] : [extra: RouteExtras[P]];
+
 export interface AppNavigator {
   /** Replaces the navigation stack by `path`. */
-  go(path: string, extra?: Extra): void;
+  go<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): void;
   /** Opens `path` on top; settles with the value the page pops with. */
-  push<T = unknown>(path: string, extra?: Extra): Promise<T | undefined>;
+  push<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): Promise<unknown>;
   /** Closes the top overlay, or else the top page, with an optional value. */
   pop(value?: unknown): void;
   canPop(): boolean;
@@ -18,8 +23,8 @@ export interface AppNavigator {
 }
 
 const detached: AppNavigator = {
-  go: (path) => log(`Navigation before the router is ready: go ${path}`),
-  push: async (path) => {
+  go: (path: string, ..._extra: unknown[]) => log(`Navigation before the router is ready: go ${path}`),
+  push: async (path: string, ..._extra: unknown[]) => {
     log(`Navigation before the router is ready: push ${path}`);
     return undefined;
   },
@@ -30,10 +35,16 @@ const detached: AppNavigator = {
 
 let current: AppNavigator = detached;
 
+interface LooseNavigator {
+  go(path: string, extra?: Extra): void;
+  push(path: string, extra?: Extra): Promise<unknown>;
+}
+
 /** Forwards to whichever navigator is installed. */
 export const appNavigator: AppNavigator = {
-  go: (path, extra) => current.go(path, extra),
-  push: (path, extra) => current.push(path, extra),
+  // Past the type check every navigator takes a path text and an extra, given or not.
+  go: (path: string, extra?: Extra) => (current as LooseNavigator).go(path, extra),
+  push: (path: string, extra?: Extra) => (current as LooseNavigator).push(path, extra),
   pop: (value) => current.pop(value),
   canPop: () => current.canPop(),
   get location() {

@@ -7,8 +7,9 @@ import { useAppScope } from '../app-scope';
 import type { BaseController } from '../controllers/base';
 import { useController } from '../views/base/use-controller';
 import { appNavigator, type AppNavigator, type Extra } from './navigation';
+import type { PageKind, RouteRow } from './paths';
 
-export type PageKind = 'zero' | 'none' | 'slide' | 'slideUnguarded' | 'fromBelow';
+export type { PageKind } from './paths';
 
 /** What a screen controller is created with: where its page lives. */
 export interface PageContext {
@@ -17,27 +18,24 @@ export interface PageContext {
   readonly navigator: AppNavigator;
 }
 
-export interface ScreenDefinition<C extends BaseController = BaseController> {
-  create(context: PageContext, extra: Extra): C;
+/** A screen: its controller, made with the page's context and the route's extra `E`, and its view. */
+export interface ScreenDefinition<C extends BaseController = BaseController, E = undefined> {
+  create(context: PageContext, extra: E): C;
   View: ComponentType<{ controller: C }>;
 }
 
-export interface RouteSpec {
-  path: string;
-  /** The route class name, e.g. "SignInRoute". */
-  routeClass: string;
-  kind: PageKind;
-  /** The page kind when it depends on whether an extra was given. */
-  kindWithExtra?: PageKind;
+/** A row of the route table with the screen it shows. */
+export interface RouteSpec extends RouteRow {
   /** Identity key of the page ("/homeRoute"). */
   pageKey?: string;
-  /** Extra keys the screen cannot do without; a page opened without them goes home. */
-  requires?: readonly string[] | 'self';
-  screen: () => Promise<AnyScreenDefinition> | AnyScreenDefinition;
+  screen: ScreenLoader;
 }
 
-// Routes hold screens of every controller type; each screen is typed where it is defined.
-export type AnyScreenDefinition = ScreenDefinition<any>;
+// Routes hold screens of every controller and extra type; each screen is typed where it is defined.
+export type AnyScreenDefinition = ScreenDefinition<any, any>;
+
+/** Gives the screen at once (the start road) or loads it on first use. */
+export type ScreenLoader = () => Promise<AnyScreenDefinition> | AnyScreenDefinition;
 
 export function isGuarded(kind: PageKind): boolean {
   return kind === 'slide' || kind === 'fromBelow';
@@ -54,7 +52,7 @@ export function hasRequiredExtra(entry: RouteSpec, extra: Extra): boolean {
   return entry.requires.every((key) => (extra as Record<string, unknown>)[key] !== undefined);
 }
 
-function ControllerScope<C extends BaseController>({ definition, context, extra }: { definition: ScreenDefinition<C>; context: PageContext; extra: Extra }) {
+function ControllerScope<C extends BaseController>({ definition, context, extra }: { definition: ScreenDefinition<C, Extra>; context: PageContext; extra: Extra }) {
   const [controller] = useState(() => definition.create(context, extra));
   useEffect(() => () => controller.dispose(), [controller]);
   useController(controller);

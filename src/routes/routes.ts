@@ -1,8 +1,11 @@
-// The route table: every screen with its path, page kind, identity key and
-// the extras it cannot do without. Screens load on first use.
+// The screens of the route table (paths.ts), by path; a path without one shows a
+// placeholder until its screen lands. A group of screens registers in its own file
+// (account-screens.ts) and is spread in below. Screens load on first use.
 import { accountScreens } from './account-screens';
 import { helpScreens } from './help-screens';
-import type { RouteSpec } from './page';
+import type { RouteSpec, ScreenLoader } from './page';
+import { pageKeyOf, routeRows, type RoutePath } from './paths';
+import { screenGroup, type ExtraOfLoader } from './screen-group';
 import { authPincodeScreen } from '../views/auth-pin-code';
 import { loadingScreen } from '../views/loading';
 import { onboardingScreen } from '../views/onboarding';
@@ -13,70 +16,8 @@ import { splashscreenScreen } from '../views/splashscreen';
 
 const placeholder = (screen: string) => () => placeholderScreen(screen);
 
-type Row = [path: string, routeClass: string, kind: RouteSpec['kind'], extras?: Partial<RouteSpec>];
-
-const rows: Row[] = [
-  ['/splashscreen', 'SplashscreenRoute', 'zero', { pageKey: '/splashscreenRoute' }],
-  ['/', 'LoadingRoute', 'none', { pageKey: '/Route' }],
-  ['/design-system', 'DesignSystemRoute', 'none', { pageKey: '/design-systemRoute' }],
-  ['/home', 'HomeScreenRoute', 'none', { pageKey: '/homeRoute' }],
-  ['/sign-in', 'SignInRoute', 'none'],
-  ['/sign-up', 'SignUpRoute', 'none'],
-  ['/onboarding', 'OnboardingRoute', 'none', { pageKey: '/onboardingRoute' }],
-  ['/otp-code', 'OTPCodeRoute', 'slide'],
-  ['/confirmation', 'ConfirmationRoute', 'slide', { requires: ['content'] }],
-  ['/account-details', 'AccountDetailsRoute', 'slide'],
-  ['/set-pin-code', 'SetPINCodeRoute', 'none', { pageKey: '/set-pin-codeRoute' }],
-  ['/traffic', 'TrafficRoute', 'none', { pageKey: '/trafficRoute' }],
-  ['/wallet', 'WalletRoute', 'none'],
-  ['/assistance', 'AssistanceRoute', 'none', { pageKey: '/assistanceRoute' }],
-  ['/more', 'MoreRoute', 'slide'],
-  ['/vehicles', 'VehiclesRoute', 'slide'],
-  ['/cameras', 'CamerasRoute', 'slide'],
-  ['/notifications', 'NotificationsRoute', 'slide'],
-  ['/auth-pin-code', 'AuthPincodeRoute', 'none', { pageKey: '/auth-pin-codeRoute' }],
-  ['/vehicle-issue', 'VehicleIssueRoute', 'slide'],
-  ['/mobile-verification', 'MobileVerificationRoute', 'none', { kindWithExtra: 'slide' }],
-  ['/guest-mobile-verification', 'GuestMobileVerificationRoute', 'slide'],
-  ['/camera', 'CameraRoute', 'slide'],
-  ['/wallet-otp', 'WalletOtpRoute', 'fromBelow'],
-  ['/topup-method', 'TopupMethodRoute', 'slide'],
-  ['/health-issue', 'HealthIssueRoute', 'slide'],
-  ['/pick-up-location', 'PickUpLocationRoute', 'slide', { requires: ['issue'] }],
-  ['/crash', 'CrashRoute', 'slide'],
-  ['/select-vehicle', 'SelectVehicleRoute', 'slide', { requires: ['issue'] }],
-  ['/transaction-details', 'TransactionDetailsRoute', 'slide'],
-  ['/topup-money', 'TopupMoneyRoute', 'slide'],
-  ['/vehicle-details', 'VehicleDetailsRoute', 'slide', { requires: ['vehicle'] }],
-  ['/add-vehicle-type', 'AddVehicleTypeRoute', 'slide'],
-  ['/add-vehicle-details', 'AddVehicleDetailsRoute', 'slide'],
-  ['/assistance-summary', 'AssistanceSummaryRoute', 'fromBelow', { requires: ['issue'] }],
-  ['/payment-credit-debit', 'PaymentCreditDebitRoute', 'none'],
-  ['/payment-debit-bhd', 'PaymentDebitBhdRoute', 'none'],
-  ['/insurance', 'InsuranceRoute', 'slide'],
-  ['/personal-information', 'PersonalInformationRoute', 'slide'],
-  ['/login-and-security', 'LoginAndSecurityRoute', 'slide'],
-  ['/issue-report', 'IssueReportRoute', 'slide'],
-  ['/feedback', 'FeedbackRoute', 'slide'],
-  ['/terms', 'TermsRoute', 'slide'],
-  ['/passes', 'PassesRoute', 'slide'],
-  ['/qr_passes', 'QrPassesRoute', 'slide'],
-  ['/pass-purchase', 'PassPurchaseRoute', 'slide'],
-  ['/pass_vehicle_type', 'PassVehicleTypeRoute', 'slide'],
-  ['/contact-us', 'ContactUsRoute', 'slide'],
-  ['/forgot-password', 'ForgotPasswordRoute', 'slideUnguarded'],
-  ['/forgot-password-reset', 'ForgotPasswordResetRoute', 'slideUnguarded'],
-  ['/language', 'LanguageRoute', 'slide'],
-  ['/update-needed', 'UpdateNeededRoute', 'none', { pageKey: '/update-neededRoute' }],
-  ['/change-mobile', 'ChangeMobileRoute', 'none', { kindWithExtra: 'slide' }],
-  ['/update_vehicle_details', 'UpdateVehicleDetailsRoute', 'slide'],
-  ['/user-manual', 'UserManualRoute', 'slide'],
-  ['/insurance-payment', 'InsurancePaymentRoute', 'none', { pageKey: '/insurance-paymentRoute' }],
-  ['/user-manual-content', 'UserManualContentRoute', 'slide', { requires: 'self' }],
-];
-
 /** Screens built so far; every other route shows a placeholder until its screen lands. */
-const screens: Partial<Record<string, RouteSpec['screen']>> = {
+const screens = screenGroup({
   // The start road loads with the app; every other screen loads on first use.
   '/splashscreen': () => splashscreenScreen,
   '/': () => loadingScreen,
@@ -91,16 +32,19 @@ const screens: Partial<Record<string, RouteSpec['screen']>> = {
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
   ...helpScreens,
-};
+});
+
+type Screens = typeof screens;
+
+/** The extra each path takes: its screen's, or anything while the route shows a placeholder. */
+export type RouteExtras = { [P in RoutePath]: P extends keyof Screens ? ExtraOfLoader<Screens[P]> : unknown };
 
 export const Routes = {
-  routes: rows.map(
-    ([path, routeClass, kind, extras]): RouteSpec => ({
-      path,
-      routeClass,
-      kind,
-      ...extras,
-      screen: screens[path] ?? placeholder(routeClass.replace(/Route$/, '')),
+  routes: routeRows.map(
+    (row): RouteSpec => ({
+      ...row,
+      pageKey: pageKeyOf(row),
+      screen: (screens as Partial<Record<RoutePath, ScreenLoader>>)[row.path] ?? placeholder(row.routeClass.replace(/Route$/, '')),
     }),
   ),
 };

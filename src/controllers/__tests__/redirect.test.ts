@@ -1,5 +1,6 @@
 import { AuthStatus } from '../../enums/auth-status';
 import { routePaths } from '../../routes/paths';
+import { Routes } from '../../routes/routes';
 import { resetWorld, startApp } from '../../test-support/app-fixture';
 import { installFakeHttp } from '../../test-support/fake-http';
 import { guestRoutes, userRoutes } from '../app';
@@ -49,6 +50,7 @@ describe('redirect rule', () => {
   it('has a rule for every status, over the 57 distinct paths of the route table', () => {
     expect(rules.map((rule) => rule.status).sort()).toEqual([...AuthStatus.values].sort());
     expect(new Set(routePaths).size).toBe(57);
+    expect(Routes.routes.map((route) => route.path)).toEqual(routePaths);
   });
 
   it.each(rules)('$status: every path of the route table', (rule) => {

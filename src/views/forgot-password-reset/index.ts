@@ -1,8 +1,8 @@
 import type { ScreenDefinition } from '../../routes/page';
-import { ForgotPasswordResetController } from './controller/forgot-password-reset-controller';
+import { ForgotPasswordResetController, type ForgotPasswordResetExtra } from './controller/forgot-password-reset-controller';
 import { ForgotPasswordResetView } from './view/forgot-password-reset-view';
 
-export const forgotPasswordResetScreen: ScreenDefinition<ForgotPasswordResetController> = {
+export const forgotPasswordResetScreen: ScreenDefinition<ForgotPasswordResetController, ForgotPasswordResetExtra | undefined> = {
   create: (context, extra) => new ForgotPasswordResetController(context, extra),
   View: ForgotPasswordResetView,
 };

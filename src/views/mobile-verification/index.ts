@@ -1,8 +1,9 @@
 import type { ScreenDefinition } from '../../routes/page';
+import type { PhoneExtra } from './controller/phone-extra';
 import { MobileVerificationController } from './controller/mobile-verification-controller';
 import { MobileVerificationView } from './view/mobile-verification-view';
 
-export const mobileVerificationScreen: ScreenDefinition<MobileVerificationController> = {
+export const mobileVerificationScreen: ScreenDefinition<MobileVerificationController, PhoneExtra | undefined> = {
   create: (context, extra) => new MobileVerificationController(context, extra),
   View: MobileVerificationView,
 };

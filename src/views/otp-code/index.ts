@@ -2,7 +2,7 @@ import type { ScreenDefinition } from '../../routes/page';
 import { OTPCodeController, type OTPCodeExtra } from './controller/otp-code-controller';
 import { OTPCodeView } from './view/otp-code-view';
 
-export const otpCodeScreen: ScreenDefinition<OTPCodeController> = {
-  create: (context, extra) => new OTPCodeController(context, extra as OTPCodeExtra | undefined),
+export const otpCodeScreen: ScreenDefinition<OTPCodeController, OTPCodeExtra | undefined> = {
+  create: (context, extra) => new OTPCodeController(context, extra),
   View: OTPCodeView,
 };

@@ -8,7 +8,7 @@ import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import type { ConfirmationContent } from '../../../models/confirmation-content';
 import { DropdownItem } from '../../../models/dropdown-item';
-import { OtpToken } from '../../../models/otp-token';
+import type { OtpToken } from '../../../models/otp-token';
 import { appNavigator } from '../../../routes/navigation';
 import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
@@ -20,6 +20,15 @@ import { activationConfirmation } from '../view/mobile/activation-confirmation';
 import { nationalIdLength } from './account-details-rules';
 
 export const STEP_PAUSE_MS = 300;
+
+/** What the account details screen is opened with. */
+export interface AccountDetailsExtra {
+  mobile: string;
+  country_code: string;
+  code: string;
+  token: OtpToken;
+  password: string;
+}
 export const GO_TO_LOG_IN_PAUSE_MS = 500;
 
 export class AccountDetailsController extends BaseController {
@@ -33,14 +42,13 @@ export class AccountDetailsController extends BaseController {
   readonly model = new AccountDetailsModel();
   private readonly unsubscribes: (() => void)[] = [];
 
-  constructor(context?: BuildContext, extra?: unknown) {
+  constructor(context?: BuildContext, extra?: AccountDetailsExtra) {
     super(context);
-    const args = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
-    if (args.token instanceof OtpToken) this.model.token = args.token;
-    if (typeof args.mobile === 'string') this.model.mobile = args.mobile;
-    if (typeof args.country_code === 'string') this.model.countryCode = args.country_code;
-    if (typeof args.code === 'string') this.model.code = args.code;
-    if (typeof args.password === 'string') this.model.password = args.password;
+    if (extra?.token != null) this.model.token = extra.token;
+    if (extra?.mobile != null) this.model.mobile = extra.mobile;
+    if (extra?.country_code != null) this.model.countryCode = extra.country_code;
+    if (extra?.code != null) this.model.code = extra.code;
+    if (extra?.password != null) this.model.password = extra.password;
     void this.init();
   }
 

@@ -11,7 +11,7 @@ import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
 import { UserService } from '../../../services/user';
 import { isValidNumber, SEND_PAUSE_MS } from '../../mobile-verification/controller/mobile-verification-controller';
-import { readPhoneExtra } from '../../mobile-verification/controller/phone-extra';
+import type { PhoneExtra } from '../../mobile-verification/controller/phone-extra';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import { ChangeMobileModel } from '../model/change-mobile-model';
 
@@ -27,9 +27,9 @@ export class ChangeMobileController extends BaseController {
   /** A check in flight: a code typed again meanwhile must not close a second page. */
   private verifying = false;
 
-  constructor(context?: BuildContext, extra?: unknown) {
+  constructor(context?: BuildContext, extra?: PhoneExtra) {
     super(context);
-    const { country, mobile } = readPhoneExtra(extra);
+    const { country, mobile } = extra ?? {};
     this.model = new ChangeMobileModel(country);
     this.mobileController = new TextController(mobile ?? '');
     this.init();
@@ -69,7 +69,7 @@ export class ChangeMobileController extends BaseController {
     }
     this.model.otpToken = token;
     const extra: OTPCodeExtra = { mobile: `+${this.model.mobile}`, callback: (code) => this.verifyOtp(code) };
-    const result = await appNavigator.push<boolean>(Paths.otpCode, extra);
+    const result = await appNavigator.push(Paths.otpCode, extra);
     if (result === true || result === false) appNavigator.pop(result);
     this.notifyListeners();
   }

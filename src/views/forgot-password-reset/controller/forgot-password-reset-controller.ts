@@ -11,6 +11,13 @@ import { AuthService } from '../../../services/auth';
 import { ForgotPasswordResetModel } from '../model/forgot-password-reset-model';
 
 export const RESET_CODE_LENGTH = 6;
+
+/** What the reset page is opened with; the identifier that was not chosen is null. */
+export interface ForgotPasswordResetExtra {
+  token: string;
+  email: string | null;
+  mobile: string | null;
+}
 export const ALERT_PAUSE_MS = 300;
 
 export class ForgotPasswordResetController extends BaseController {
@@ -19,14 +26,11 @@ export class ForgotPasswordResetController extends BaseController {
   readonly model = new ForgotPasswordResetModel();
   private readonly unsubscribes: (() => void)[] = [];
 
-  constructor(context?: BuildContext, extra?: unknown) {
+  constructor(context?: BuildContext, extra?: ForgotPasswordResetExtra) {
     super(context);
-    if (typeof extra === 'object' && extra !== null) {
-      const args = extra as Record<string, unknown>;
-      if (typeof args.token === 'string') this.model.token = args.token;
-      if (typeof args.email === 'string') this.model.email = args.email;
-      if (typeof args.mobile === 'string') this.model.mobile = args.mobile;
-    }
+    if (extra?.token != null) this.model.token = extra.token;
+    if (extra?.email != null) this.model.email = extra.email;
+    if (extra?.mobile != null) this.model.mobile = extra.mobile;
     this.init();
   }
 

@@ -10,14 +10,10 @@ import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
 import { isEmail } from '../../sign-in/model/email-address';
 import { isValidNumber } from '../../mobile-verification/controller/mobile-verification-controller';
+import type { ForgotPasswordResetExtra } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
 import { ForgotPasswordModel } from '../model/forgot-password-model';
 
-/** What the reset page is opened with; the identifier that was not chosen is null. */
-export interface ForgotPasswordResetExtra {
-  token: string;
-  email: string | null;
-  mobile: string | null;
-}
+export type { ForgotPasswordResetExtra } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
 
 export class ForgotPasswordController extends BaseController {
   readonly model = new ForgotPasswordModel();

@@ -15,7 +15,7 @@ import { UserService } from '../../../services/user';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import { MobileVerificationModel } from '../model/mobile-verification-model';
 import { mobileVerifiedConfirmation } from '../view/mobile/mobile-verified-confirmation';
-import { readPhoneExtra } from './phone-extra';
+import type { PhoneExtra } from './phone-extra';
 
 export const SEND_PAUSE_MS = 500;
 export const AFTER_CHECK_PAUSE_MS = 500;
@@ -32,9 +32,9 @@ export class MobileVerificationController extends BaseController {
   readonly model: MobileVerificationModel;
   private unsubscribe: (() => void) | undefined;
 
-  constructor(context?: BuildContext, extra?: unknown) {
+  constructor(context?: BuildContext, extra?: PhoneExtra) {
     super(context);
-    const { country, mobile } = readPhoneExtra(extra);
+    const { country, mobile } = extra ?? {};
     this.model = new MobileVerificationModel(country);
     this.mobileController = new TextController(mobile ?? '');
     this.init();

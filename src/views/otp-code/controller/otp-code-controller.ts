@@ -21,9 +21,8 @@ export class OTPCodeController extends BaseController {
 
   constructor(context?: BuildContext, extra?: OTPCodeExtra) {
     super(context);
-    const args = typeof extra === 'object' && extra !== null ? extra : {};
-    this.model = new OTPCodeModel(typeof args.mobile === 'string' ? args.mobile : '');
-    this.callback = typeof args.callback === 'function' ? args.callback : undefined;
+    this.model = new OTPCodeModel(extra?.mobile ?? '');
+    this.callback = extra?.callback;
     this.init();
   }
 

@@ -137,7 +137,7 @@ export class PersonalInformationController extends BaseController {
   async update(): Promise<void> {
     const mobile = `${this.model.country.dialCode}${this.mobileController.text}`;
     if (mobile !== locator.get(UserController).user?.mobile) {
-      const verified = await appNavigator.push<boolean>(Paths.changeMobile, {
+      const verified = await appNavigator.push(Paths.changeMobile, {
         country: this.model.country,
         mobile: this.mobileController.text,
       });

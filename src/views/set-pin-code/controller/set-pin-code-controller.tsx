@@ -13,7 +13,7 @@ import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import { ConfirmationContent } from '../../../models/confirmation-content';
-import { appNavigator, type Extra } from '../../../routes/navigation';
+import { appNavigator } from '../../../routes/navigation';
 import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
@@ -22,10 +22,14 @@ import { SetPINCodeModel } from '../model/set-pin-code-model';
 export const PIN_LENGTH = 4;
 export const CONFIRMATION_PICTURE = 'assets/images/confirmation-image3.png';
 
-/** The "shouldLogout" of the route's extra; anything but a bool there counts as false. */
-export function shouldLogoutOf(extra: Extra): boolean {
-  if (typeof extra !== 'object' || extra === null) return false;
-  return (extra as Record<string, unknown>).shouldLogout === true;
+export interface SetPINCodeExtra {
+  /** Going back signs out instead of returning. */
+  shouldLogout?: boolean | null;
+}
+
+/** The "shouldLogout" of the route's extra; absent or none counts as false. */
+export function shouldLogoutOf(extra: SetPINCodeExtra | undefined): boolean {
+  return extra?.shouldLogout === true;
 }
 
 export class SetPINCodeController extends BaseController {
@@ -33,7 +37,7 @@ export class SetPINCodeController extends BaseController {
   readonly pinCodeController = new TextController();
   private unsubscribe: (() => void) | undefined;
 
-  constructor(context: BuildContext, extra?: Extra) {
+  constructor(context: BuildContext, extra?: SetPINCodeExtra) {
     super(context);
     this.model.shouldLogout = shouldLogoutOf(extra);
     this.init();

@@ -112,12 +112,12 @@ export async function startAccountWorld(
 }
 
 /** Renders a screen as its route does (the view redraws on every notification), with the overlays shown. */
-export function renderScreen<C extends BaseController>(
+export function renderScreen<C extends BaseController, E>(
   world: AccountWorld,
-  definition: ScreenDefinition<C>,
-  extra?: Extra,
+  definition: ScreenDefinition<C, E>,
+  extra?: E,
 ): RenderResult & { controller: () => C } {
-  const controller = definition.create({ routeKey: 'test', path: 'test', navigator: world.navigator }, extra);
+  const controller = definition.create({ routeKey: 'test', path: 'test', navigator: world.navigator }, extra as E);
   function Screen() {
     useController(controller);
     const { View: ScreenView } = definition;

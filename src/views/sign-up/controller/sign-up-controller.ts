@@ -7,7 +7,6 @@ import { BaseController, type BuildContext } from '../../../controllers/base';
 import { AuthStatus } from '../../../enums/auth-status';
 import { PasswordStrength } from '../../../enums/password-strength';
 import { locator } from '../../../helpers/locator';
-import type { OtpToken } from '../../../models/otp-token';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import { appNavigator } from '../../../routes/navigation';
@@ -16,16 +15,10 @@ import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
 import { otherLanguage, reloadAppData, switchAppLanguage } from '../../language/controller/switch-app-language';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
+import type { AccountDetailsExtra } from '../../account-details/controller/account-details-controller';
 import { SignUpModel } from '../model/sign-up-model';
 
-/** What the account details screen is opened with. */
-export interface AccountDetailsExtra {
-  mobile: string;
-  country_code: string;
-  code: string;
-  token: OtpToken;
-  password: string;
-}
+export type { AccountDetailsExtra } from '../../account-details/controller/account-details-controller';
 
 export const AFTER_CHECK_PAUSE_MS = 500;
 export const BEFORE_ALERT_PAUSE_MS = 300;
