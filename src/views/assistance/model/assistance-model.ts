@@ -1,0 +1,2 @@
+/** The assistance tab keeps nothing. */
+export class AssistanceModel {}

@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { ContactUsController } from './controller/contact-us-controller';
+import { ContactUsView } from './view/contact-us-view';
+
+export const contactUsScreen: ScreenDefinition<ContactUsController> = {
+  create: (context) => new ContactUsController(context),
+  View: ContactUsView,
+};

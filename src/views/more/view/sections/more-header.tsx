@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useAppScope } from '../../../../app-scope';
+import { colors } from '../../../../components/theme';
+import { Body, Heading } from '../../../../components/typography';
+import { AuthStatus } from '../../../../enums/auth-status';
+import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
+import { useController } from '../../../base/use-controller';
+
+export const HEADER_EXPANDED = 200;
+export const HEADER_COLLAPSED = 80;
+
+/** The name the greeting uses: the stored first name while signed in, else "Guest". */
+export function greetingName(status: AuthStatus, firstName: string | undefined, t: (key: string) => string): string {
+  return status === AuthStatus.loggedIn && firstName !== undefined ? firstName : t('Guest');
+}
+
+/** "Hello" and the greeting; shrinks from 200 to 80 as the menu scrolls, and turns solid once collapsed. */
+export function MoreHeader({ scrollY }: { scrollY: Animated.Value }) {
+  const { t } = useTranslation();
+  const { app, auth, user } = useAppScope();
+  useController(app);
+  useController(auth);
+  useController(user);
+  const range = HEADER_EXPANDED - HEADER_COLLAPSED;
+  const height = scrollY.interpolate({ inputRange: [0, range], outputRange: [HEADER_EXPANDED, HEADER_COLLAPSED], extrapolate: 'clamp' });
+  const backdrop = scrollY.interpolate({ inputRange: [range * 0.6, range], outputRange: [0, 1], extrapolate: 'clamp' });
+  const name = greetingName(auth.status, user.user?.firstName, t);
+  return (
+    <Animated.View style={[styles.header, { height }]} testID="more.header">
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
+      <View style={styles.content}>
+        <Body text={t('Hello')} scale={BodyScale.S} color="#B8DCE0" />
+        <Heading text={`${name}, ${t('How can we help you?')}`} scale={HeadingScale.XL} color={colors.white} style={styles.greeting} testID="more.greeting" />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  backdrop: { backgroundColor: colors.primary },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  greeting: { maxWidth: 243 },
+});

@@ -1,0 +1,2 @@
+/** Notifications have no content yet. */
+export class NotificationsModel {}

@@ -1,0 +1,5 @@
+import { DesktopPlaceholder } from '../../../placeholder/desktop-placeholder';
+
+export function NotificationsDesktopView() {
+  return <DesktopPlaceholder viewName="NotificationsDesktop" label="Notifications View" />;
+}

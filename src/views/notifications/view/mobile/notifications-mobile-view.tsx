@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackComponent } from '../../../../components/buttons';
+import { colors } from '../../../../components/theme';
+import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+
+/** A titled page with nothing below its top bar yet. */
+export function NotificationsMobileView() {
+  useBaseViewState('NotificationsMobile');
+  const { t } = useTranslation();
+  return (
+    <DefaultMobileScaffold
+      systemOverlayStyle="dark"
+      title={t('Notifications')}
+      leading={<BackComponent pop testID="notifications.back" />}
+      body={
+        <DefaultMobileLayout>
+          <View style={styles.center} testID="notifications.screen">
+            <Text style={styles.text}>Home View</Text>
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.white },
+});
