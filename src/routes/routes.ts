@@ -13,6 +13,7 @@ import { placeholderScreen } from '../views/placeholder/placeholder';
 import { setPinCodeScreen } from '../views/set-pin-code';
 import { signInScreen } from '../views/sign-in';
 import { splashscreenScreen } from '../views/splashscreen';
+import { walletScreens } from './wallet-screens';
 
 const placeholder = (screen: string) => () => placeholderScreen(screen);
 
@@ -32,6 +33,7 @@ const screens = screenGroup({
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
   ...helpScreens,
+  ...walletScreens,
 });
 
 type Screens = typeof screens;

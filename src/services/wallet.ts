@@ -13,17 +13,27 @@ function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undef
 /** The wallet's history and its top-ups. Every call is a POST with a JSON body. */
 export class WalletService {
   /** The movements of [from, to] in the back end's order; empty for any failure but a 200 answer that does not decode. */
-  getTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[]> {
-    return callApi(
+  async getTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[]> {
+    return (await this.loadTransactions(from, to, force)) ?? [];
+  }
+
+  /**
+   * The same call, telling a failure from an empty history: none when no answer came
+   * (cancelled, network, 500 or more) or the status was not 200.
+   */
+  loadTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[] | undefined> {
+    return callApi<Transaction[] | undefined>(
       {
         path: '/wallet/transactions',
         method: 'POST',
         body: { from_date: dateTimeText(from), to_date: dateTimeText(to) },
         query: { force },
       },
-      (response) =>
-        response.statusCode === 200 && response.body !== '' ? decodeList(response, Transaction.fromJson, '/wallet/transactions') : [],
-      [],
+      (response) => {
+        if (response.statusCode !== 200) return undefined;
+        return response.body === '' ? [] : decodeList(response, Transaction.fromJson, '/wallet/transactions');
+      },
+      undefined,
     );
   }
 

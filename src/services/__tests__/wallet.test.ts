@@ -104,3 +104,16 @@ describe('WalletService answers', () => {
     expect(second).toHaveLength(1);
   });
 });
+
+describe('WalletService.loadTransactions', () => {
+  it.each<{ what: string; answer: FakeHandler; gives: unknown }>([
+    { what: 'an empty history', answer: { body: [] }, gives: [] },
+    { what: 'a 200 with an empty body', answer: { status: 200, body: '' }, gives: [] },
+    { what: 'a 404', answer: { status: 404, body: [ROW] }, gives: undefined },
+    { what: 'a 500', answer: { status: 500, body: [ROW] }, gives: undefined },
+    { what: 'a network error', answer: () => { throw new TypeError('Failed to fetch'); }, gives: undefined },
+  ])('tells $what apart from a failure', async ({ answer, gives }) => {
+    await start({ '/wallet/transactions': answer });
+    await expect(wallet.loadTransactions(new Date(), new Date(), true)).resolves.toEqual(gives);
+  });
+});

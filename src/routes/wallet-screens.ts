@@ -1,0 +1,7 @@
+// Screens of the wallet, registered by path; the route table takes them in.
+import { Paths } from './paths';
+import { screenGroup } from './screen-group';
+
+export const walletScreens = screenGroup({
+  [Paths.wallet]: () => import('../views/wallet').then((m) => m.walletScreen),
+});

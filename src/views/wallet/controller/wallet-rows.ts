@@ -1,0 +1,84 @@
+// Which history rows show, in which order and under which month: pure, so the
+// screen, its tests and the bench share one rule.
+import { formatDate } from '../../../helpers/date-format';
+import { formatDouble } from '../../../helpers/money';
+import type { Transaction } from '../../../models/transaction';
+
+export interface TransactionGroup {
+  /** "MMMM yyyy" in the app's language. */
+  title: string;
+  rows: Transaction[];
+}
+
+export interface RowSelection {
+  /** As typed: lower-cased for the match, never trimmed. */
+  search: string;
+  showTopUps: boolean;
+  showPaid: boolean;
+  locale: string;
+}
+
+interface RowTexts {
+  amount: string;
+  date: string;
+  type: string;
+  month: string;
+  time: number;
+}
+
+// Formatting dates is most of the cost of a search; each row's texts are made once per language.
+const textsByLocale = new Map<string, WeakMap<Transaction, RowTexts>>();
+
+function textsOf(row: Transaction, locale: string): RowTexts {
+  let cache = textsByLocale.get(locale);
+  if (!cache) {
+    cache = new WeakMap();
+    textsByLocale.set(locale, cache);
+  }
+  let texts = cache.get(row);
+  if (!texts) {
+    const date = row.date.date;
+    texts = {
+      amount: formatDouble(row.amount).toLowerCase(),
+      date: formatDate(date, 'MM/dd/yyyy', locale).toLowerCase(),
+      type: row.transactionType.toLowerCase(),
+      month: formatDate(date, 'MMMM yyyy', locale),
+      time: date.getTime(),
+    };
+    cache.set(row, texts);
+  }
+  return texts;
+}
+
+/** A search matches the amount text, the date "MM/dd/yyyy" or the service name, and ignores the type filters. */
+export function selectRows(rows: readonly Transaction[], { search, showTopUps, showPaid, locale }: RowSelection): Transaction[] {
+  if (search !== '') {
+    const wanted = search.toLowerCase();
+    return rows.filter((row) => {
+      const texts = textsOf(row, locale);
+      return texts.amount.includes(wanted) || texts.date.includes(wanted) || texts.type.includes(wanted);
+    });
+  }
+  return rows.filter((row) => (row.type === 'CR' ? showTopUps : showPaid));
+}
+
+/** Newest first (equal dates keep the back end's order), grouped by month in order of first appearance. */
+export function groupTransactions(rows: readonly Transaction[], selection: RowSelection): TransactionGroup[] {
+  const { locale } = selection;
+  const chosen = selectRows(rows, selection);
+  const order = chosen.map((row, index) => ({ row, index, time: textsOf(row, locale).time }));
+  order.sort((a, b) => b.time - a.time || a.index - b.index);
+  const groups: TransactionGroup[] = [];
+  const byTitle = new Map<string, TransactionGroup>();
+  for (const { row } of order) {
+    const title = textsOf(row, locale).month;
+    let group = byTitle.get(title);
+    if (!group) {
+      group = { title, rows: [] };
+      byTitle.set(title, group);
+      groups.push(group);
+    }
+    group.rows.push(row);
+  }
+  return groups;
+}

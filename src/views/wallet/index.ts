@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { WalletController } from './controller/wallet-controller';
+import { WalletView } from './view/wallet-view';
+
+export const walletScreen: ScreenDefinition<WalletController> = {
+  create: (context) => new WalletController(context),
+  View: WalletView,
+};
