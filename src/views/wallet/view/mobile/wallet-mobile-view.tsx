@@ -70,10 +70,12 @@ export function WalletMobileView({ controller }: { controller: WalletController 
   const user = users.user;
   const currency = user?.currency ?? 'SAR';
   const locale = app.locale;
-  const groups = controller.model.loading || controller.model.failed ? [] : controller.groupedTransactions;
+  const showRows = !controller.model.loading && !controller.model.failed;
+  // The groups getter gives the same array until the rows, search, filters or language change.
+  const groups = controller.groupedTransactions;
   const items = useMemo<Item[]>(
-    () => groups.flatMap((group) => [{ kind: 'title', key: `m.${group.title}`, title: group.title } as Item, ...group.rows.map((row, i) => ({ kind: 'row', key: `r.${row.transactionId}.${i}`, row }) as Item)]),
-    [groups],
+    () => (!showRows ? [] : groups).flatMap((group) => [{ kind: 'title', key: `m.${group.title}`, title: group.title } as Item, ...group.rows.map((row, i) => ({ kind: 'row', key: `r.${row.transactionId}.${i}`, row }) as Item)]),
+    [groups, showRows],
   );
   const vehicleLabel = (user?.registeredVehicles ?? 0) < 1 ? t('Add vehicle') : t('Manage vehicles');
 

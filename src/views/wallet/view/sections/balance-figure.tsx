@@ -18,12 +18,11 @@ export function CounterText({ digits, durationMs, color, scale, testID, style }:
   const target = Number(digits.replace('-', '')) || 0;
   const negative = digits.startsWith('-');
   const width = digits.replace('-', '').length;
-  const [value, setValue] = useState(durationMs <= 1 ? target : 0);
+  const [rolled, setValue] = useState(0);
+  const instant = durationMs <= 1;
+  const value = instant ? target : rolled;
   useEffect(() => {
-    if (durationMs <= 1) {
-      setValue(target);
-      return;
-    }
+    if (instant) return;
     let frame = 0;
     const started = Date.now();
     const step = () => {
@@ -33,7 +32,7 @@ export function CounterText({ digits, durationMs, color, scale, testID, style }:
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
+  }, [target, durationMs, instant]);
   const text = `${negative ? '-' : ''}${String(value).padStart(width, '0')}`;
   return <Heading text={text} scale={scale} color={color} fontWeight={700} accessibilityLabel={digits} testID={testID} style={style} />;
 }
