@@ -148,6 +148,7 @@ export function WalletMobileView({ controller }: { controller: WalletController 
   return (
     <DefaultMobileScaffold
       appBarColor={colors.primary}
+      backgroundColor={colors.primary}
       systemOverlayStyle="light"
       leading={<View />}
       flexibleSpace={<WalletTopBar />}
@@ -162,7 +163,9 @@ export function WalletMobileView({ controller }: { controller: WalletController 
                 data={items}
                 keyExtractor={(item) => item.key}
                 ListHeaderComponent={header}
-                ListFooterComponent={<View style={[styles.panelRow, { height: insets.bottom + 100 }]} />}
+                ListFooterComponent={<View style={[styles.panelRow, styles.footer, { minHeight: insets.bottom + 100 }]} />}
+                ListFooterComponentStyle={styles.footerBox}
+                contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
                 initialNumToRender={14}
                 maxToRenderPerBatch={14}
@@ -189,6 +192,9 @@ export function WalletMobileView({ controller }: { controller: WalletController 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  footerBox: { flexGrow: 1 },
+  footer: { flexGrow: 1 },
   top: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   balance: { height: 100, borderRadius: 16, backgroundColor: BALANCE_CARD, paddingHorizontal: 16, justifyContent: 'center', marginBottom: 12 },
   button: { marginBottom: 12 },

@@ -56,12 +56,13 @@ export function BalanceFigure({ balance, currency, durationMs, color, scale = He
           <CounterText digits={fraction} durationMs={durationMs} color={color} scale={scale} testID={`${testID}.fraction`} />
         </>
       ) : null}
-      <Heading text={` ${translate(currency)}`} scale={HeadingScale.M} color={color} fontWeight={600} testID={`${testID}.currency`} style={styles.currency} />
+      <Heading text={translate(currency)} scale={HeadingScale.M} color={color} fontWeight={600} testID={`${testID}.currency`} style={styles.currency} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', direction: 'ltr' },
-  currency: { marginStart: 4, marginBottom: 3 },
+  // The row is always left to right, so the gap is on the left.
+  currency: { marginLeft: 6, marginBottom: 3 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../../components/buttons';
-import { BottomModalSheet, type SheetContext } from '../../../../components/common/bottom-modal-sheet';
+import { BottomModalSheet, SheetHandle, type SheetContext } from '../../../../components/common/bottom-modal-sheet';
 import { DateRangePickerComponent } from '../../../../components/inputs';
 import { colors } from '../../../../components/theme';
 import { ChecboxListTileComponent } from '../../../../components/tiles';
@@ -17,6 +17,7 @@ function WalletFilterSheet({ controller, context }: { controller: WalletControll
   const { model } = controller;
   return (
     <View style={styles.sheet} testID="wallet.filters">
+      <SheetHandle />
       <Heading text={t('Filters')} scale={HeadingScale.L} color={colors.text} fontWeight={700} style={styles.title} />
       <Body text={t('By type')} scale={BodyScale.M} fontWeight={600} style={styles.label} />
       <ChecboxListTileComponent label={t('Top-up')} ticked={model.showTopUps} onPressed={() => controller.toggleTopUps()} testID="wallet.filters.top-up" />
@@ -42,7 +43,7 @@ export function showFilterSheet(controller: WalletController): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 4 },
+  sheet: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
   title: { marginBottom: 12 },
   label: { marginTop: 12, marginBottom: 8 },
   gap: { height: 8 },

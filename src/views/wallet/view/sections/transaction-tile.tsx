@@ -47,7 +47,9 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
         </View>
       </View>
       <View style={styles.end}>
-        <Heading text={content.amount} scale={HeadingScale.S} color={content.amountColor} fontWeight={700} testID={`${testID}.amount`} style={styles.ltr} />
+        <View style={styles.ltr}>
+          <Heading text={content.amount} scale={HeadingScale.S} color={content.amountColor} fontWeight={700} testID={`${testID}.amount`} />
+        </View>
         <Body text={content.currency} scale={BodyScale.S} testID={`${testID}.currency`} />
       </View>
     </View>
@@ -119,5 +121,5 @@ const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.grey300, marginHorizontal: 6 },
   end: { alignItems: 'flex-end', marginStart: 8 },
-  ltr: { writingDirection: 'ltr' },
+  ltr: { direction: 'ltr' },
 });

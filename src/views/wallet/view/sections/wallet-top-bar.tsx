@@ -19,14 +19,14 @@ export function WalletTopBar() {
   );
 }
 
-/** The teal wave behind the top of the page, from 116 above it; mirrored in right-to-left. */
+/** Soft waves over the teal page behind the balance and the actions; mirrored in right-to-left. */
 export function WalletWrapper({ width, rtl }: { width: number; rtl: boolean }) {
-  const height = 360;
+  const height = 244;
   return (
-    <View pointerEvents="none" style={[styles.shape, { width, height, top: -116 }, rtl && styles.mirrored]} testID="wallet.shape">
-      <Svg width={width} height={height} viewBox="0 0 390 360" preserveAspectRatio="none">
-        <Path d="M0 0H390V250C300 300 220 230 140 270C80 300 30 290 0 280Z" fill={colors.primary} />
-        <Path d="M0 220C90 260 170 200 260 230C320 250 360 240 390 228V250C300 300 220 230 140 270C80 300 30 290 0 280Z" fill="#40ABA6" opacity={0.5} />
+    <View pointerEvents="none" style={[styles.shape, { width, height }, rtl && styles.mirrored]} testID="wallet.shape">
+      <Svg width={width} height={height} viewBox="0 0 390 244" preserveAspectRatio="none">
+        <Path d="M0 150C90 190 170 120 260 160C320 185 360 170 390 158V244H0Z" fill={colors.white} opacity={0.08} />
+        <Path d="M0 40C80 10 150 70 240 40C300 20 350 30 390 50V0H0Z" fill={colors.white} opacity={0.06} />
       </Svg>
     </View>
   );
@@ -35,6 +35,6 @@ export function WalletWrapper({ width, rtl }: { width: number; rtl: boolean }) {
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   logo: { width: 80 },
-  shape: { position: 'absolute', start: 0 },
+  shape: { position: 'absolute', top: 0, start: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,0 +1,173 @@
+// The wallet roads in the browser: the introduction, the balance, the history by
+// month with search and filters, pull-to-refresh, the QR code and a receipt.
+import type { Page } from 'playwright-core';
+
+import { closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+const row = (transactionId: string, type: string, amount: number, transactionType: string, date: string) => ({
+  transactionId, amountSAR: amount, amountBHD: amount / 10, amount, type, transactionType, date, sideId: 2, side: 'SA',
+});
+
+/** Local times without a zone, so the texts do not depend on the browser's zone. */
+const HISTORY = [
+  row('T100', 'CR', 25, 'Wallet top-up', '2024-03-05T18:23:00.000'),
+  row('T101', 'DR', 2.5, 'Causeway toll', '2024-03-06T07:05:00.000'),
+  row('T090', 'CR', 120.5, 'Wallet top-up', '2024-01-10T09:00:00.000'),
+  row('T080', 'DR', 25, 'Pass purchase', '2023-12-24T21:40:00.000'),
+];
+
+async function scriptHistory(body: unknown = HISTORY, times = 20, status = 200) {
+  await harness.control('/script', { method: 'POST', path: '/wallet/transactions', status, body, times });
+}
+
+async function expectInViewport(page: Page, testID: string) {
+  // Sheets slide in: wait until the element stands still.
+  let box = await page.getByTestId(testID).boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(50);
+    const next = await page.getByTestId(testID).boundingBox();
+    if (next && box && next.y === box.y) break;
+    box = next;
+  }
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+}
+
+/** Signs the seeded driver in and opens the wallet from the bottom bar, as a finger does. */
+async function toWallet(page: Page, language: Language) {
+  await toHome(page, harness, 'driver@example.com');
+  await expectInViewport(page, 'menu.wallet.button');
+  await page.getByTestId('menu.wallet.button').tap();
+  await page.waitForURL('**/wallet');
+  await page.getByTestId('wallet.screen').waitFor();
+  void language;
+}
+
+/** Waits until the sandbox has logged `count` history requests. */
+async function historyCalls(count: number) {
+  for (let i = 0; i < 100; i++) {
+    const logged = await requests(harness, '/wallet/transactions');
+    if (logged.length >= count) return logged;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return requests(harness, '/wallet/transactions');
+}
+
+const visibleText = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+/** The refresher's keyboard road on the web: focus its header and press Enter. */
+async function refresh(page: Page) {
+  await page.getByTestId('refresher.header').focus();
+  await page.keyboard.press('Enter');
+}
+
+describe.each(languages)('the wallet in the browser (%s)', (language) => {
+  it('introduction once, the balance, the history by month, search, filters and pull-to-refresh', async () => {
+    await scriptHistory();
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-history-${language}`, async () => {
+      await toWallet(page, language);
+
+      // The introduction comes after the history has loaded.
+      await page.getByText(tr(language, 'Simplifying Your Toll Experience')).waitFor();
+      expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
+      await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+      await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
+
+      // 250.5 SAR: "250" "." "5", left to right in both languages.
+      await page.waitForFunction(() => document.querySelector('[data-testid="wallet.balance.whole"]')?.textContent === '250');
+      expect(await visibleText(page, 'wallet.balance.fraction')).toBe('5');
+      expect((await visibleText(page, 'wallet.balance.currency')).trim()).toBe(tr(language, 'SAR'));
+
+      const months = await page.getByTestId('wallet.month').allInnerTexts();
+      expect(months).toEqual(language === 'en' ? ['March 2024', 'January 2024', 'December 2023'] : ['مارس 2024', 'يناير 2024', 'ديسمبر 2023']);
+      if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/wallet-${language}.png` });
+      const order = await page.locator('[data-testid^="wallet.row."][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+      expect(order).toEqual(['wallet.row.T101', 'wallet.row.T100', 'wallet.row.T090', 'wallet.row.T080']);
+      expect(await visibleText(page, 'wallet.row.T100.title')).toBe(tr(language, 'Top-up'));
+      expect(await visibleText(page, 'wallet.row.T101.title')).toBe('Causeway toll');
+      expect(await visibleText(page, 'wallet.row.T101.amount')).toBe('-2.5');
+      if (language === 'en') expect(await visibleText(page, 'wallet.row.T100.day')).toBe('05 march');
+
+      // Search ignores the type filters and matches amounts, dates and names.
+      const search = page.getByTestId('wallet.search.input');
+      await search.tap();
+      await search.fill('25');
+      await page.getByTestId('wallet.row.T090').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
+      expect(await page.getByTestId('wallet.row.T101').count()).toBe(0);
+      expect(await page.getByTestId('wallet.row.T080').count()).toBe(1);
+      await search.fill('toll');
+      await page.getByTestId('wallet.row.T101').waitFor();
+      await search.fill('zzz');
+      await page.getByText(tr(language, 'No transactions found')).waitFor();
+      await search.fill('');
+
+      // The filter sheet changes the list behind it at once; only "Apply" fetches.
+      const before = (await requests(harness, '/wallet/transactions')).length;
+      await page.getByTestId('wallet.filter').tap();
+      await expectInViewport(page, 'wallet.filters.apply');
+      await page.getByTestId('wallet.filters.top-up').tap();
+      await page.getByTestId('wallet.row.T100').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('wallet.row.T101').count()).toBe(1);
+      expect(await requests(harness, '/wallet/transactions')).toHaveLength(before);
+      await page.getByTestId('wallet.filters.apply').tap();
+      await page.getByTestId('wallet.filters').waitFor({ state: 'detached' });
+      const afterApply = await historyCalls(before + 1);
+      expect(afterApply).toHaveLength(before + 1);
+      const [applied] = afterApply.slice(-1) as { query?: Record<string, string> }[];
+      expect(applied.query).toEqual({ force: 'true' });
+
+      // Pull-to-refresh reloads with force and shows no introduction again.
+      await refresh(page);
+      expect(await historyCalls(before + 2)).toHaveLength(before + 2);
+      await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
+      expect(await page.getByTestId('guide.dialog').count()).toBe(0);
+    });
+  });
+
+  it('a failed history shows an error with a retry; the seeded history scrolls', async () => {
+    await scriptHistory({ message: 'down' }, 1, 500);
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-failed-${language}`, async () => {
+      await page.addInitScript(() => {
+        // Stands for a user who has seen the introduction before.
+        (window as unknown as { __walletSeen?: boolean }).__walletSeen = true;
+      });
+      await toWallet(page, language);
+      await page.getByTestId('wallet.failed').waitFor();
+      expect(await page.getByText(tr(language, 'No transactions found')).count()).toBe(0);
+      const guide = page.getByTestId('guide.dialog');
+      if (await guide.count()) await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+      await page.getByTestId('wallet.retry').tap();
+      await page.locator('[data-testid="wallet.month"]').first().waitFor();
+      const rows = await page.locator('[data-testid^="wallet.row."][role="button"]').count();
+      expect(rows).toBeGreaterThan(5);
+      // Virtualised: far fewer rows are drawn than the history holds.
+      const answered = (await requests(harness, '/wallet/transactions')).length;
+      expect(answered).toBe(2);
+      expect(rows).toBeLessThan(200);
+      await page.getByTestId('wallet.list').evaluate((list) => list.scrollBy(0, 4000));
+      await page.waitForTimeout(300);
+      expect(await page.locator('[data-testid^="wallet.row."][role="button"]').count()).toBeGreaterThan(5);
+    });
+  });
+});
