@@ -7,6 +7,8 @@ export const helpScreens = screenGroup({
   [Paths.assistance]: () => import('../views/assistance').then((m) => m.assistanceScreen),
   [Paths.contactUs]: () => import('../views/contact-us').then((m) => m.contactUsScreen),
   [Paths.notifications]: () => import('../views/notifications').then((m) => m.notificationsScreen),
+  [Paths.userManual]: () => import('../views/user-manual').then((m) => m.userManualScreen),
+  [Paths.userManualContent]: () => import('../views/user-manual-content').then((m) => m.userManualContentScreen),
   [Paths.issueReport]: () => import('../views/issue-report').then((m) => m.issueReportScreen),
   [Paths.feedback]: () => import('../views/feedback').then((m) => m.feedbackScreen),
 });

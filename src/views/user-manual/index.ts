@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { UserManualController } from './controller/user-manual-controller';
+import { UserManualView } from './view/user-manual-view';
+
+export const userManualScreen: ScreenDefinition<UserManualController> = {
+  create: (context) => new UserManualController(context),
+  View: UserManualView,
+};

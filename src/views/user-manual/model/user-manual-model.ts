@@ -1,0 +1,2 @@
+/** The index keeps nothing but its search field's text, which its controller holds. */
+export class UserManualModel {}

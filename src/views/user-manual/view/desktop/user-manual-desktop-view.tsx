@@ -1,0 +1,5 @@
+import { DesktopPlaceholder } from '../../../placeholder/desktop-placeholder';
+
+export function UserManualDesktopView() {
+  return <DesktopPlaceholder viewName="UserManualDesktop" label="User Manual View" />;
+}
