@@ -29,7 +29,22 @@ export const ACTIVATION_RETRY_MS = 500;
 
 /** Global authentication state: the one switch of the access road. */
 export class AuthController extends BaseController {
-  status: AuthStatus = AuthStatus.splashscreen;
+  private current: AuthStatus = AuthStatus.splashscreen;
+
+  /** Where the access road stands; changed only by `setStatus`. */
+  get status(): AuthStatus {
+    return this.current;
+  }
+
+  /**
+   * The one writer of the status: sets it and notifies. `beforeNotify` runs in
+   * between, for a navigation that must happen under the new status first.
+   */
+  setStatus(status: AuthStatus, { beforeNotify }: { beforeNotify?: () => void } = {}): void {
+    this.current = status;
+    beforeNotify?.();
+    this.notifyListeners();
+  }
 
   get name(): string {
     return 'AuthController';
@@ -39,18 +54,13 @@ export class AuthController extends BaseController {
     return locator.get(SecureStorageService);
   }
 
-  private decide(status: AuthStatus): void {
-    this.status = status;
-    this.notifyListeners();
-  }
-
   /**
    * Works out the status from what is stored. Several runs may overlap (a link
    * during the splash screen); each sets the status when it decides, the last wins.
    */
   async authorize({ force = false, skipOnboarding = false, skipPincodeAuth = false }: AuthorizeOptions = {}): Promise<void> {
     if (!(await this.hasMinVersion())) {
-      this.decide(AuthStatus.updateNeeded);
+      this.setStatus(AuthStatus.updateNeeded);
       return;
     }
     try {
@@ -58,12 +68,12 @@ export class AuthController extends BaseController {
       if ((await auth.getToken()) === undefined) {
         if (await this.isOnboarded()) {
           if (await this.isGuest()) {
-            this.decide((await this.guestVerifiedMobile()) !== undefined ? AuthStatus.guestVerified : AuthStatus.guest);
+            this.setStatus((await this.guestVerifiedMobile()) !== undefined ? AuthStatus.guestVerified : AuthStatus.guest);
           } else {
-            this.decide(AuthStatus.signIn);
+            this.setStatus(AuthStatus.signIn);
           }
         } else {
-          this.decide(skipOnboarding ? AuthStatus.signIn : AuthStatus.onboarding);
+          this.setStatus(skipOnboarding ? AuthStatus.signIn : AuthStatus.onboarding);
         }
         return;
       }
@@ -72,25 +82,23 @@ export class AuthController extends BaseController {
       if (users.user === undefined || force) await users.refreshUserData();
       // The reload may have ended in a forced logout.
       if ((await auth.getToken()) === undefined) {
-        this.decide(AuthStatus.signIn);
+        this.setStatus(AuthStatus.signIn);
         return;
       }
       const user = users.user;
       if (user === undefined) throw new Error('The user could not be loaded');
       if (user.mobile === undefined) {
-        this.decide(AuthStatus.mobileVerification);
+        this.setStatus(AuthStatus.mobileVerification);
         return;
       }
       if ((await auth.getPincode()) !== undefined) {
-        this.decide(skipPincodeAuth ? AuthStatus.loggedIn : AuthStatus.pincodeAuth);
+        this.setStatus(skipPincodeAuth ? AuthStatus.loggedIn : AuthStatus.pincodeAuth);
         return;
       }
-      this.status = AuthStatus.pincodeSetup;
-      appNavigator.go(Paths.setPinCode, { shouldLogout: true });
-      this.notifyListeners();
+      this.setStatus(AuthStatus.pincodeSetup, { beforeNotify: () => appNavigator.go(Paths.setPinCode, { shouldLogout: true }) });
     } catch (error) {
       this.printDebug(`Authorization failed [${error instanceof Error ? error.name : 'error'}]`);
-      this.decide(AuthStatus.unavailable);
+      this.setStatus(AuthStatus.unavailable);
     }
   }
 
@@ -184,7 +192,7 @@ export class AuthController extends BaseController {
       .get(AlertService)
       .show(translate('Account is required'), translate('Tap to securely log in and unlock exclusive features in our mobile app.'), () => {}, {
         yesNo: true,
-        onYes: () => this.decide(AuthStatus.signIn),
+        onYes: () => this.setStatus(AuthStatus.signIn),
       });
     return false;
   }
@@ -202,7 +210,7 @@ export class AuthController extends BaseController {
         // A failed verification falls back like a refused one.
       }
       if (verified) {
-        this.decide(AuthStatus.signIn);
+        this.setStatus(AuthStatus.signIn);
         void locator
           .get(AlertService)
           .show(translate('Account activated'), translate('Thank you for verifying your email. You can log in now.'), () => {});

@@ -43,8 +43,7 @@ export class DeeplinkController extends BaseController {
     const auth = locator.get(AuthController);
     const query = linkQuery(link);
     if (query.has('action')) {
-      auth.status = AuthStatus.isLoading;
-      auth.notifyListeners();
+      auth.setStatus(AuthStatus.isLoading);
       await sleep(LINK_LOADING_MS);
       if (query.get('action') === 'activation') {
         await auth.userActivation(link);

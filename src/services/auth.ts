@@ -109,8 +109,7 @@ export class AuthService {
       if ((await this.biometricAuth()) !== true) return;
       await sleep(300);
       const auth = locator.get(AuthController);
-      auth.status = AuthStatus.isLoading;
-      auth.notifyListeners();
+      auth.setStatus(AuthStatus.isLoading);
       await sleep(1000);
       await auth.authorize({ skipPincodeAuth: true });
     } catch {
@@ -134,8 +133,7 @@ export class AuthService {
     }
     user.user = undefined;
     user.passes = [];
-    auth.status = AuthStatus.signIn;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.signIn);
     locator.get(AppController).notifyListeners();
     appNavigator.go('/home');
   }

@@ -151,7 +151,9 @@ describe('AuthController.gateCheck', () => {
     { status: AuthStatus.guestVerified, answer: 'no' as const, result: false, timeline: ['alert "Account is required"'] },
   ])('$status, answering $answer: $result', async ({ status, answer: tap, result, timeline }) => {
     const world = createWorld();
-    world.auth.status = status;
+    world.auth.setStatus(status);
+    // Where the user starts is no step of the gate.
+    world.timeline.length = 0;
     world.services.alertAnswer = tap;
     await expect(world.auth.gateCheck()).resolves.toBe(result);
     await Promise.resolve();
@@ -160,7 +162,7 @@ describe('AuthController.gateCheck', () => {
 
   it('gives false while the alert is still open', async () => {
     const world = createWorld();
-    world.auth.status = AuthStatus.guest;
+    world.auth.setStatus(AuthStatus.guest);
     world.alert.mockReturnValueOnce(new Promise(() => {}));
     await expect(world.auth.gateCheck()).resolves.toBe(false);
     expect(world.auth.status).toBe(AuthStatus.guest);

@@ -83,9 +83,9 @@ describe('AppController.routerRedirection', () => {
     await resetWorld();
     installFakeHttp({ '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } });
     const { app, auth } = await startApp();
-    auth.status = AuthStatus.guest;
+    auth.setStatus(AuthStatus.guest);
     expect(app.routerRedirection('/wallet', auth)).toBe('/home');
-    auth.status = AuthStatus.loggedIn;
+    auth.setStatus(AuthStatus.loggedIn);
     expect(app.routerRedirection('/wallet', auth)).toBeUndefined();
   });
 });

@@ -27,7 +27,7 @@ describe('UserController', () => {
     { status: AuthStatus.signIn, from: 'guest' },
   ])('loadPasses while $status reads the $from passes, quietly', async ({ status, from }) => {
     const { auth, users, services } = createWorld();
-    auth.status = status;
+    auth.setStatus(status);
     services.userPasses.mockResolvedValue([makePass(1, false)]);
     services.guestPasses.mockResolvedValue([makePass(2, false)]);
     const notified = jest.fn();

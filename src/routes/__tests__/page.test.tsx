@@ -39,15 +39,13 @@ describe('a guarded page', () => {
     const { app } = await renderWithApp(<Page entry={vehicles} routeKey="k1" extra={undefined} loading={loading} />);
     setLogSink(() => {});
     await act(async () => {
-      app.auth.status = AuthStatus.onboarding;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.onboarding);
     });
     expect(await screen.findByText('Loading')).toBeTruthy();
     expect(created).toHaveLength(0);
 
     await act(async () => {
-      app.auth.status = AuthStatus.loggedIn;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.loggedIn);
     });
     expect(await screen.findByText('My vehicles')).toBeTruthy();
     expect(created).toHaveLength(1);
@@ -57,8 +55,7 @@ describe('a guarded page', () => {
 
     // The guard failing again drops the content and disposes its controller.
     await act(async () => {
-      app.auth.status = AuthStatus.isLoading;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.isLoading);
     });
     expect(await screen.findByText('Loading')).toBeTruthy();
     expect(created[0].disposed).toBe(true);
@@ -71,8 +68,7 @@ describe('a guarded page', () => {
     const entry = { ...routeFor(path)!, screen: vehicles.screen };
     const { app } = await renderWithApp(<Page entry={entry} routeKey="k2" extra={undefined} loading={loading} />);
     await act(async () => {
-      app.auth.status = status;
-      app.auth.notifyListeners();
+      app.auth.setStatus(status);
     });
     expect(await screen.findByText('My vehicles')).toBeTruthy();
   });
@@ -81,14 +77,12 @@ describe('a guarded page', () => {
     const entry = { ...routeFor('/wallet-otp')!, screen: vehicles.screen };
     const { app } = await renderWithApp(<Page entry={entry} routeKey="k3" extra={undefined} loading={loading} />);
     await act(async () => {
-      app.auth.status = AuthStatus.onboarding;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.onboarding);
     });
     expect(await screen.findByText('Loading')).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
     await act(async () => {
-      app.auth.status = AuthStatus.unavailable;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.unavailable);
     });
     expect(await screen.findByText('Refresh')).toBeTruthy();
   });

@@ -13,8 +13,7 @@ describe('the router on screen', () => {
     render(<Root app={{ i18n: app.app.translations, scope: app, state: app.state }} />);
     setLogSink((line) => lines.push(line));
     await act(async () => {
-      app.auth.status = AuthStatus.loggedIn;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.loggedIn);
     });
     expect(appNavigator.location).toBe('/home');
     expect(await screen.findByTestId('placeholder./home')).toBeTruthy();
@@ -36,8 +35,7 @@ describe('the router on screen', () => {
 
     // A status change re-runs the redirect: signed out, every page gives way to sign-in.
     await act(async () => {
-      app.auth.status = AuthStatus.signIn;
-      app.auth.notifyListeners();
+      app.auth.setStatus(AuthStatus.signIn);
     });
     expect(appNavigator.location).toBe('/sign-in');
     app.state.router.attach(undefined);

@@ -249,7 +249,7 @@ describe('forced logout', () => {
     }
     world.user.passes = [{} as never];
     jest.spyOn(world.auth, 'authorize').mockImplementation(async () => {
-      world.auth.status = AuthStatus.guest;
+      world.auth.setStatus(AuthStatus.guest);
     });
     const order: string[] = [];
     world.auth.subscribe(() => order.push('auth'));
@@ -260,7 +260,8 @@ describe('forced logout', () => {
     expect(world.user.user).toBeUndefined();
     expect(world.user.passes).toEqual([]);
     expect(world.auth.status).toBe(AuthStatus.signIn);
-    expect(order).toEqual(['auth', 'app']);
+    // After whatever the authorisation announced, the logout's own notifications, in this order.
+    expect(order.slice(-2)).toEqual(['auth', 'app']);
     expect(world.go).toHaveBeenCalledWith('/home', undefined);
   });
 });

@@ -34,7 +34,7 @@ async function signIn(): Promise<void> {
   const token = await world.authService.login('driver@example.com', undefined, 'Sandbox#2026', ORVALoginMethod.email);
   if (!token) throw new Error('sign-in failed');
   await world.authService.setToken(token);
-  world.auth.status = AuthStatus.loggedIn;
+  world.auth.setStatus(AuthStatus.loggedIn);
 }
 
 const received = (path: string) => sandbox.sandbox.state.requests.filter((entry) => entry.path === path);

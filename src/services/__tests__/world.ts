@@ -118,7 +118,7 @@ export async function createServiceWorld(
   locator.register(AuthController, auth);
   await app.initialized;
   app.applyLanguage(language);
-  auth.status = status;
+  auth.setStatus(status);
 
   const show = jest.spyOn(alerts, 'show').mockResolvedValue(true);
   const go = jest.fn();

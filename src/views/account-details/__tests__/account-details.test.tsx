@@ -23,7 +23,7 @@ const extra = {
 
 async function openForm(routes = {}) {
   const world = await startAccountWorld({ '/nationalities': { body: nationalities }, ...routes }, { start: '/sign-up' });
-  world.auth.status = AuthStatus.signUp;
+  world.auth.setStatus(AuthStatus.signUp);
   void world.navigator.push('/account-details');
   const controller = new AccountDetailsController(undefined, extra);
   await act(async () => {});

@@ -164,8 +164,7 @@ export class AccountDetailsController extends BaseController {
   async goToLogIn(): Promise<void> {
     await sleep(GO_TO_LOG_IN_PAUSE_MS);
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.signIn;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.signIn);
   }
 
   override dispose(): void {

@@ -31,7 +31,7 @@ async function signedInWorld({ biometric }: { biometric?: string } = {}) {
   if (biometric) await store.write('biometric', biometric);
   await world.app.app.registerBiometrics();
   world.app.user.user = Token.fromJson(decodeJson(JSON.stringify(tokenRecord))).user;
-  world.app.auth.status = AuthStatus.pincodeAuth;
+  world.app.auth.setStatus(AuthStatus.pincodeAuth);
   return world;
 }
 

@@ -61,8 +61,7 @@ export class AuthPincodeController extends BaseController {
       await this.forgetFailures();
       const authController = locator.get(AuthController);
       await sleep(300);
-      authController.status = AuthStatus.isLoading;
-      authController.notifyListeners();
+      authController.setStatus(AuthStatus.isLoading);
       await sleep(300);
       await authController.authorize({ skipPincodeAuth: true });
       return;

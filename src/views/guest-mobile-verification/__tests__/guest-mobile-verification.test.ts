@@ -10,7 +10,7 @@ async function verifyAsGuest(otp: FakeHandler, verify: FakeHandler = { body: { v
   const world = await startAccountWorld({ 'POST /guest/otp': otp, 'POST /guest/verify-mobile': verify }, { start: '/home' });
   await locator.get(SecureStorageService).write(SecureKeys.onboard, '1');
   await locator.get(SecureStorageService).write(SecureKeys.guest, '1');
-  world.auth.status = AuthStatus.guest;
+  world.auth.setStatus(AuthStatus.guest);
   const controller = new GuestMobileVerificationController();
   controller.mobileController.text = '512345678';
   await controller.sendSms();

@@ -72,16 +72,14 @@ export class GuestMobileVerificationController extends BaseController {
     const token = this.model.otpToken;
     if (token === undefined) return;
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.isLoading;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.isLoading);
     this.notifyListeners();
 
     const verify = await locator.get(GuestService).verifyMobile(this.model.mobile, code, token.token);
     await sleep(AFTER_CHECK_PAUSE_MS);
     const alerts = locator.get(AlertService);
     if (verify?.valid !== true) {
-      auth.status = AuthStatus.guest;
-      auth.notifyListeners();
+      auth.setStatus(AuthStatus.guest);
       await sleep(BEFORE_ALERT_PAUSE_MS);
       void alerts.show(translate('Note!'), translate('There was a problem while verifying your mobile. \nPlease try again later.'), () => {});
       return;

@@ -44,7 +44,7 @@ describe.each(forms)('the $form form', ({ id, definition, guestPath, path, phone
   it('takes a guest through phone and e-mail, sends on Bahrain\'s dial code, clears and disables itself', async () => {
     fakeClock();
     const world = await startAccountWorld({ [`POST ${guestPath}`]: { body: { message: 'ok' } } });
-    world.auth.status = AuthStatus.guest;
+    world.auth.setStatus(AuthStatus.guest);
     renderScreen(world, definition);
     await act(async () => {});
     expect(screen.getByText(phoneLabel, { includeHiddenElements: true })).toBeTruthy();
@@ -75,7 +75,7 @@ describe.each(forms)('the $form form', ({ id, definition, guestPath, path, phone
   it('asks a signed-in user for title and message only and keeps the texts when refused', async () => {
     fakeClock();
     const world = await startAccountWorld({ [`POST ${path}`]: { status: 422, body: { message: 'invalid' } } });
-    world.auth.status = AuthStatus.loggedIn;
+    world.auth.setStatus(AuthStatus.loggedIn);
     renderScreen(world, definition);
     await act(async () => {});
     expect(screen.queryByTestId(`${id}.phone.input`)).toBeNull();
@@ -96,7 +96,7 @@ describe.each(forms)('the $form form', ({ id, definition, guestPath, path, phone
 it('a verified guest fills the guest fields but posts through the session path', async () => {
   fakeClock();
   const world = await startAccountWorld({ 'POST /issues': { body: {} } });
-  world.auth.status = AuthStatus.guestVerified;
+  world.auth.setStatus(AuthStatus.guestVerified);
   const { controller } = renderScreen(world, issueReportScreen);
   await act(async () => {});
   for (const [field, text] of [['title', 't'], ['message', 'm'], ['phone', '501234567'], ['email', 'e@x.io']]) type('issue-report', field, text);

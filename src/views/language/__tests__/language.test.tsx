@@ -22,7 +22,7 @@ describe('the language marked at first', () => {
 
 async function openLanguage(status = AuthStatus.loggedIn) {
   const world = await startAccess({ '/settings': (request) => ({ body: { language: request.headers['Accept-Language'] } }) });
-  world.app.auth.status = status;
+  world.app.auth.setStatus(status);
   const view = renderScreen<LanguageController>(world, languageScreen);
   await act(async () => {});
   return { world, ...view };

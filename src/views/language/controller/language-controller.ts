@@ -38,15 +38,13 @@ export class LanguageController extends BaseController {
   async changeLanguage(code: string): Promise<void> {
     const auth = locator.get(AuthController);
     const status = auth.status;
-    auth.status = AuthStatus.isLoading;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.isLoading);
     try {
       await switchAppLanguage(code);
       await reloadAppData();
     } finally {
       // Whatever failed, the user must not be left on the loading screen.
-      auth.status = status;
-      auth.notifyListeners();
+      auth.setStatus(status);
       locator.get(AppController).notifyListeners();
     }
   }

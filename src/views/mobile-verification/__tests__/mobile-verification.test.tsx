@@ -62,7 +62,7 @@ describe('MobileVerificationController', () => {
       'POST /user/verify-mobile': verify,
       'GET /user': { status: 500 },
     });
-    world.auth.status = AuthStatus.mobileVerification;
+    world.auth.setStatus(AuthStatus.mobileVerification);
     const controller = new MobileVerificationController(undefined, { country: countryByCode('BH'), mobile: '36001122' });
     expect(controller.valid).toBe(true);
     fakeClock();

@@ -83,15 +83,13 @@ export class MobileVerificationController extends BaseController {
     const token = this.model.otpToken;
     if (token === undefined) return;
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.isLoading;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.isLoading);
     this.notifyListeners();
 
     const verify = await locator.get(UserService).verifyMobile(this.model.mobile, this.model.country.dialCode, code, token.token);
     if (verify?.valid !== true) {
       await sleep(AFTER_CHECK_PAUSE_MS);
-      auth.status = AuthStatus.mobileVerification;
-      auth.notifyListeners();
+      auth.setStatus(AuthStatus.mobileVerification);
       await sleep(BEFORE_ALERT_PAUSE_MS);
       void locator
         .get(AlertService)
@@ -99,8 +97,7 @@ export class MobileVerificationController extends BaseController {
       return;
     }
     await auth.authorizeUser();
-    auth.status = AuthStatus.mobileVerification;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.mobileVerification);
     appNavigator.go(Paths.confirmation, { content: this.getConfirmationContent() });
   }
 

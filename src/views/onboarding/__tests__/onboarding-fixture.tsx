@@ -16,7 +16,7 @@ export async function openOnboarding(routes = {}, { fakeTimers = false } = {}) {
     ...routes,
   });
   await world.app.app.loadSettings();
-  world.app.auth.status = AuthStatus.onboarding;
+  world.app.auth.setStatus(AuthStatus.onboarding);
   // Fake only once the app has started, so start-up's own waits run as usual.
   if (fakeTimers) jest.useFakeTimers();
   const view = renderScreen<OnboardingController>(world, onboardingScreen);

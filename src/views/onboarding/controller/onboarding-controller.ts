@@ -54,15 +54,13 @@ export class OnboardingController extends BaseController {
   async toggleLanguage(): Promise<void> {
     const auth = locator.get(AuthController);
     const app = locator.get(AppController);
-    auth.status = AuthStatus.isLoading;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.isLoading);
     try {
       await switchAppLanguage(otherLanguage(app.locale));
       await reloadAppData();
     } finally {
       // Also after a failure: the loading screen has no way out of its own.
-      auth.status = AuthStatus.onboarding;
-      auth.notifyListeners();
+      auth.setStatus(AuthStatus.onboarding);
     }
   }
 }

@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Opened as the first set-up unless told otherwise; `{}` opens it as a change of PIN (no extra). */
 async function openSetPin({ extra }: { extra?: unknown } = { extra: { shouldLogout: true } }) {
   const world = await startAccess({ '/version': { body: { minAppVersion: '1.0.0+1' } } });
-  world.app.auth.status = AuthStatus.pincodeSetup;
+  world.app.auth.setStatus(AuthStatus.pincodeSetup);
   const view = renderScreen<SetPINCodeController>(world, setPinCodeScreen, extra);
   return { world, ...view };
 }
@@ -155,7 +155,7 @@ describe('the back key', () => {
 
   it('on a change of PIN goes back and keeps the old PIN', async () => {
     const { world } = await openSetPin({});
-    world.app.auth.status = AuthStatus.loggedIn;
+    world.app.auth.setStatus(AuthStatus.loggedIn);
     secureMemory.set('pincode', pinHash('1111', testEnv.SALT));
     await press('back');
     expect(world.navigator.pop).toHaveBeenCalledTimes(1);

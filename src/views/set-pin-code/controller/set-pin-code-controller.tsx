@@ -76,11 +76,9 @@ export class SetPINCodeController extends BaseController {
 
     const authController = locator.get(AuthController);
     await sleep(300);
-    authController.status = AuthStatus.isLoading;
-    authController.notifyListeners();
+    authController.setStatus(AuthStatus.isLoading);
     await sleep(300);
-    authController.status = AuthStatus.pincodeSetup;
-    authController.notifyListeners();
+    authController.setStatus(AuthStatus.pincodeSetup);
     appNavigator.go(Paths.confirmation, { content: this.getConfirmationContent() });
   }
 

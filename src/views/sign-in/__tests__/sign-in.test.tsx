@@ -17,7 +17,7 @@ jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 async function openSignIn(routes = {}, language: 'en' | 'ar' = 'en') {
   const world = await startAccess(routes, { language });
   const auth = world.app.auth;
-  auth.status = AuthStatus.signIn;
+  auth.setStatus(AuthStatus.signIn);
   const view = renderScreen<SignInController>(world, signInScreen);
   return { world, auth, ...view };
 }

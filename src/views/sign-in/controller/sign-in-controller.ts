@@ -81,8 +81,7 @@ export class SignInController extends BaseController {
   async signUp(): Promise<void> {
     await sleep(SIGN_UP_PAUSE_MS);
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.signUp;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.signUp);
   }
 
   forgotPassword(): void {

@@ -36,7 +36,7 @@ describe('signing up with an SMS code', () => {
       'POST /auth/signup/otp': answers.otp ?? [{ body: { token: 'otp-1' } }, { body: { token: 'otp-2' } }],
       'POST /auth/signup/otp-validate': { body: answers.validate ?? { valid: true } },
     });
-    world.auth.status = AuthStatus.signUp;
+    world.auth.setStatus(AuthStatus.signUp);
     const controller = new SignUpController();
     controller.mobileController.text = '512345678';
     controller.passwordController.text = STRONG;
@@ -99,7 +99,7 @@ describe('signing up with an SMS code', () => {
 
 it('the language switch keeps the status and what was typed, and turns the app right to left', async () => {
   const world = await startAccountWorld();
-  world.auth.status = AuthStatus.signUp;
+  world.auth.setStatus(AuthStatus.signUp);
   const controller = new SignUpController();
   controller.mobileController.text = '512345678';
   controller.passwordController.text = STRONG;

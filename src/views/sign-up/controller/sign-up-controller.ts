@@ -81,14 +81,12 @@ export class SignUpController extends BaseController {
     const token = this.model.otpToken;
     if (token === undefined) return;
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.isLoading;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.isLoading);
     this.notifyListeners();
 
     const verify = await locator.get(AuthService).signupOtpValidate(this.model.mobile, code, token.token);
     await sleep(AFTER_CHECK_PAUSE_MS);
-    auth.status = AuthStatus.signUp;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.signUp);
     if (verify?.valid !== true) {
       await sleep(BEFORE_ALERT_PAUSE_MS);
       void locator
@@ -118,8 +116,7 @@ export class SignUpController extends BaseController {
   async logIn(): Promise<void> {
     await sleep(LEAVE_PAUSE_MS);
     const auth = locator.get(AuthController);
-    auth.status = AuthStatus.signIn;
-    auth.notifyListeners();
+    auth.setStatus(AuthStatus.signIn);
   }
 
   /** Switches in place: the status and the typed values stay. */

@@ -41,7 +41,7 @@ describe('where "Update" leads', () => {
 async function openUpdateNeeded() {
   const world = await startAccess({ '/version': { body: { minAppVersion: '99.0.0+1' } } });
   world.app.app.packageInfo = { appName: 'Zelm', version: '1.0.0', buildNumber: '1' };
-  world.app.auth.status = AuthStatus.updateNeeded;
+  world.app.auth.setStatus(AuthStatus.updateNeeded);
   return { world, ...renderScreen<UpdateNeededController>(world, updateNeededScreen) };
 }
 
