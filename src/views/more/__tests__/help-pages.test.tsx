@@ -30,7 +30,7 @@ const userJson = {
 
 async function openMore(status: AuthStatus, language: 'en' | 'ar' = 'en'): Promise<AccountWorld> {
   const world = await startAccountWorld({}, { language, start: '/home' });
-  world.auth.status = status;
+  world.auth.setStatus(status);
   world.app.app.packageInfo = { appName: 'Zelm', version: '1.4.2', buildNumber: '57' };
   if (status === AuthStatus.loggedIn) world.app.user.user = User.fromJson(decodeJson(JSON.stringify(userJson)));
   renderScreen(world, moreScreen);
@@ -138,7 +138,7 @@ describe('contact us', () => {
 describe('the assistance tab', () => {
   it.each([AuthStatus.guest, AuthStatus.loggedIn])('dials the hotline on every tap as %s', async (status) => {
     const world = await startAccountWorld({}, { start: '/assistance' });
-    world.auth.status = status;
+    world.auth.setStatus(status);
     renderScreen(world, assistanceScreen);
     await act(async () => {});
     expect(screen.getByText('Road Assistance')).toBeTruthy();
