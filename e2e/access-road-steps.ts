@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { pressKeys, SEED_PASSWORD, tr, type Language } from './account-roads';
+import { expectAccessible } from './support/axe';
 import type { Harness } from './support/harness';
 
 export const PIN = '2580';
@@ -32,6 +33,7 @@ export async function signInAndSetPin(harness: Harness, page: Page, language: La
   await page.waitForURL('**/set-pin-code');
   await page.getByText(tr(language, 'Set your pin code')).waitFor();
   await page.getByText(tr(language, 'Account setup')).waitFor();
+  await expectAccessible(page, 'set PIN');
   await pressKeys(page, PIN.slice(0, 3));
   expect(await page.getByTestId('keypad.submit').getAttribute('aria-disabled')).toBe('true');
   await pressKeys(page, PIN.slice(3));
@@ -39,6 +41,7 @@ export async function signInAndSetPin(harness: Harness, page: Page, language: La
   await page.waitForURL('**/confirmation');
   await page.getByText(tr(language, 'Well done!')).waitFor();
   await page.getByText(tr(language, 'Now you are ready for the ride.')).waitFor();
+  await expectAccessible(page, 'PIN set');
   await page.getByText(tr(language, 'Go to dashboard')).click();
   await page.waitForURL('**/home');
 }
@@ -49,6 +52,7 @@ export async function returnVisit(harness: Harness, page: Page, language: Langua
   await again.goto(harness.url);
   await again.waitForURL('**/auth-pin-code');
   await again.getByText(`${tr(language, 'Welcome back, ')}Faisal`).waitFor();
+  await expectAccessible(again, 'PIN gate');
   return again;
 }
 

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { languages, tr } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -48,6 +49,7 @@ describe.each(languages)('an outdated app in %s', (language) => {
       await page.waitForURL('**/update-needed');
       await page.getByText(tr(language, 'Update needed')).waitFor();
       await page.getByText(tr(language, "You're using a version of Zelm that is no longer supported. To keep using it on this device, update to the latest version.")).waitFor();
+      await expectAccessible(page, 'update needed');
 
       const store = page.context().waitForEvent('page');
       await page.getByTestId('update-needed.update').click();

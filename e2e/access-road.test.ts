@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeAlert, languages, openRoute, SEED_PASSWORD, tr, type Language } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { PHONE, startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -49,6 +50,7 @@ describe.each(languages)('the first screens in %s', (language) => {
       await page.getByTestId('onboarding.step').first().waitFor();
       expect(await page.getByTestId('onboarding.progress').locator('> *').count()).toBe(3);
       expect(await direction(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expectAccessible(page, 'onboarding');
       // One page fills the width; once its segment has filled, the next page comes by itself.
       const first = page.getByTestId('onboarding.step').first();
       expect((await first.boundingBox())?.width).toBeCloseTo(PHONE.width, 0);
@@ -65,6 +67,10 @@ describe.each(languages)('the first screens in %s', (language) => {
         await page.getByText(tr(language, text)).first().waitFor();
       }
       expect(await page.getByTestId('sign-in.login').getAttribute('aria-disabled')).toBe('true');
+      await expectAccessible(page, 'sign-in');
+      await page.getByTestId('sign-in.method.mobile').click();
+      await page.getByTestId('sign-in.phone.input').waitFor();
+      await expectAccessible(page, 'sign-in by mobile');
     });
   });
 
@@ -104,6 +110,7 @@ describe.each(languages)('the first screens in %s', (language) => {
       await toSignIn(page, language);
       await page.getByText(tr(language, 'Continue as a guest')).click();
       await page.waitForURL('**/home');
+      await expectAccessible(page, 'home');
       await page.getByTestId('menu.wallet').click();
       const alert = page.getByTestId('alert');
       await alert.waitFor();
@@ -155,6 +162,7 @@ describe.each(languages)('the first screens in %s', (language) => {
       // No screen opens it yet; the More menu will.
       await openRoute(page, '/language');
       await page.getByText(tr(language, 'Select your preferred language')).waitFor();
+      await expectAccessible(page, 'language');
       const next = other(language);
       await page.getByTestId(`language.${next}`).click();
       await page.waitForURL('**/home');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -26,6 +27,7 @@ async function toForgot(page: Page) {
   await page.getByTestId('sign-in.forgot-password').click();
   await page.waitForURL('**/forgot-password');
   await page.getByTestId('forgot-password.screen').waitFor();
+  await expectAccessible(page, 'forgot password');
 }
 
 describe.each(languages)('resetting a password in the browser (%s)', (language) => {
@@ -46,6 +48,7 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
       await page.waitForURL('**/forgot-password-reset');
       expect((await requests(harness, '/auth/forgot'))[0].body).toEqual(sent);
 
+      await expectAccessible(page, 'new password');
       const change = page.getByTestId('forgot-password-reset.submit');
       await page.getByTestId('forgot-password-reset.code.input').fill(RESET_CODE);
       await page.getByTestId('forgot-password-reset.password.input').fill('abc1234');

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import ar from '../assets/i18n/ar.json';
+import { expectAccessible } from './support/axe';
 import type { Harness } from './support/harness';
 
 export type Language = 'en' | 'ar';
@@ -93,6 +94,7 @@ export async function closeAlert(page: Page, language: Language, title: string, 
   await alert.waitFor();
   expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, title));
   expect(await alert.getByTestId('alert.message').innerText()).toBe(tr(language, message));
+  await expectAccessible(page, `alert "${title}"`);
   await alert.getByTestId('alert.ok').click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -101,5 +103,6 @@ export async function closeAlert(page: Page, language: Language, title: string, 
 export async function enterSmsCode(page: Page, language: Language, mobile: string, code = SMS_CODE): Promise<void> {
   await page.waitForURL('**/otp-code');
   await page.getByText(`${tr(language, 'Enter the 4-digit code sent to you at')} +${mobile}`).waitFor();
+  await expectAccessible(page, 'SMS code');
   await pressKeys(page, code);
 }

@@ -11,6 +11,7 @@ import {
   toHome,
   tr,
 } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -39,6 +40,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
       expect(await firstName.inputValue()).toBe('Faisal');
       expect(await page.getByTestId('personal-information.email.input').isEditable()).toBe(false);
+      await expectAccessible(page, 'personal information');
       await firstName.fill('Fahad');
       await page.getByTestId('personal-information.update').click();
       await closeAlert(page, language, 'Success!', 'Personal details have been changed!');
@@ -71,6 +73,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
 
       await page.waitForURL('**/change-mobile');
       await page.getByText(tr(language, 'Update your mobile phone')).waitFor();
+      await expectAccessible(page, 'change mobile');
       expect(await page.getByTestId('change-mobile.logout').count()).toBe(0);
       expect(await page.getByTestId('change-mobile.phone.input').inputValue()).toBe('512340000');
       await page.getByTestId('change-mobile.send').dblclick();
@@ -129,12 +132,14 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await toHome(page, harness, 'driver@example.com');
       if (granted) await page.context().grantPermissions(['geolocation'], { origin: harness.url });
       await openRoute(page, '/login-and-security');
-      const toggle = page.getByTestId('login-and-security.location.switch');
+      const toggle = page.getByTestId('login-and-security.location.settings');
       await toggle.waitFor();
       expect(await toggle.getAttribute('aria-checked')).toBe(on);
+      await expectAccessible(page, 'login and security');
       // The browser has no biometrics and no settings page of ours to open.
       expect(await page.getByTestId('login-and-security.biometric').count()).toBe(0);
       expect(await page.getByTestId('login-and-security.location.settings').getAttribute('aria-disabled')).toBe('true');
+      await page.getByText(tr(language, "This permission is kept in your browser's site settings.")).waitFor();
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, requests, signIn, toSignIn, tr } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -34,6 +35,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `account-sign-up-${language}`, async () => {
       await toSignUp(page);
+      await expectAccessible(page, 'sign-up');
       const create = page.getByTestId('sign-up.create');
       await page.getByTestId('sign-up.phone.input').fill('512345678');
       await page.getByTestId('sign-up.password.input').fill('abc1234');
@@ -44,10 +46,13 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
 
       await enterSmsCode(page, language, '966512345678');
       await page.waitForURL('**/account-details');
+      await page.getByTestId('account-details.first-name.input').waitFor();
+      await expectAccessible(page, 'account details');
       await page.getByTestId('account-details.first-name.input').fill('Huda');
       await page.getByTestId('account-details.last-name.input').fill('Alqahtani');
       await page.getByTestId('account-details.nationality').click();
       await page.getByTestId('account-details.nationality.sheet').waitFor();
+      await expectAccessible(page, 'nationality sheet');
       // The back end names the nationalities in the request's language.
       await page.getByTestId('account-details.nationality.search.input').fill(language === 'ar' ? 'بحر' : 'bahr');
       await page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }).click();
@@ -64,6 +69,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
 
       await page.waitForURL('**/confirmation');
       await page.getByText(tr(language, 'Thank you for registering!')).waitFor();
+      await expectAccessible(page, 'registration confirmation');
       await closeAlert(
         page,
         language,

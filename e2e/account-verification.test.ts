@@ -1,4 +1,5 @@
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, signIn, toSignIn, tr } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -27,6 +28,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await page.getByText(tr(language, 'Set up your account')).waitFor();
       expect(await page.getByTestId('mobile-verification.back').count()).toBe(0);
       await page.getByTestId('mobile-verification.logout').waitFor();
+      await expectAccessible(page, 'mobile verification');
 
       const send = page.getByTestId('mobile-verification.send');
       await page.getByTestId('mobile-verification.phone.input').fill('51234567');
@@ -39,6 +41,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
 
       await page.waitForURL('**/confirmation');
       await page.getByText(tr(language, 'Thank you for verifying your mobile!')).waitFor();
+      await expectAccessible(page, 'mobile verified');
       const [verify] = await requests(harness, '/user/verify-mobile');
       expect(verify.body).toMatchObject({ mobile: '966512345678', country_code: '966', code: '1234' });
       await page.getByTestId('confirmation.continue').click();
@@ -70,6 +73,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await page.waitForURL('**/home');
       await openRoute(page, '/guest-mobile-verification');
       await page.getByText(tr(language, 'Verify your mobile phone')).waitFor();
+      await expectAccessible(page, 'guest mobile verification');
       await page.getByTestId('guest-mobile-verification.phone.input').fill('533334444');
       await page.getByTestId('guest-mobile-verification.send').dblclick();
       await enterSmsCode(page, language, '966533334444');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 describe('the app frame in the browser', () => {
@@ -17,6 +18,7 @@ describe('the app frame in the browser', () => {
       await page.context().setOffline(true);
       await page.getByTestId('offline.section').waitFor();
       await page.getByText(language === 'en' ? 'You are offline' : 'أنت غير متصل بالإنترنت').waitFor();
+      await expectAccessible(page, 'offline');
       await page.context().setOffline(false);
       await page.getByTestId('offline.section').waitFor({ state: 'detached' });
     });
@@ -125,6 +127,7 @@ describe('the loading screen', () => {
       await again.goto(harness.url);
       await again.getByTestId('loading.refresh').waitFor({ timeout: 20_000 });
       await again.getByText('Service unavailble.', { exact: false }).waitFor();
+      await expectAccessible(again, 'loading with refresh');
       await again.getByTestId('loading.refresh').click();
       await again.getByTestId('auth-pin-code.screen').waitFor();
     });

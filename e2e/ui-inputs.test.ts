@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -20,6 +21,7 @@ async function openInputs(language: Language): Promise<Page> {
   await page.goto(`${harness.url}/?kit=inputs`);
   await page.getByTestId('inputs.preview').waitFor();
   await page.waitForFunction((dir) => document.documentElement.dir === dir, language === 'ar' ? 'rtl' : 'ltr');
+  await expectAccessible(page, 'kit inputs');
   return page;
 }
 

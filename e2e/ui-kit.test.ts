@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -17,6 +18,7 @@ async function openKit(language: 'en' | 'ar'): Promise<Page> {
   await page.goto(`${harness.url}/?kit=basics`);
   await page.getByTestId('kit.preview').waitFor();
   await page.waitForFunction((dir) => document.documentElement.dir === dir, language === 'ar' ? 'rtl' : 'ltr');
+  await expectAccessible(page, 'kit basics');
   return page;
 }
 

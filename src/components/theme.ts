@@ -1,8 +1,11 @@
 // The kit's colours, spacing and radii. Screens take their values from here.
 
 export const colors = {
-  /** Primary teal: buttons, links, outlines. */
-  primary: '#0F8693',
+  /**
+   * Primary teal: buttons, links, outlines. A shade darker than the brand's
+   * #0F8693 so that teal text on white and white text on teal read at 4.5:1.
+   */
+  primary: '#0C7985',
   /** Brand red: active navigation item, destructive confirmation. */
   brandRed: '#AA2823',
   error: '#D1232A',
@@ -18,9 +21,9 @@ export const colors = {
   grey100: '#F2F2F3',
   /** Dividers, inactive dots, field outlines. */
   grey200: '#E4E4E6',
-  /** Unselected outlines and inactive labels. */
+  /** Unselected outlines and placeholders (never a label: too faint to read). */
   grey300: '#CACACE',
-  /** Muted values (date parts). */
+  /** Muted icons (a muted text takes `textSecondary`). */
   grey400: '#95959D',
   transparent: 'transparent',
 } as const;

@@ -27,6 +27,7 @@ export function StateButton({ onPressed, label, leading, selected = false, style
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected, busy: loading }}
+      aria-checked={selected}
       onPress={press}
       style={[styles.button, selected ? styles.selected : styles.unselected, style]}
     >

@@ -72,7 +72,7 @@ export function PageSwitcherComponent({
         text={label}
         scale={HeadingScale.M}
         fontWeight={500}
-        color={active ? colors.text : colors.grey300}
+        color={active ? colors.text : colors.textSecondary}
         accessibilityRole="none"
         textAlign="center"
       />

@@ -73,7 +73,6 @@ export function CodeCell({ size, shape, state, content, contentStyle, testID }: 
   return (
     <Animated.View
       testID={testID}
-      aria-selected={state === 'current'}
       style={[styles.cell, cellLooks[state], { width: size, height: size, borderRadius: shape === 'circle' ? size / 2 : 8 }]}
     >
       <Animated.View style={{ opacity }}>

@@ -77,7 +77,7 @@ interface DateBoxProps {
 function DatePart({ text, caption, testID }: { text: string; caption: string; testID: string }) {
   return (
     <View style={styles.part}>
-      <Body text={text} scale={BodyScale.M} fontWeight={500} color={colors.grey400} testID={testID} />
+      <Body text={text} scale={BodyScale.M} fontWeight={500} color={colors.textSecondary} testID={testID} />
       <View pointerEvents="none" style={styles.captionSlot}>
         <View style={styles.captionPlate}>
           <Body text={caption} scale={BodyScale.XS} color={colors.text} testID={`${testID}.caption`} />

@@ -150,7 +150,7 @@ export function DropdownComponent<V = string>(props: DropdownComponentProps<V>) 
           text={chosen?.text ?? shownPlaceholder}
           scale={BodyScale.M}
           fontWeight={400}
-          color={chosen ? colors.text : colors.grey300}
+          color={chosen ? colors.text : colors.textSecondary}
           numberOfLines={1}
           style={styles.text}
           testID={`${testID}.text`}
@@ -159,7 +159,7 @@ export function DropdownComponent<V = string>(props: DropdownComponentProps<V>) 
       </Pressable>
       {loading ? (
         <View pointerEvents="none" style={[styles.spinner, rtl ? { left: 16 } : { right: 16 }]} testID={`${testID}.spinner`}>
-          <ActivityIndicator size="small" color={SPINNER_COLOR} />
+          <ActivityIndicator size="small" color={SPINNER_COLOR} accessibilityLabel={t('Loading')} />
         </View>
       ) : null}
       <FieldLabel label={label} side="left" testID={`${testID}.label`} />

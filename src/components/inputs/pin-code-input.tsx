@@ -48,6 +48,8 @@ export function PinCodeInputComponent({ controller, onChanged, shape, testID = '
     <View
       testID={testID}
       accessible
+      // How many of the four digits are in, as a progress.
+      accessibilityRole="progressbar"
       accessibilityLabel={t('PIN code')}
       aria-valuemin={0}
       aria-valuemax={CELLS}

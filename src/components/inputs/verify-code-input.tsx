@@ -65,6 +65,8 @@ export function VerifyCodeInputComponent({ controller, onChanged, testID = 'code
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       rootStyle={styles.row}
+      // The input lies nearly invisible over the cells; its own text is never meant to be read.
+      textInputStyle={styles.hiddenText}
       renderCell={({ index, symbol }) => (
         <CodeCell
           key={index}
@@ -82,4 +84,5 @@ export function VerifyCodeInputComponent({ controller, onChanged, testID = 'code
 
 const styles = StyleSheet.create({
   row: { direction: 'ltr', alignSelf: 'stretch' },
+  hiddenText: { color: 'transparent' },
 });

@@ -30,7 +30,11 @@ export function BottomBar() {
   const bottom = useBottomPadding();
   return (
     <View style={[styles.bar, { marginBottom: bottom }]} testID="bottom-bar" accessibilityRole={Platform.OS === 'web' ? ('navigation' as never) : undefined}>
-      {app.keyboardVisible ? null : <MainNavigation />}
+      {app.keyboardVisible ? null : (
+        <View style={styles.row} accessibilityRole="tablist">
+          <MainNavigation />
+        </View>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediumImpact } from '../../platform/haptics';
 import { useIsRtl } from '../common/is-rtl';
@@ -22,6 +22,8 @@ export interface SwitchComponentProps {
   onChanged: (value: boolean) => void;
   /** What a screen reader says; callers pass the setting's translated name. */
   accessibilityLabel?: string;
+  /** Drawn inside a control of its own (which carries role and state): the switch is then only a picture. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -32,7 +34,7 @@ interface ToggleProps extends SwitchComponentProps {
 }
 
 /** Track and sliding knob; the whole toggle is mirrored in right-to-left layout. */
-function Toggle({ shown, size, onToggle, accessibilityLabel, testID }: ToggleProps) {
+function Toggle({ shown, size, onToggle, accessibilityLabel, decorative = false, testID }: ToggleProps) {
   const rtl = useIsRtl();
   const offset = size.width - size.knob - 2 * KNOB_SPACE;
   const [position] = useState(() => new Animated.Value(shown ? offset : 0));
@@ -52,6 +54,25 @@ function Toggle({ shown, size, onToggle, accessibilityLabel, testID }: TogglePro
     onToggle(!latest.current);
   };
 
+  const track = [
+    styles.track,
+    { width: size.width, height: size.height, backgroundColor: shown ? colors.primary : colors.grey200 },
+    rtl && styles.mirrored,
+  ];
+  const knob = (
+    <Animated.View
+      testID={testID ? `${testID}.knob` : undefined}
+      style={[styles.knob, { width: size.knob, height: size.knob, borderRadius: size.knob / 2, transform: [{ translateX: position }] }]}
+    />
+  );
+  if (decorative) {
+    // No second control inside the owner's: not focusable, hidden from assistive technology.
+    return (
+      <View testID={testID} aria-hidden style={track}>
+        {knob}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -60,16 +81,9 @@ function Toggle({ shown, size, onToggle, accessibilityLabel, testID }: TogglePro
       aria-checked={shown}
       onPress={() => void toggle()}
       hitSlop={6}
-      style={[
-        styles.track,
-        { width: size.width, height: size.height, backgroundColor: shown ? colors.primary : colors.grey200 },
-        rtl && styles.mirrored,
-      ]}
+      style={track}
     >
-      <Animated.View
-        testID={testID ? `${testID}.knob` : undefined}
-        style={[styles.knob, { width: size.knob, height: size.knob, borderRadius: size.knob / 2, transform: [{ translateX: position }] }]}
-      />
+      {knob}
     </Pressable>
   );
 }

@@ -86,8 +86,8 @@ describe.each(actionButtons)('$name', ({ haptic, build }) => {
 
 describe('PrimaryButton', () => {
   it.each([
-    { disabled: true, fill: 'rgba(15, 134, 147, 0.5)', calls: 0 },
-    { disabled: false, fill: '#0F8693', calls: 1 },
+    { disabled: true, fill: 'rgba(12, 121, 133, 0.5)', calls: 0 },
+    { disabled: false, fill: '#0C7985', calls: 1 },
   ])('disabled=$disabled fills $fill with a white label and runs $calls time(s)', async ({ disabled, fill, calls }) => {
     const action = jest.fn(async () => {});
     await renderWithApp(<PrimaryButton testID="b" label="Pay" disabled={disabled} onPressed={action} />);
@@ -122,7 +122,7 @@ describe('PrimaryButton', () => {
 });
 
 it.each([
-  { selected: true, borderWidth: 2, borderColor: '#0F8693' },
+  { selected: true, borderWidth: 2, borderColor: '#0C7985' },
   { selected: false, borderWidth: 0.5, borderColor: '#CACACE' },
 ])('a StateButton with selected=$selected has a $borderWidth outline in $borderColor on white', async (row) => {
   await renderWithApp(<StateButton testID="b" label="SAR" leading={<Text>*</Text>} selected={row.selected} onPressed={async () => {}} />);
@@ -145,7 +145,7 @@ describe('mirroring', () => {
           icon="assets/icons/twotone/arrow-right.svg"
           onPressed={() => {}}
           backgroundColor="#FFFFFF"
-          foregroundColor="#0F8693"
+          foregroundColor="#0C7985"
         />
       </>,
       { language },
@@ -225,7 +225,7 @@ it.each([
   const onTap = jest.fn();
   await renderWithApp(<Link text="Terms" onTap={onTap} noUnderline={noUnderline} />);
   const link = screen.getByRole('link', { name: 'Terms' });
-  expect(link).toHaveStyle({ textDecorationLine: decoration, color: '#0F8693' });
+  expect(link).toHaveStyle({ textDecorationLine: decoration, color: '#0C7985' });
   fireEvent.press(link);
   expect(onTap).toHaveBeenCalledTimes(1);
   expect(mockEvents).toEqual([]);

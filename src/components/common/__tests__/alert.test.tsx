@@ -142,10 +142,10 @@ describe('AlertService.show', () => {
     await renderWithApp(<Text>page</Text>);
     await showAlert({ yesNo: true, destructive: true });
     expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#AA2823' });
-    expect(screen.getByTestId('alert.no')).toHaveStyle({ borderColor: '#0F8693', backgroundColor: 'transparent' });
+    expect(screen.getByTestId('alert.no')).toHaveStyle({ borderColor: '#0C7985', backgroundColor: 'transparent' });
     overlays.resetForTests();
     await showAlert({ yesNo: true });
-    expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#0F8693' });
+    expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#0C7985' });
   });
 
   it.each([

@@ -206,7 +206,7 @@ describe('SmartRefresherComponent', () => {
     const controller = new RefreshController();
     const onRefresh = jest.fn();
     await renderWithApp(
-      <SmartRefresherComponent refreshController={controller} onRefresh={onRefresh} color="#0F8693">
+      <SmartRefresherComponent refreshController={controller} onRefresh={onRefresh} color="#0C7985">
         <ScrollView testID="list" />
       </SmartRefresherComponent>,
     );
@@ -238,7 +238,7 @@ describe('SmartRefresherComponent', () => {
 
 describe('Icon', () => {
   it.each([
-    { asset: 'assets/icons/twotone/close-green.svg', stroke: '#0F8693' },
+    { asset: 'assets/icons/twotone/close-green.svg', stroke: '#0C7985' },
     { asset: 'assets/icons/twotone/home-red.svg', stroke: '#AA2823' },
     { asset: 'assets/icons/twotone/home-white.svg', stroke: '#FFFFFF' },
     { asset: 'assets/icons/twotone/car.svg', stroke: '#313135' },

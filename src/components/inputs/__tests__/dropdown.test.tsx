@@ -33,7 +33,7 @@ describe('DropdownComponent', () => {
     const { ui } = dropdown();
     await renderWithApp(ui);
     expect(screen.getByTestId('dropdown.text')).toHaveTextContent('Select your nationality');
-    expect(screen.getByTestId('dropdown.text')).toHaveStyle({ color: colors.grey300 });
+    expect(screen.getByTestId('dropdown.text')).toHaveStyle({ color: colors.textSecondary });
     await openSheet();
     expect(screen.getByText('nationality')).toBeTruthy();
   });

@@ -90,7 +90,7 @@ describe('the location switch', () => {
     platform.locationServicesEnabled.mockResolvedValue(services);
     platform.locationPermission.mockResolvedValue(permission);
     await openScreen();
-    const toggle = screen.getByTestId('login-and-security.location.switch');
+    const toggle = screen.getByTestId('login-and-security.location.settings');
     if (on) expect(toggle).toBeChecked();
     else expect(toggle).not.toBeChecked();
   });
@@ -102,9 +102,9 @@ describe('the location switch', () => {
     platform.locationPermission.mockReturnValueOnce(check.promise);
     const returned = platform.onLocationStateMaybeChanged.mock.calls.at(-1)?.[0];
     await act(async () => returned?.());
-    expect(screen.queryByTestId('login-and-security.location.switch')).toBeNull();
+    expect(screen.queryByTestId('login-and-security.location.settings')).toBeNull();
     await act(async () => check.resolve('granted'));
-    expect(screen.getByTestId('login-and-security.location.switch')).toBeChecked();
+    expect(screen.getByTestId('login-and-security.location.settings')).toBeChecked();
     view.unmount();
   });
 
@@ -114,7 +114,7 @@ describe('the location switch', () => {
     fireEvent.press(screen.getByTestId('login-and-security.location.settings'));
     await act(async () => {});
     expect(platform.openAppSettings).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('login-and-security.location.switch')).not.toBeChecked();
+    expect(screen.getByTestId('login-and-security.location.settings')).not.toBeChecked();
   });
 });
 

@@ -14,7 +14,7 @@ import type { ForgotPasswordController } from '../../controller/forgot-password-
 
 const SLIDE_MS = 300;
 const ACTIVE = colors.text;
-const INACTIVE = colors.grey300;
+const INACTIVE = colors.textSecondary;
 
 function Segment({
   method,
@@ -72,7 +72,7 @@ export function ForgotPasswordMethodSwitcher({ controller }: { controller: Forgo
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: rtl ? [half, 0] : [0, half] });
 
   return (
-    <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID="forgot-password.method">
+    <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID="forgot-password.method" accessibilityRole="tablist">
       {width > 0 ? <Animated.View style={[styles.thumb, { width: half, transform: [{ translateX }] }]} /> : null}
       <Segment
         method={ORVALoginMethod.email}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../components/theme';
@@ -5,9 +6,10 @@ import { useBaseViewState } from '../../../base/base-view-state';
 
 export function LoadingDesktopView() {
   useBaseViewState('LoadingDesktop');
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colors.primary} size="large" />
+      <ActivityIndicator color={colors.primary} size="large" accessibilityLabel={t('Loading')} />
     </View>
   );
 }

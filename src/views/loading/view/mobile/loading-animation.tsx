@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../components/theme';
@@ -8,6 +9,7 @@ const DOTS = [0, 1, 2];
 
 /** Three dots pulsing in turn, looping while the screen shows. */
 export function LoadingAnimation() {
+  const { t } = useTranslation();
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver }));
@@ -15,7 +17,7 @@ export function LoadingAnimation() {
     return () => loop.stop();
   }, [progress]);
   return (
-    <View style={styles.row} accessibilityRole="progressbar" testID="loading.animation">
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={t('Loading')} testID="loading.animation">
       {DOTS.map((dot) => (
         <Animated.View
           key={dot}

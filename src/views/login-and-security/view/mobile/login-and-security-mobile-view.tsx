@@ -64,14 +64,18 @@ export function LoginAndSecurityMobileView({ controller }: { controller: LoginAn
               {locationEnabled === null ? null : (
                 <Pressable
                   testID="login-and-security.location.settings"
-                  accessibilityRole="button"
+                  // A tap opens the settings instead of flipping the switch, so this is the control.
+                  accessibilityRole="switch"
                   accessibilityLabel={t('Geolocalization')}
+                  aria-checked={locationEnabled}
                   disabled={!canOpenAppSettings}
+                  aria-disabled={!canOpenAppSettings}
                   onPress={() => void controller.checkPermission()}
                 >
                   <View pointerEvents="none">
                     <SwitchComponent
                       testID="login-and-security.location.switch"
+                      decorative
                       accessibilityLabel={t('Geolocalization')}
                       value={locationEnabled}
                       onChanged={(value) => void controller.updateGps(value)}
@@ -85,6 +89,14 @@ export function LoginAndSecurityMobileView({ controller }: { controller: LoginAn
               scale={BodyScale.S}
               color={colors.textSecondary}
             />
+            {canOpenAppSettings ? null : (
+              <Body
+                testID="login-and-security.location.note"
+                text={t("This permission is kept in your browser's site settings.")}
+                scale={BodyScale.S}
+                color={colors.textSecondary}
+              />
+            )}
             <View style={styles.divider} />
           </ScrollView>
         </DefaultMobileLayout>

@@ -12,7 +12,7 @@ import type { SignInController } from '../../controller/sign-in-controller';
 
 const SLIDE_MS = 300;
 const ACTIVE = colors.text;
-const INACTIVE = colors.grey300;
+const INACTIVE = colors.textSecondary;
 
 /** "Email" or "Mobile": a white thumb slides under the chosen half. */
 export function SignInMethodSwitcher({ controller }: { controller: SignInController }) {
@@ -56,7 +56,7 @@ export function SignInMethodSwitcher({ controller }: { controller: SignInControl
   };
 
   return (
-    <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID="sign-in.method">
+    <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID="sign-in.method" accessibilityRole="tablist">
       {width > 0 ? <Animated.View style={[styles.thumb, { width: half, transform: [{ translateX }] }]} /> : null}
       {segment(ORVALoginMethod.email, t('Email'), 'assets/icons/twotone/user.svg')}
       {segment(ORVALoginMethod.mobile, t('Mobile'), 'assets/icons/twotone/call-green.svg')}
