@@ -1,6 +1,7 @@
 // Expo config. The ".env" settings are parsed here and carried to the app in
-// `extra.env`; a shell variable APP_<KEY> overrides a key (the browser tests use
-// it to point the build at their own sandbox).
+// `extra.env`; a shell variable APP_<KEY> overrides a key that ".env" names (the
+// browser tests use it to point the build at their own sandbox). Nothing else of
+// the build's environment is read: whatever lands here is public in the bundle.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,12 +17,14 @@ function parseEnv(text) {
   return env;
 }
 
-function loadEnv(dir = __dirname) {
+/** The ".env" settings, each overridden by a non-empty APP_<KEY> of `environment`. */
+function loadEnv(dir = __dirname, environment = process.env) {
   const file = path.join(dir, '.env');
   if (!fs.existsSync(file)) return null;
   const env = parseEnv(fs.readFileSync(file, 'utf8'));
-  for (const [key, value] of Object.entries(process.env)) {
-    if (key.startsWith('APP_') && value !== undefined) env[key.slice(4)] = value;
+  for (const key of Object.keys(env)) {
+    const override = environment[`APP_${key}`];
+    if (override !== undefined && override !== '') env[key] = override;
   }
   return env;
 }

@@ -38,6 +38,21 @@ describe('the ".env" settings', () => {
     });
   });
 
+  it('takes overrides only for the keys ".env" names, so no other variable of the build reaches the bundle', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadEnv: readAsset } = require('../../../app.config.js') as { loadEnv: (dir: string, environment: Record<string, string>) => Record<string, string> };
+    const env = readAsset(`${__dirname}/../../..`, {
+      APP_API_URL: '/api',
+      APP_DEPLOY_TOKEN: 'ci-secret',
+      // The store id's own name is not an override of anything.
+      APP_STORE_ID: '42',
+      APP_SALT: '',
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const file = parseEnv(require('fs').readFileSync(`${__dirname}/../../../.env`, 'utf8'));
+    expect(env).toEqual({ ...file, API_URL: '/api' });
+  });
+
   it('carries the default settings into the Expo config', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const config = require('../../../app.config.js')({ config: {} });
