@@ -136,6 +136,19 @@ describe('signing in', () => {
     expect(screen.getByTestId('sign-in.email.input').props.value).toBe('sara@example.com');
   });
 
+  it('by mobile keeps the chosen country after a switch to e-mail and back', async () => {
+    const { world, controller } = await openSignIn({ '/auth/login': { status: 401, body: { message: 'no' } } });
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in.method.mobile')));
+    await act(async () => controller().updateCountry(countryByCode('BH')!));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in.method.email')));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in.method.mobile')));
+    expect(screen.getByTestId('sign-in.phone.dial-code')).toHaveTextContent('+973', { exact: false });
+    await type('sign-in.phone.input', '33123456');
+    await type('sign-in.password.input', 'secret');
+    expect(loginDisabled()).toBe(false);
+    expect(await login(world)).toMatchObject({ mobile: '97333123456' });
+  });
+
   it('"Continue as a guest" keeps the guest mark and goes home', async () => {
     const { world, auth } = await openSignIn({ '/version': { body: { minAppVersion: '1.0.0+1' } } });
     secureMemory.set('onboard', '1');

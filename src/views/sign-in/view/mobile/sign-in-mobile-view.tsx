@@ -74,7 +74,8 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                   testID="sign-in.phone"
                   label={t('Phone number')}
                   controller={controller.mobileController}
-                  initialCountry="SA"
+                  // The field is built again after a switch to e-mail and back: it starts on the kept country.
+                  initialCountry={controller.model.country.code}
                   onCountryChanged={(country) => controller.updateCountry(country)}
                 />
               )}
