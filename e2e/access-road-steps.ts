@@ -15,10 +15,12 @@ async function toSignIn(harness: Harness, page: Page): Promise<void> {
   await page.waitForURL('**/sign-in');
 }
 
-async function signIn(page: Page, by: 'email' | 'mobile'): Promise<void> {
+async function signIn(page: Page, language: Language, by: 'email' | 'mobile'): Promise<void> {
   if (by === 'mobile') {
     await page.getByTestId('sign-in.method.mobile').click();
-    await page.getByTestId('sign-in.phone.input').fill('501234567');
+    // An Arabic keyboard types Arabic-Indic digits.
+    await page.getByTestId('sign-in.phone.input').fill(language === 'ar' ? '٥٠١٢٣٤٥٦٧' : '501234567');
+    expect(await page.getByTestId('sign-in.phone.input').inputValue()).toBe('501234567');
   } else {
     await page.getByTestId('sign-in.email.input').fill('driver@example.com');
   }
@@ -29,7 +31,7 @@ async function signIn(page: Page, by: 'email' | 'mobile'): Promise<void> {
 /** Signs the driver in on a fresh page and sets the PIN; ends at home. */
 export async function signInAndSetPin(harness: Harness, page: Page, language: Language, by: 'email' | 'mobile'): Promise<void> {
   await toSignIn(harness, page);
-  await signIn(page, by);
+  await signIn(page, language, by);
   await page.waitForURL('**/set-pin-code');
   await page.getByText(tr(language, 'Set your pin code')).waitFor();
   await page.getByText(tr(language, 'Account setup')).waitFor();

@@ -21,6 +21,20 @@ export function editValue(text: string, caret: number = text.length): TextEditVa
   return { text, selection: { start: caret, end: caret } };
 }
 
+/** Arabic-Indic (٠–٩) and Persian (۰–۹) digits as 0–9; every other character stays. */
+export function westernDigits(text: string): string {
+  // Both runs start at a code point ending in 0, so the low four bits are the digit.
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+}
+
+/** Puts the Arabic-Indic and Persian digits of an edit as 0–9 (one character for one, so the caret stays). */
+export const westernDigitsFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue, newValue) {
+    const text = westernDigits(newValue.text);
+    return text === newValue.text ? newValue : { text, selection: newValue.selection };
+  },
+};
+
 function globalOf(pattern: RegExp): RegExp {
   return new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
 }
@@ -30,6 +44,8 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   private constructor(
     private readonly pattern: RegExp,
     private readonly allowMatches: boolean,
+    /** Runs before the filter. */
+    private readonly prepare: (text: string) => string = (text) => text,
   ) {}
 
   static allow(pattern: RegExp): FilteringTextInputFormatter {
@@ -40,9 +56,12 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     return new FilteringTextInputFormatter(pattern, false);
   }
 
-  static readonly digitsOnly: FilteringTextInputFormatter = FilteringTextInputFormatter.allow(/[0-9]/);
+  /** 0–9, with Arabic-Indic and Persian digits taken as their 0–9. */
+  static readonly digitsOnly: FilteringTextInputFormatter = new FilteringTextInputFormatter(/[0-9]/, true, westernDigits);
 
-  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+  formatEditUpdate(_oldValue: TextEditValue, proposed: TextEditValue): TextEditValue {
+    const prepared = this.prepare(proposed.text);
+    const newValue = prepared === proposed.text ? proposed : { text: prepared, selection: proposed.selection };
     const text = this.allowMatches
       ? (newValue.text.match(globalOf(this.pattern)) ?? []).join('')
       : newValue.text.replace(globalOf(this.pattern), '');

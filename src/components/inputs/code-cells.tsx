@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
+import { westernDigits } from '../common/input-formatters';
 import { colors } from '../theme';
 import { fontStyle } from '../typography/fonts';
 
@@ -17,9 +18,9 @@ export function initialCellSize(cells: number): number {
   return cellSizeFor(Dimensions.get('window').width, cells);
 }
 
-/** Only digits, and no more of them than there are cells. */
+/** Only digits (Arabic-Indic and Persian ones as 0–9), and no more of them than there are cells. */
 export function codeDigits(text: string, cells: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, cells);
+  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, cells);
 }
 
 export type CellState = 'current' | 'filled' | 'empty';

@@ -7,6 +7,7 @@ import {
   insertedText,
   type TextEditValue,
   type TextInputFormatter,
+  westernDigits,
 } from '../common/input-formatters';
 
 /** The seventeen letters of Saudi plates, and the spaces between them. */
@@ -72,7 +73,7 @@ function lettersRefusal(typedLetters: string[]): PlateRefusal {
 export function editPlatePart(part: PlatePart, oldText: string, newText: string): PlateEdit {
   const rules = plateRules[part];
   const { value } = applyEdit(editValue(oldText), editValue(newText), rules.formatters, rules.maxLength);
-  const typed = insertedText(oldText, newText);
+  const typed = insertedText(oldText, westernDigits(newText));
   if (typed === '') return { text: value.text };
 
   if (part === 'saudiLetters') {

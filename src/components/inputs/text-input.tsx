@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle }
 
 import { useAppScope } from '../../app-scope';
 import { BodyScale } from '../../enums/typography-scale';
-import type { TextInputFormatter } from '../common/input-formatters';
+import { westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
 import type { TextController } from '../common/text-controller';
 import { colors, withOpacity } from '../theme';
 import { Body } from '../typography/body';
@@ -59,7 +59,10 @@ export function TextInputComponent({
   const { app } = useAppScope();
   const focusNode = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const { text, touched, onChangeText } = useFieldText(controller, { formatters: inputFormatters, maxLength, onChanged });
+  // A number typed on an Arabic or Persian keyboard still counts.
+  const numeric = keyboardType === 'number' || keyboardType === 'phone';
+  const formatters = numeric ? [westernDigitsFormatter, ...(inputFormatters ?? [])] : inputFormatters;
+  const { text, touched, onChangeText } = useFieldText(controller, { formatters, maxLength, onChanged });
   const error = touched && validator ? validator(text) : undefined;
   const multiline = lines > 1;
   const rtl = app.isRtl;

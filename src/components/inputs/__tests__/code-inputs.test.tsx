@@ -87,4 +87,14 @@ describe('VerifyCodeInputComponent', () => {
     expect(onChanged).toHaveBeenLastCalledWith('4821');
     expect(shown('code', 6)).toEqual(['4', '8', '2', '1', '', '']);
   });
+
+  it.each([
+    ['Arabic-Indic', '٤٨٢١٠٩'],
+    ['Persian', '۴۸۲۱۰۹'],
+  ])('takes %s digits as 0–9', async (_kind, typed) => {
+    const controller = new TextController();
+    await renderWithApp(<VerifyCodeInputComponent controller={controller} onChanged={() => {}} />, { language: 'ar' });
+    fireEvent.changeText(screen.getByTestId('code.input'), typed);
+    expect(controller.text).toBe('482109');
+  });
 });

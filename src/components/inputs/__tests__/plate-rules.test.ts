@@ -53,6 +53,10 @@ describe('plate digits', () => {
     ['saudiDigits', '12', '123', '123', undefined],
     ['bahrainDigits', '12345', '123456', '123456', undefined],
     ['bahrainDigits', '123456', '1234567', '123456', PlateRefusals.full],
+    // Typed on an Arabic or Persian keyboard.
+    ['saudiDigits', '12', '12٣', '123', undefined],
+    ['bahrainDigits', '', '۱۲۳۴۵۶', '123456', undefined],
+    ['saudiDigits', '1234', '1234٥', '1234', PlateRefusals.full],
   ] as const)('%s: %p then %p gives %p (%p)', (part, before, after, text, refusal) => {
     const edit = editPlatePart(part, before, after);
     expect(edit.text).toBe(text);

@@ -37,6 +37,18 @@ describe('TextInputComponent', () => {
     expect(onChanged.mock.calls).toEqual([['1'], ['12']]);
   });
 
+  it.each([
+    { kind: 'a digits-only filter', props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] }, typed: '٠١٢٣٤٥٦٧٨٩', kept: '0123456789' },
+    { kind: 'a number keyboard', props: { keyboardType: 'number' as const, maxLength: 4 }, typed: '۱۲۳۴۵', kept: '1234' },
+    { kind: 'a phone keyboard', props: { keyboardType: 'phone' as const }, typed: '+٩٦٦', kept: '+966' },
+    { kind: 'a plain text field', props: {}, typed: 'شارع ٣', kept: 'شارع ٣' },
+  ])('with $kind, "$typed" is kept as "$kept"', async ({ props, typed, kept }) => {
+    const { controller, ui } = field(props);
+    await renderWithApp(ui);
+    fireEvent.changeText(screen.getByTestId('name.input'), typed);
+    expect(controller.text).toBe(kept);
+  });
+
   it('shows the validator only once the user has changed the text', async () => {
     const validator = (text: string) => (text.includes('@') ? undefined : 'Correct email required');
     const { ui } = field({ validator, controller: new TextController('abc') });
