@@ -102,7 +102,25 @@ export async function closeAlert(page: Page, language: Language, title: string, 
 /** Types the SMS code on the code screen and checks whom it was sent to. */
 export async function enterSmsCode(page: Page, language: Language, mobile: string, code = SMS_CODE): Promise<void> {
   await page.waitForURL('**/otp-code');
-  await page.getByText(`${tr(language, 'Enter the 4-digit code sent to you at')} +${mobile}`).waitFor();
+  // The number is a left-to-right island inside the sentence.
+  await page.getByText(`${tr(language, 'Enter the 4-digit code sent to you at')} \u2066+${mobile}\u2069`).waitFor();
   await expectAccessible(page, 'SMS code');
+  // Read left to right also inside Arabic: the "+" stands before the digits.
+  const plusFirst = await page.evaluate((number) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(`+${number}`);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const plus = range.getBoundingClientRect();
+      range.setStart(node, at + 1);
+      range.setEnd(node, at + 2);
+      return plus.right <= range.getBoundingClientRect().left + 1;
+    }
+    return null;
+  }, mobile);
+  expect(plusFirst).toBe(true);
   await pressKeys(page, code);
 }

@@ -19,7 +19,7 @@ async function openCodeScreen(callback?: jest.Mock, language: 'en' | 'ar' = 'en'
 describe('the SMS code screen', () => {
   it('shows where the code went, with the leading "+"', async () => {
     await openCodeScreen(jest.fn());
-    expect(screen.getByText('Enter the 4-digit code sent to you at +966512345678')).toBeTruthy();
+    expect(screen.getByText('Enter the 4-digit code sent to you at \u2066+966512345678\u2069')).toBeTruthy();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackComponent } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
 import { useBottomPadding } from '../../../../components/common/responsive';
+import { ltrRun } from '../../../../components/inputs/field-frame';
 import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { colors } from '../../../../components/theme';
@@ -27,7 +28,8 @@ export function OTPCodeMobileView({ controller }: { controller: OTPCodeControlle
             <View style={styles.top}>
               <PageHeaderComponent
                 title={t('Enter your OTP code')}
-                subtitle={`${t('Enter the 4-digit code sent to you at')} ${controller.model.mobile}`}
+                // The number keeps its "+" in front in Arabic too.
+                subtitle={`${t('Enter the 4-digit code sent to you at')} ${ltrRun(controller.model.mobile)}`}
               />
               <View style={styles.gap} />
               <PinCodeInputComponent
