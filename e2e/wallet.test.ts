@@ -170,4 +170,46 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       expect(await page.locator('[data-testid^="wallet.row."][role="button"]').count()).toBeGreaterThan(5);
     });
   });
+
+  it('the QR code: its centre logo, the warning, the information, Close, and the balance tile back to the wallet', async () => {
+    await scriptHistory();
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-qr-${language}`, async () => {
+      await toWallet(page, language);
+      const skip = page.getByText(tr(language, 'Skip'), { exact: true });
+      await skip.waitFor();
+      await skip.tap();
+      await expectInViewport(page, 'wallet.qr-code');
+      await page.getByTestId('wallet.qr-code').tap();
+      await page.waitForURL('**/wallet-otp');
+      const qr = page.getByTestId('wallet-otp.qr');
+      await qr.waitFor();
+      const box = (await qr.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([275, 275]);
+      // The modules and the logo over their centre.
+      expect(await qr.locator('svg path').count()).toBeGreaterThan(0);
+      expect(await qr.locator('svg svg, svg image').count()).toBeGreaterThan(0);
+      await page.getByText(tr(language, "Please don't share this QR code as it will always be the same.")).waitFor();
+      expect(await visibleText(page, 'wallet-otp.figure.whole')).toBe('250');
+      expect(await visibleText(page, 'wallet-otp.figure.fraction')).toBe('5');
+      if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/wallet-otp-${language}.png` });
+
+      await page.getByTestId('wallet-otp.info-button').tap();
+      await page.getByText(tr(language, 'How it works?')).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('wallet-otp.info').waitFor({ state: 'detached' });
+
+      await expectInViewport(page, 'wallet-otp.close');
+      await page.getByTestId('wallet-otp.close').tap();
+      await page.waitForURL('**/wallet');
+
+      await page.getByTestId('wallet.qr-code').tap();
+      await page.waitForURL('**/wallet-otp');
+      expect(await visibleText(page, 'wallet-otp.vehicles')).toContain(tr(language, 'Manage vehicles'));
+      await expectInViewport(page, 'wallet-otp.balance');
+      await page.getByTestId('wallet-otp.balance').tap();
+      await page.waitForURL('**/wallet');
+      await page.getByTestId('wallet.row.T100').waitFor();
+    });
+  });
 });

@@ -4,4 +4,5 @@ import { screenGroup } from './screen-group';
 
 export const walletScreens = screenGroup({
   [Paths.wallet]: () => import('../views/wallet').then((m) => m.walletScreen),
+  [Paths.walletOtp]: () => import('../views/wallet-otp').then((m) => m.walletOtpScreen),
 });

@@ -1,0 +1,9 @@
+// A browser page cannot read or change the screen's brightness: reading fails,
+// so the screens change nothing and restore nothing.
+export function readBrightness(): Promise<number> {
+  return Promise.reject(new Error('Brightness is not available in the browser'));
+}
+
+export function writeBrightness(_value: number): Promise<void> {
+  return Promise.resolve();
+}

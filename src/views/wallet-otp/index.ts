@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { WalletOtpController } from './controller/wallet-otp-controller';
+import { WalletOtpView } from './view/wallet-otp-view';
+
+export const walletOtpScreen: ScreenDefinition<WalletOtpController> = {
+  create: (context) => new WalletOtpController(context),
+  View: WalletOtpView,
+};
