@@ -28,6 +28,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.pdf': 'application/pdf',
 };
 
@@ -91,12 +92,38 @@ export function webApp(distDir: string) {
 }
 
 const MEDIA_DIR = path.join(__dirname, 'media');
-const MEDIA_NAME = /^[a-z0-9-]+\.svg$/;
+const MEDIA_NAME = /^[a-z0-9-]+\.(svg|webm|mp4)$/;
+const RANGE = /^bytes=(\d*)-(\d*)$/;
 
-/** GET /media/:name: the illustrations that onboarding pages and banners point at. */
+/**
+ * GET /media/:name: the illustrations that onboarding pages and banners point
+ * at, and the camera clips. Clips answer byte ranges, as video players ask.
+ */
 export async function media(c: Context): Promise<Response> {
   const name = c.req.param('name') ?? '';
   const file = path.join(MEDIA_DIR, name);
   if (!MEDIA_NAME.test(name) || !(await isFile(file))) return c.text('Not found.\n', 404);
-  return sendFile(file, 'public, max-age=3600');
+  const range = RANGE.exec(c.req.header('range') ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    const whole = await sendFile(file, 'public, max-age=3600');
+    whole.headers.set('accept-ranges', 'bytes');
+    return whole;
+  }
+  const data = await readFile(file);
+  const size = data.length;
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+  if (start >= size || start > end) {
+    return new Response(null, { status: 416, headers: { 'content-range': `bytes */${size}` } });
+  }
+  return new Response(new Uint8Array(data.subarray(start, end + 1)), {
+    status: 206,
+    headers: {
+      'content-type': contentTypeOf(file),
+      'content-length': String(end - start + 1),
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'accept-ranges': 'bytes',
+      'cache-control': 'public, max-age=3600',
+    },
+  });
 }

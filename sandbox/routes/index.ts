@@ -2,6 +2,7 @@
 // `ApiArea`, added to this list; paths are relative to /api.
 import type { ApiArea } from '../context';
 import auth from './auth';
+import dashboard from './dashboard';
 import general from './general';
 import guest from './guest';
 import help from './help';
@@ -11,4 +12,4 @@ import user from './user';
 import vehicle from './vehicle';
 import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle, help];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle, help, dashboard];
