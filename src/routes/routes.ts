@@ -2,6 +2,7 @@
 // placeholder until its screen lands. A group of screens registers in its own file
 // (account-screens.ts) and is spread in below. Screens load on first use.
 import { accountScreens } from './account-screens';
+import { dashboardScreens } from './dashboard-screens';
 import { helpScreens } from './help-screens';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
@@ -34,6 +35,7 @@ const screens = screenGroup({
   ...accountScreens,
   ...helpScreens,
   ...walletScreens,
+  ...dashboardScreens,
 });
 
 type Screens = typeof screens;

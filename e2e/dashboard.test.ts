@@ -1,0 +1,153 @@
+import { closePages, closeAlert, languages, newAppPage, toHome, tr } from './account-roads';
+import { dashboardCalls, expectReachable, toGuestHome } from './dashboard-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterEach(async () => {
+  await closePages();
+  await harness.control('/reset', {});
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('the guest home', () => {
+  it.each(languages)('greets a guest, loads SA then the crossing time, swaps direction and asks for an account at the wallet (%s)', async (language) => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `home-guest-${language}`, async () => {
+      await toGuestHome(page, harness);
+      await page.getByTestId('home.user-name').getByText(tr(language, 'Guest')).waitFor();
+      await page.getByText(tr(language, 'You are on a guest account. Register now')).waitFor();
+      expect(await page.getByTestId('home.vehicles.count').innerText()).toBe(`0${tr(language, ' cars added')}`);
+      expect(await page.getByTestId('home.wallet.balance').count()).toBe(0);
+      await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
+      await page.getByTestId('home.minutes').getByText(`25 ${tr(language, 'min')}`).waitFor();
+      expect(await dashboardCalls(harness)).toEqual(['/dashboard/today-traffic?fromCountry=SA', '/dashboard/current-crossing-time']);
+
+      await expectReachable(page, 'home.swap');
+      await page.getByTestId('home.swap').tap();
+      await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
+      await page.getByTestId('home.minutes').getByText(`40 ${tr(language, 'min')}`).waitFor();
+      await page.getByTestId('home.pill').getByText(tr(language, 'Medium Traffic')).waitFor();
+      expect((await dashboardCalls(harness)).slice(2)).toEqual(['/dashboard/today-traffic?fromCountry=BH', '/dashboard/current-crossing-time']);
+
+      await expectReachable(page, 'home.wallet');
+      await page.getByTestId('home.wallet').tap();
+      const alert = page.getByTestId('alert').last();
+      await alert.waitFor();
+      expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Account is required'));
+    });
+  });
+
+  it('keeps the direction swapped to when the older direction answers last', async () => {
+    const page = await newAppPage(harness, 'en');
+    await withScreenshot(page, 'home-stale', async () => {
+      await toGuestHome(page, harness);
+      await page.getByTestId('home.minutes').getByText('25 min').waitFor();
+      // The next SA answer is slow and empty; a swap to BH overtakes it.
+      await harness.control('/script', { path: '/dashboard/today-traffic', status: 200, body: [], delayMs: 1500, times: 1 });
+      await page.getByTestId('home.swap').tap();
+      await page.getByTestId('home.minutes').getByText('40 min').waitFor();
+      await page.getByTestId('home.swap').tap();
+      await page.getByTestId('home.swap').tap();
+      await page.waitForTimeout(2200);
+      expect(await page.getByTestId('home.caption').innerText()).toBe('Estimated Average Travelling Time To Saudi Arabia');
+      await page.getByTestId('home.pill').getByText('Medium Traffic').waitFor();
+      expect(await page.getByTestId('home.sticker').getAttribute('aria-busy')).not.toBe('true');
+    });
+  });
+
+  it('shows a bullet per banner and opens only web links from the banner button', async () => {
+    const page = await newAppPage(harness, 'en');
+    await withScreenshot(page, 'home-banners', async () => {
+      await toGuestHome(page, harness);
+      await page.getByTestId('home.banner.0').waitFor();
+      expect(await page.getByTestId('home.bullets').count()).toBe(1);
+      await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'banner page', contentType: 'text/plain' }));
+      await page.getByTestId('home.carousel').scrollIntoViewIfNeeded();
+      const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('home.banner.0.button').tap()]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe('https://example.com/wallet');
+      await popup.close();
+    });
+  });
+
+  it('draws a banner with a broken colour and ignores its non-web link', async () => {
+    const banner = { name: 'Odd', description: 'From the server', buttonText: 'Open', image: `${harness.url}/media/banner-1.svg` };
+    await harness.control('/script', {
+      path: '/banners',
+      status: 200,
+      body: [
+        { ...banner, buttonUrl: 'javascript:alert(1)', backgroundColor: 'not-a-colour' },
+        { ...banner, name: 'Fine', buttonUrl: 'https://example.com/fine', backgroundColor: '#1F3A5F' },
+      ],
+      times: 5,
+    });
+    const page = await newAppPage(harness, 'en');
+    await withScreenshot(page, 'home-bad-banner', async () => {
+      let popups = 0;
+      page.context().on('page', () => popups++);
+      await toGuestHome(page, harness);
+      await page.getByTestId('home.banner.0').getByText('Odd').waitFor();
+      await page.getByTestId('home.carousel').scrollIntoViewIfNeeded();
+      await page.getByTestId('home.banner.0.button').tap();
+      await page.waitForTimeout(500);
+      expect(popups).toBe(0);
+      expect(page.url()).toMatch(/\/home$/);
+    });
+  });
+});
+
+describe('the signed-in home', () => {
+  it.each(languages)('shows the balance and runs the tour once, on the first visit only (%s)', async (language) => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `home-user-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await page.getByTestId('home.user-name').getByText('Faisal').waitFor();
+      const tooltip = page.getByTestId('tour.tooltip');
+      await tooltip.getByText(tr(language, 'Here you can view Live Cameras')).waitFor();
+      for (const text of ['Estimated time of arrival', 'Your wallet', 'Here you can buy insurance', 'Here you can manage your vehicles']) {
+        await page.getByTestId('tour.next').tap();
+        await tooltip.getByText(tr(language, text)).waitFor();
+      }
+      await page.getByTestId('tour.next').getByText(tr(language, 'Finish')).waitFor();
+      await page.getByTestId('tour.next').tap();
+      await tooltip.waitFor({ state: 'detached' });
+      await page.getByTestId('home.wallet.int').getByText('250').waitFor();
+      expect(await page.getByTestId('home.wallet.frac').innerText()).toBe('5');
+      expect(await page.getByTestId('home.wallet.currency').innerText()).toBe(` ${tr(language, 'SAR')}`);
+      expect(await page.getByText(tr(language, 'You are on a guest account. Register now')).count()).toBe(0);
+
+      // A new visit of home builds a new screen; the tour stays away.
+      await page.getByTestId('menu.traffic.button').tap();
+      await page.waitForURL('**/traffic');
+      await page.getByTestId('menu.home.button').tap();
+      await page.waitForURL('**/home');
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('tour.tooltip').count()).toBe(0);
+    });
+  });
+
+  it('asks a user whose profile needs an update to update it before insurance', async () => {
+    const page = await newAppPage(harness, 'en');
+    await withScreenshot(page, 'home-insurance', async () => {
+      await toHome(page, harness, 'update@example.com');
+      await page.getByTestId('tour.next').waitFor();
+      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
+      await page.getByTestId('home.insurance').scrollIntoViewIfNeeded();
+      await page.getByTestId('home.insurance').tap();
+      const alert = page.getByTestId('alert').last();
+      await alert.getByText('To continue with buying insurance your profile needs to be updated.').waitFor();
+      await alert.getByText('Proceed').tap();
+      await page.waitForURL('**/personal-information');
+    });
+  });
+});
+
+void closeAlert;

@@ -1,0 +1,15 @@
+import { ORVACountry } from '../../../enums/orva-country';
+import type { BannerModel } from '../../../models/banner';
+import type { CrossingTime } from '../../../models/crossing-time';
+import type { TrafficHour } from '../../../models/traffic-hour';
+
+export class HomeScreenModel {
+  /** Country of departure of the direction shown. */
+  country = ORVACountry.SA;
+  currentSliderIndex = 0;
+  banners: BannerModel[] = [];
+  todayTraffic: TrafficHour[] = [];
+  crossingTime: CrossingTime | undefined;
+  /** True until a fetch has brought both today's hours and a crossing time. */
+  loading = true;
+}
