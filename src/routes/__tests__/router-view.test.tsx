@@ -16,7 +16,7 @@ describe('the router on screen', () => {
       app.auth.setStatus(AuthStatus.loggedIn);
     });
     expect(appNavigator.location).toBe('/home');
-    expect(await screen.findByTestId('placeholder./home')).toBeTruthy();
+    expect(await screen.findByTestId('page./home')).toBeTruthy();
     // The main tabs carry the bottom bar with its five entries.
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
 
@@ -25,13 +25,14 @@ describe('the router on screen', () => {
       result = appNavigator.push('/cameras');
     });
     expect(appNavigator.location).toBe('/cameras');
-    expect(await screen.findByTestId('placeholder./cameras')).toBeTruthy();
+    expect(await screen.findByTestId('page./cameras')).toBeTruthy();
 
     await act(async () => appNavigator.pop(true));
     await expect(result).resolves.toBe(true);
     expect(appNavigator.location).toBe('/home');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(lines.filter((line) => line.includes('Controller disposed [PlaceholderController]')).length).toBeGreaterThanOrEqual(1);
+    // The popped page's controller goes with it, whichever screen it was.
+    expect(lines.filter((line) => line.includes('Controller disposed [')).length).toBeGreaterThanOrEqual(1);
 
     // A status change re-runs the redirect: signed out, every page gives way to sign-in.
     await act(async () => {
