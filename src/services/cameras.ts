@@ -1,9 +1,9 @@
 import { Camera } from '../models/camera';
-import { listOn200 } from './dashboard';
+import { apiList } from './api';
 
 /** The live cameras. */
 export class CamerasService {
   cameras(): Promise<Camera[]> {
-    return listOn200('/cameras', Camera.fromJson);
+    return apiList({ path: '/cameras', method: 'GET' }, Camera.fromJson);
   }
 }

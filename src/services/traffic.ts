@@ -1,11 +1,11 @@
 import type { ORVACountry } from '../enums/orva-country';
 import { TrafficHour } from '../models/traffic-hour';
-import { listOn200 } from './dashboard';
+import { apiList } from './api';
 
 /** Hourly traffic for the traffic screen. */
 export class TrafficService {
   /** The hours of one weekday (1 Sunday .. 7 Saturday) for the direction leaving `country`. */
   getTraffic(country: ORVACountry, weekday: number): Promise<TrafficHour[]> {
-    return listOn200('/traffic', TrafficHour.fromJson, { fromCountry: country, weekday });
+    return apiList({ path: '/traffic', method: 'GET', query: { fromCountry: country, weekday } }, TrafficHour.fromJson);
   }
 }

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
-import { AppImage } from '../../../../components/common/app-image';
 import { Icon } from '../../../../components/common/icon';
 import { StickerComponent } from '../../../../components/common/sticker';
+import { VehicleClassPicture } from '../../../../components/common/vehicle-picture';
 import { CarSidePicture, HighwayPicture } from '../../../../components/pictures/road-pictures';
 import { colors, withOpacity } from '../../../../components/theme';
 import { TourStep, walkthroughable } from '../../../../components/tour/guided-tour';
@@ -43,7 +43,7 @@ function HomeTrackerHighway() {
     <View style={[styles.road, app.isRtl && styles.mirrored]} testID="home.road">
       <HighwayPicture />
       <View style={styles.vehicle} testID={`home.vehicle.${picture}`}>
-        {picture === CAR_SIDE ? <CarSidePicture width={100} height={67} /> : <AppImage asset={picture} height={67} width={100} />}
+        {picture === CAR_SIDE ? <CarSidePicture width={100} height={67} /> : <VehicleClassPicture classId={classId} height={50} />}
       </View>
     </View>
   );
