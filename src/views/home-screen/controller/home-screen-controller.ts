@@ -168,8 +168,7 @@ export class HomeScreenController extends BaseController {
 
   async signUp(): Promise<void> {
     await sleep(SIGN_UP_PAUSE_MS);
-    this.auth.status = AuthStatus.signUp;
-    this.auth.notifyListeners();
+    this.auth.setStatus(AuthStatus.signUp);
   }
 
   /** The level letter of the direction shown; "L" without a crossing time. */
