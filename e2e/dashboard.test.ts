@@ -1,5 +1,6 @@
-import { closePages, closeAlert, languages, newAppPage, toHome, tr } from './account-roads';
+import { closePages, languages, newAppPage, toHome, tr } from './account-roads';
 import { dashboardCalls, expectReachable, toGuestHome } from './dashboard-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -29,6 +30,7 @@ describe('the guest home', () => {
       await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
       await page.getByTestId('home.minutes').getByText(`25 ${tr(language, 'min')}`).waitFor();
       expect(await dashboardCalls(harness)).toEqual(['/dashboard/today-traffic?fromCountry=SA', '/dashboard/current-crossing-time']);
+      await expectAccessible(page, `guest home (${language})`);
 
       await expectReachable(page, 'home.swap');
       await page.getByTestId('home.swap').tap();
@@ -119,6 +121,7 @@ describe('the signed-in home', () => {
       await page.getByTestId('tour.next').getByText(tr(language, 'Finish')).waitFor();
       await page.getByTestId('tour.next').tap();
       await tooltip.waitFor({ state: 'detached' });
+      await expectAccessible(page, `home (${language})`);
       await page.getByTestId('home.wallet.int').getByText('250').waitFor();
       expect(await page.getByTestId('home.wallet.frac').innerText()).toBe('5');
       expect(await page.getByTestId('home.wallet.currency').innerText()).toBe(` ${tr(language, 'SAR')}`);
@@ -150,4 +153,3 @@ describe('the signed-in home', () => {
   });
 });
 
-void closeAlert;

@@ -92,7 +92,7 @@ export function HomeTracker({ controller }: { controller: HomeScreenController }
         <HomeTrackerDirections controller={controller} />
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <Body text={t(caption)} scale={BodyScale.XS} color={colors.grey400} testID="home.caption" />
+        <Body text={t(caption)} scale={BodyScale.XS} color={colors.textSecondary} testID="home.caption" />
       </View>
       <View style={styles.sticker}>
         <TourStep order={1} name="crossing-time" text={t('Estimated time of arrival')}>
