@@ -36,6 +36,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
     await withScreenshot(page, `account-sign-up-${language}`, async () => {
       await toSignUp(page);
       await expectAccessible(page, 'sign-up');
+      expect(await page.getByTestId('sign-up.password.input').getAttribute('autocomplete')).toBe('new-password');
       const create = page.getByTestId('sign-up.create');
       await page.getByTestId('sign-up.phone.input').fill('512345678');
       await page.getByTestId('sign-up.password.input').fill('abc1234');
@@ -57,9 +58,11 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await page.getByTestId('account-details.nationality.search.input').fill(language === 'ar' ? 'بحر' : 'bahr');
       await page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }).click();
       await page.getByTestId('account-details.nationality.sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('account-details.national-id.input').fill('123456789');
-      await page.getByText(`${tr(language, 'Minimum length is')} 10`).waitFor();
-      await page.getByTestId('account-details.national-id.input').fill('8501012345');
+      // A Bahraini ID has 9 digits.
+      await page.getByTestId('account-details.national-id.input').fill('85010123');
+      await page.getByText(`${tr(language, 'Minimum length is')} 9`).waitFor();
+      await page.getByTestId('account-details.national-id.input').fill('850101234');
+      expect(await page.getByTestId('account-details.email.input').getAttribute('autocomplete')).toBe('email');
       await page.getByTestId('account-details.email.input').fill(email);
       await page.getByTestId('account-details.repeat-email.input').fill(email);
       const next = page.getByTestId('account-details.next');
@@ -81,8 +84,8 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
         mobile: '966512345678',
         country_code: '966',
         code: '1234',
-        nationality_id: 2,
-        nationality_code: '8501012345',
+        nationality_id: 1,
+        nationality_code: '850101234',
         email,
         sex: 'female',
       });

@@ -26,9 +26,11 @@ export interface NationalitySeed {
   name: Localized;
 }
 
+// Id 1 is the nationality whose national IDs have 9 digits (Bahrain's), as the
+// app's forms expect; every other one has 10 (a Saudi ID among them).
 export const NATIONALITIES: readonly NationalitySeed[] = [
-  { id: 1, code: 'SA', name: { en: 'Saudi', ar: 'سعودي' } },
-  { id: 2, code: 'BH', name: { en: 'Bahraini', ar: 'بحريني' } },
+  { id: 1, code: 'BH', name: { en: 'Bahraini', ar: 'بحريني' } },
+  { id: 2, code: 'SA', name: { en: 'Saudi', ar: 'سعودي' } },
   { id: 3, code: 'AE', name: { en: 'Emirati', ar: 'إماراتي' } },
   { id: 4, code: 'KW', name: { en: 'Kuwaiti', ar: 'كويتي' } },
   { id: 5, code: 'OM', name: { en: 'Omani', ar: 'عماني' } },
@@ -153,13 +155,14 @@ export const MANUFACTURERS: readonly MakerSeed[] = [
   },
 ];
 
+// Nation code 6 has the 9-digit IDs, as id 1 of the nationalities above.
 export const NATIONS: readonly CodedName[] = [
   { code: 1, name: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' } },
-  { code: 2, name: { en: 'Bahrain', ar: 'البحرين' } },
+  { code: 2, name: { en: 'Qatar', ar: 'قطر' } },
   { code: 3, name: { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' } },
   { code: 4, name: { en: 'Kuwait', ar: 'الكويت' } },
   { code: 5, name: { en: 'Oman', ar: 'عُمان' } },
-  { code: 6, name: { en: 'Qatar', ar: 'قطر' } },
+  { code: 6, name: { en: 'Bahrain', ar: 'البحرين' } },
   { code: 7, name: { en: 'Egypt', ar: 'مصر' } },
   { code: 8, name: { en: 'Jordan', ar: 'الأردن' } },
   { code: 9, name: { en: 'India', ar: 'الهند' } },

@@ -206,7 +206,8 @@ const baseUser: Omit<UserJson, 'firstName' | 'lastName' | 'email' | 'extUserId' 
   mobile: null,
   flatMobile: null,
   countryCode: null,
-  extNationalityId: 1,
+  // Saudi (10-digit IDs).
+  extNationalityId: 2,
   // The national ID.
   extNationalityCode: '1012345678',
   // Keep in step with the user's vehicles once they are seeded.
@@ -446,8 +447,9 @@ function seedAccounts(): Account[] {
       mobile: '97333123456',
       flatMobile: '33123456',
       countryCode: 'BH',
-      extNationalityId: 2,
-      extNationalityCode: '8501012345',
+      // Bahraini: a 9-digit ID.
+      extNationalityId: 1,
+      extNationalityCode: '850101234',
       currency: 'BHD',
       balanceAmountSAR: 99.5,
       balanceAmountBHD: 10,

@@ -151,13 +151,19 @@ describe('sign-up', () => {
   });
 
   it.each([
-    { case: 'a Saudi nationality with a 10-digit ID', nationality_id: 1, nationality_code: '1234567890', status: 422 },
+    { case: 'the 9-digit nationality with a 10-digit ID', nationality_id: 1, nationality_code: '1234567890', status: 422 },
     { case: 'another nationality with a 9-digit ID', nationality_id: 2, nationality_code: '123456789', status: 422 },
     { case: 'an ID with letters', nationality_id: 2, nationality_code: 'SA12345678', status: 400 },
-    { case: 'another nationality with a 10-digit ID', nationality_id: 2, nationality_code: '1234567890', status: 200 },
+    { case: 'a Saudi with the 10 digits of a Saudi ID', nationality_id: 2, nationality_code: '1012345678', status: 200 },
   ])('takes the national ID as "nationality_code": $case gives $status', async ({ nationality_id, nationality_code, status }) => {
     const token = String((await post('/auth/signup/otp', { mobile })).json?.token);
     expect((await post('/auth/signup', { ...account(SMS_CODE, token), nationality_id, nationality_code })).status).toBe(status);
+  });
+
+  it('lists the 9-digit nationality (Bahraini) as id 1 and a Saudi with another id', async () => {
+    const list = (await (await sandbox.api('/nationalities')).json()) as { id: number; name: string }[];
+    expect(list.find((entry) => entry.id === 1)?.name).toBe('Bahraini');
+    expect(list.find((entry) => entry.name === 'Saudi')?.id).not.toBe(1);
   });
 
   it.each([
