@@ -67,6 +67,9 @@ describe.each(languages)('the first screens in %s', (language) => {
         await page.getByText(tr(language, text)).first().waitFor();
       }
       expect(await page.getByTestId('sign-in.login').getAttribute('aria-disabled')).toBe('true');
+      // What a password manager needs to fill the form.
+      expect(await page.getByTestId('sign-in.email.input').getAttribute('autocomplete')).toBe('username');
+      expect(await page.getByTestId('sign-in.password.input').getAttribute('autocomplete')).toBe('current-password');
       await expectAccessible(page, 'sign-in');
       await page.getByTestId('sign-in.method.mobile').click();
       await page.getByTestId('sign-in.phone.input').waitFor();

@@ -49,6 +49,8 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
       expect((await requests(harness, '/auth/forgot'))[0].body).toEqual(sent);
 
       await expectAccessible(page, 'new password');
+      expect(await page.getByTestId('forgot-password-reset.code.input').getAttribute('autocomplete')).toBe('one-time-code');
+      expect(await page.getByTestId('forgot-password-reset.password.input').getAttribute('autocomplete')).toBe('new-password');
       const change = page.getByTestId('forgot-password-reset.submit');
       await page.getByTestId('forgot-password-reset.code.input').fill(RESET_CODE);
       await page.getByTestId('forgot-password-reset.password.input').fill('abc1234');

@@ -29,6 +29,8 @@ export interface PasswordInputComponentProps {
   controller: TextController;
   /** No meter, no strength icon and no strength colours. */
   hideStrength?: boolean;
+  /** What browsers and password managers fill in: the stored password (sign-in) or a new one. */
+  purpose?: 'current' | 'new';
   /** Declared by the screens; the field always behaves as a text field with the done key and no capitals. */
   keyboardType?: KeyboardKind;
   textCapitalization?: TextCapitalization;
@@ -57,6 +59,7 @@ export function PasswordInputComponent({
   onChanged,
   controller,
   hideStrength = false,
+  purpose = 'new',
   style,
   testID = 'password',
 }: PasswordInputComponentProps) {
@@ -104,8 +107,8 @@ export function PasswordInputComponent({
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={submit}
-        textContentType={obscured ? 'oneTimeCode' : 'none'}
-        autoComplete={obscured ? 'one-time-code' : 'off'}
+        textContentType={purpose === 'current' ? 'password' : 'newPassword'}
+        autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         selectionColor={colors.primary}

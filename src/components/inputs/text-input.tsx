@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
 import { BodyScale } from '../../enums/typography-scale';
@@ -29,6 +29,8 @@ export interface TextInputComponentProps {
   /** The error under the field, or undefined; runs from the user's first change. */
   validator?: (text: string) => string | undefined;
   textInputAction?: TextInputAction;
+  /** What browsers and password managers fill in; an e-mail keyboard means "email" unless told. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** The field is exactly this many lines high. */
   lines?: number;
   style?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export function TextInputComponent({
   controller,
   validator,
   textInputAction = 'newline',
+  autoComplete = keyboardType === 'emailAddress' ? 'email' : undefined,
   lines = 1,
   style,
   testID,
@@ -97,6 +100,7 @@ export function TextInputComponent({
           editable={!disabled}
           keyboardType={keyboardTypeOf(keyboardType)}
           returnKeyType={returnKeyOf(textInputAction)}
+          autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

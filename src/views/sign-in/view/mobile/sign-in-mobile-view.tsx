@@ -64,6 +64,8 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                   label={t('Address e-mail')}
                   hint={t('Enter your address here')}
                   keyboardType="emailAddress"
+                  // The address is the account's user name to a password manager.
+                  autoComplete="username"
                   textInputAction="next"
                   controller={controller.emailController}
                   onChanged={noop}
@@ -85,6 +87,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                 label={t('Password')}
                 hint={t('Enter your password')}
                 hideStrength
+                purpose="current"
                 controller={controller.passwordController}
                 onChanged={noop}
               />
