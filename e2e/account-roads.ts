@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import ar from '../assets/i18n/ar.json';
+import en from '../assets/i18n/en.json';
 import { expectAccessible } from './support/axe';
 import type { Harness } from './support/harness';
 
@@ -15,7 +16,7 @@ export const RESET_CODE = '123456';
 
 /** The text as the app shows it in `language`. */
 export function tr(language: Language, english: string): string {
-  return language === 'ar' ? ((ar as Record<string, string>)[english] ?? english) : english;
+  return ((language === 'ar' ? ar : en) as Record<string, string>)[english] ?? english;
 }
 
 export interface LoggedRequest {

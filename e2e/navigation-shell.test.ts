@@ -126,7 +126,7 @@ describe('the loading screen', () => {
       const again = await page.context().newPage();
       await again.goto(harness.url);
       await again.getByTestId('loading.refresh').waitFor({ timeout: 20_000 });
-      await again.getByText('Service unavailble.', { exact: false }).waitFor();
+      await again.getByText('Service unavailable.', { exact: false }).waitFor();
       await expectAccessible(again, 'loading with refresh');
       await again.getByTestId('loading.refresh').click();
       await again.getByTestId('auth-pin-code.screen').waitFor();

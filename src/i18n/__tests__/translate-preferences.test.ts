@@ -39,9 +39,18 @@ describe('the translation files', () => {
   const en = require('../../../assets/i18n/en.json') as Record<string, string>;
   const ar = require('../../../assets/i18n/ar.json') as Record<string, string>;
 
-  it('hold the same keys, English values equal to their keys, Arabic values in Arabic script', () => {
+  // Keys keep the wording the code looks texts up by; these shown texts are spelt right.
+  const corrected: Record<string, string> = {
+    'Service unavailble. \nPlease try again later.': 'Service unavailable. \nPlease try again later.',
+    'Still remember that kncok-knock combination we agreed on?': 'Still remember that knock-knock combination we agreed on?',
+    'To reset your PIN you must relog into your account and set a new one. \nAre you sure?':
+      'To reset your PIN you must log in to your account again and set a new one. \nAre you sure?',
+    'Problem occured while changing your password.': 'Problem occurred while changing your password.',
+  };
+
+  it('hold the same keys, English values equal to their keys (or their corrected spelling), Arabic values in Arabic script', () => {
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
-    for (const [key, value] of Object.entries(en)) expect(value).toBe(key);
+    for (const [key, value] of Object.entries(en)) expect(value).toBe(corrected[key] ?? key);
     for (const value of Object.values(ar)) expect(value).toMatch(/[\u0600-\u06FF]/);
   });
 });

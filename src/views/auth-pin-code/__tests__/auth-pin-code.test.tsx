@@ -193,7 +193,7 @@ describe('"Forgot pin?"', () => {
     const { controller } = openGate(world);
     await typePin('12');
     await press('auth-pin-code.forgot');
-    expect(screen.getByText('To reset your PIN you must relog into your account and set a new one. \nAre you sure?')).toBeTruthy();
+    expect(screen.getByText('To reset your PIN you must log in to your account again and set a new one. \nAre you sure?')).toBeTruthy();
     await press(answer);
     expect(world.app.auth.status).toBe(status);
     expect((await locator.get(SecureStorageService).read('pincode')) !== undefined).toBe(pinKept);

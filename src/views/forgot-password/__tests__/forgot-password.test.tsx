@@ -105,7 +105,7 @@ describe('ForgotPasswordResetController', () => {
 
   it.each([
     { status: 200, moves: ['go /sign-in'], alert: 'Success! / Your password has been changed.' },
-    { status: 422, moves: ['pop'], alert: 'Note! / Problem occured while changing your password.' },
+    { status: 422, moves: ['pop'], alert: 'Note! / Problem occurred while changing your password.' },
   ])('answered $status leaves for $moves, then says so', async ({ status, moves, alert }) => {
     const world = await startAccountWorld({ 'POST /auth/reset': { status, body: { message: 'x' } } }, { start: '/sign-in' });
     void world.navigator.push('/forgot-password');
