@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist/*', '.e2e-dist-staging/*', '.bench-dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    // Layers import downwards only; a cycle would tie them back together.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['*.js', 'scripts/**/*.js', 'e2e/**/*.js', '__mocks__/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },

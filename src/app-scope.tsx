@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { LocaleProvider, type KitLocale } from './components/common/locale';
 import { AppController } from './controllers/app';
 import { AuthController } from './controllers/auth';
 import { DeeplinkController } from './controllers/deeplink';
@@ -49,5 +50,11 @@ export function AppScopeProvider({ scope, children }: { scope: AppScope; childre
   // A fresh value on every notification makes every reader below render again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = useMemo(() => ({ ...scope }), [scope, app, user, auth, deeplink]);
-  return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
+  const { locale: language, textDirection, fontFamily, isRtl } = scope.app;
+  const locale = useMemo<KitLocale>(() => ({ locale: language, textDirection, fontFamily, isRtl }), [language, textDirection, fontFamily, isRtl]);
+  return (
+    <ScopeContext.Provider value={value}>
+      <LocaleProvider value={locale}>{children}</LocaleProvider>
+    </ScopeContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
 import { AuthStatus } from '../enums/auth-status';
+import type { TextDirection } from '../enums/text-direction';
 import type { JsonValue } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { log } from '../helpers/logger';
@@ -28,6 +29,7 @@ import { InsuranceService } from '../services/insurance';
 import { IssueService } from '../services/issue';
 import { OnboardingService } from '../services/onboarding';
 import { QrService } from '../services/qr';
+import { installSession } from '../services/session';
 import { PreferenceKeys, SecureKeys, SecureStorageService } from '../services/storage';
 import { TrafficService } from '../services/traffic';
 import { UserService } from '../services/user';
@@ -37,10 +39,11 @@ import type { AuthController } from './auth';
 import { BaseController, type BuildContext } from './base';
 import type { DeeplinkController } from './deeplink';
 import { redirectFor } from './redirect';
+import { controllerSession } from './session';
 import { guestRoutes, userRoutes } from '../routes/paths';
 import type { UserController } from './user';
 
-export type TextDirection = 'ltr' | 'rtl';
+export type { TextDirection } from '../enums/text-direction';
 export type ScreenSize = '' | 'MOBILE' | 'TABLET' | 'DESKTOP';
 
 export const CONNECTIVITY_DEBOUNCE_MS = 500;
@@ -259,6 +262,7 @@ export class AppController extends BaseController {
       locator.register(controller.constructor as new () => BaseController, controller);
       this.printDebug(`${controller.name} Singleton Registered.`);
     }
+    installSession(controllerSession(app, auth));
     this.controllersRegistered = true;
   }
 

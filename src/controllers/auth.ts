@@ -158,6 +158,39 @@ export class AuthController extends BaseController {
     await this.authorize();
   }
 
+  /** Unlocks with the biometric prompt; a refused or failed prompt changes nothing. */
+  async processBiometricAuth(): Promise<void> {
+    try {
+      if ((await locator.get(AuthService).biometricAuth()) !== true) return;
+      await sleep(300);
+      this.setStatus(AuthStatus.isLoading);
+      await sleep(1000);
+      await this.authorize({ skipPincodeAuth: true });
+    } catch {
+      // A cancelled prompt or an unavailable sensor leaves the PIN gate as it is.
+    }
+  }
+
+  /** Wipes the device's sign-in state and returns to sign-in; reports no failure. */
+  async forceLogout(): Promise<void> {
+    const user = locator.get(UserController);
+    try {
+      await this.storage.getStorage().deleteAll();
+    } catch {
+      // Go on: the user must land on sign-in all the same.
+    }
+    try {
+      await this.onboard();
+    } catch {
+      // Whatever the authorisation decided, the status below wins.
+    }
+    user.user = undefined;
+    user.passes = [];
+    this.setStatus(AuthStatus.signIn);
+    locator.get(AppController).notifyListeners();
+    appNavigator.go(Paths.homeScreen);
+  }
+
   async continueAsGuest(): Promise<void> {
     await sleep(GUEST_PAUSE_MS);
     await this.storage.write(SecureKeys.guest, '1');

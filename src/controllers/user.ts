@@ -6,9 +6,9 @@ import type { Pass } from '../models/pass';
 import type { User } from '../models/user';
 import { AuthService } from '../services/auth';
 import { GuestService } from '../services/guest';
+import { session } from '../services/session';
 import { SecureKeys, SecureStorageService } from '../services/storage';
 import { UserService } from '../services/user';
-import { AuthController } from './auth';
 import { BaseController } from './base';
 
 /** Global user state: the signed-in user and the loaded passes. */
@@ -39,7 +39,7 @@ export class UserController extends BaseController {
   /** Reloads the passes: a signed-in user's, else the guest's. The caller redraws. */
   async loadPasses(): Promise<void> {
     this.passes =
-      locator.get(AuthController).status === AuthStatus.loggedIn
+      session().status === AuthStatus.loggedIn
         ? await locator.get(UserService).getPasses()
         : await locator.get(GuestService).getPasses();
   }

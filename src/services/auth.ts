@@ -1,13 +1,8 @@
 import { optionalEnvValue } from '../config/env';
-import { AppController } from '../controllers/app';
-import { AuthController } from '../controllers/auth';
-import { UserController } from '../controllers/user';
-import { AuthStatus } from '../enums/auth-status';
 import { ORVALoginMethod } from '../enums/orva-login-method';
 import { decodeJson, encodeJson } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { PlatformHelper } from '../helpers/platform-helper';
-import { sleep } from '../helpers/sleep';
 import { translate } from '../i18n';
 import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
@@ -15,9 +10,9 @@ import { Token } from '../models/token';
 import { User } from '../models/user';
 import { authenticate } from '../platform/biometrics';
 import { sha1Hex } from '../platform/sha1';
-import { appNavigator } from '../routes/navigation';
 import { AlertService } from './alert';
 import { apiOk, apiRecord, callApi, decodeRecord } from './api';
+import { session } from './session';
 import { SecureKeys, SecureStorageService } from './storage';
 
 /** Sent as "device_platform" with sign-in and refresh, whatever the device. */
@@ -93,9 +88,9 @@ export class AuthService {
   }
 
   async biometricAuth(): Promise<boolean> {
-    const app = locator.get(AppController);
+    const { enrolledFaceId, enrolledFingerprint } = session();
     return authenticate({
-      reason: `${translate('Login with')} ${this.biometricMessageType(app.enrolledFaceId, app.enrolledFingerprint)}`,
+      reason: `${translate('Login with')} ${this.biometricMessageType(enrolledFaceId, enrolledFingerprint)}`,
       signInTitle: translate('Sign in using biometric'),
       biometricHint: '',
       biometricNotRecognized: translate('Not recognized'),
@@ -103,39 +98,14 @@ export class AuthService {
     });
   }
 
-  /** Unlocks with the biometric prompt; a refused or failed prompt changes nothing. */
-  async processBiometricAuth(): Promise<void> {
-    try {
-      if ((await this.biometricAuth()) !== true) return;
-      await sleep(300);
-      const auth = locator.get(AuthController);
-      auth.setStatus(AuthStatus.isLoading);
-      await sleep(1000);
-      await auth.authorize({ skipPincodeAuth: true });
-    } catch {
-      // A cancelled prompt or an unavailable sensor leaves the PIN gate as it is.
-    }
+  /** Unlocks with the biometric prompt; a refused or failed prompt changes nothing. The road is `AuthController`'s. */
+  processBiometricAuth(): Promise<void> {
+    return session().processBiometricAuth();
   }
 
-  /** Wipes the device's sign-in state and returns to sign-in; reports no failure. */
-  async forceLogout(): Promise<void> {
-    const auth = locator.get(AuthController);
-    const user = locator.get(UserController);
-    try {
-      await this.storage.getStorage().deleteAll();
-    } catch {
-      // Go on: the user must land on sign-in all the same.
-    }
-    try {
-      await auth.onboard();
-    } catch {
-      // Whatever the authorisation decided, the status below wins.
-    }
-    user.user = undefined;
-    user.passes = [];
-    auth.setStatus(AuthStatus.signIn);
-    locator.get(AppController).notifyListeners();
-    appNavigator.go('/home');
+  /** Wipes the device's sign-in state and returns to sign-in; reports no failure. The state is `AuthController`'s. */
+  forceLogout(): Promise<void> {
+    return session().forceLogout();
   }
 
   // Back-end calls

@@ -1,4 +1,3 @@
-import { AuthController } from '../controllers/auth';
 import { locator } from '../helpers/locator';
 import { translate } from '../i18n';
 import { MobileVerify } from '../models/mobile-verify';
@@ -6,6 +5,7 @@ import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { AlertService } from './alert';
 import { apiList, apiRecord, callApi, decodeRecord } from './api';
+import { session } from './session';
 
 /** A guest's mobile verification and passes; the verification token is the guest's identity. */
 export class GuestService {
@@ -29,7 +29,7 @@ export class GuestService {
 
   /** The verified guest's passes in the back end's order; empty for any other answer. */
   async getPasses(): Promise<Pass[]> {
-    const token = (await locator.get(AuthController).guestVerifiedMobile()) ?? null;
+    const token = (await session().guestVerifiedMobile()) ?? null;
     return apiList({ path: '/guest/passes', method: 'POST', body: { token } }, Pass.fromJson);
   }
 }

@@ -1,11 +1,9 @@
-import { AppController } from '../controllers/app';
-import { AuthController } from '../controllers/auth';
 import { AuthStatus } from '../enums/auth-status';
 import { locator } from '../helpers/locator';
 import { deviceTimeZone } from '../platform/localization';
 import { AlertService } from './alert';
-import { AuthService } from './auth';
 import { createHttpClient, isCancellation, type HttpClient, type HttpResponse } from './http-client';
+import { session } from './session';
 
 export type { HttpResponse } from './http-client';
 
@@ -76,33 +74,23 @@ export class HttpService {
   private client: RequestClient | undefined;
   /** Counts the logouts this service forced, so a retry notices the session ended under it. */
   private forcedLogouts = 0;
-  /** Keeps the retry bound before the app controller is registered. */
-  private readonly earlyRetries: string[] = [];
-
-  private get app(): AppController | undefined {
-    return locator.isRegistered(AppController) ? locator.get(AppController) : undefined;
-  }
-
-  private get auth(): AuthController | undefined {
-    return locator.isRegistered(AuthController) ? locator.get(AuthController) : undefined;
-  }
 
   private get retriedRequests(): string[] {
-    return this.app?.retriedRequests ?? this.earlyRetries;
+    return session().retriedRequests;
   }
 
   private debug(message: string): void {
-    this.app?.printDebug(message);
+    session().printDebug(message);
   }
 
   /** The common headers, read afresh for every request and resend. */
   async buildHeaders(useRefreshToken = false): Promise<Record<string, string>> {
-    const token = await locator.get(AuthService).getAccessToken(useRefreshToken);
-    const guestToken = await this.auth?.guestVerifiedMobile();
+    const token = await session().accessToken(useRefreshToken);
+    const guestToken = await session().guestVerifiedMobile();
     return {
       Accept: 'application/json',
       Authorization: `Bearer ${token ?? 'null'}`,
-      'Accept-Language': this.app?.locale ?? 'en',
+      'Accept-Language': session().locale,
       'Accept-Timezone': deviceTimeZone(),
       'ORVA-GuestToken': guestToken ?? 'null',
       'Content-Type': 'application/json',
@@ -185,7 +173,7 @@ export class HttpService {
 
     if (response.statusCode === 401) {
       // A wrong password on the sign-in screen is an answer, not an expired session.
-      if (this.auth?.status === AuthStatus.signIn) return { value: await request.read(response) };
+      if (session().status === AuthStatus.signIn) return { value: await request.read(response) };
       if (this.checkHowManyRequests(uri) >= MAX_RETRIES || request.url.includes('refresh-token')) {
         this.forgetRetries(uri);
         await this.forceLogout();
@@ -207,9 +195,8 @@ export class HttpService {
     this.retriedRequests.push(uri);
 
     const logoutsBefore = this.forcedLogouts;
-    const authService = locator.get(AuthService);
-    const token = await authService.refreshToken();
-    if (token) await authService.setToken(token);
+    const token = await session().refreshToken();
+    if (token) await session().setToken(token);
     if (this.forcedLogouts !== logoutsBefore) {
       // The session ended while refreshing: resending would only go out without a token.
       this.forgetRetries(uri);
@@ -233,7 +220,7 @@ export class HttpService {
 
   private async forceLogout(): Promise<void> {
     this.forcedLogouts++;
-    await locator.get(AuthService).forceLogout();
+    await session().forceLogout();
   }
 
   private showTooManyAttempts(): void {

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
 import { log } from '../../helpers/logger';
 import { translate } from '../../i18n';
 import { appNavigator } from '../../routes/navigation';
-import { useController } from '../../views/base/use-controller';
 import { Icon } from '../common/icon';
-import { isRtl } from '../common/is-rtl';
+import { useIsRtl } from '../common/is-rtl';
 import { overlays } from '../common/overlays';
 import { colors, radii, withOpacity } from '../theme';
 
@@ -39,8 +37,8 @@ export function BackComponent({
   style,
   testID = 'back',
 }: BackComponentProps) {
-  // Redrawn on every app notification, so the arrow turns as soon as the language does.
-  const app = useController(useAppScope().app);
+  // Redrawn with the language, so the arrow turns as soon as it changes.
+  const rtl = useIsRtl();
   const closes = icon.includes('close');
 
   const onPress = () => {
@@ -64,7 +62,7 @@ export function BackComponent({
           { backgroundColor: pressed ? withOpacity(colors.primary, 0.15) : backgroundColor },
         ]}
       >
-        <Icon asset={icon} size={24} mirrored={isRtl(app)} testID={`${testID}.icon`} />
+        <Icon asset={icon} size={24} mirrored={rtl} testID={`${testID}.icon`} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
 import { colors, radii, withOpacity } from '../theme';
 import { Body } from '../typography/body';
@@ -16,8 +16,8 @@ export interface LangSwitchComponentProps {
 
 /** The language toggle of the first screens: names the language it switches to. */
 export function LangSwitchComponent({ onPressed, testID = 'lang-switch' }: LangSwitchComponentProps) {
-  const { app } = useAppScope();
-  const toArabic = app.locale === 'en';
+  const kit = useLocale();
+  const toArabic = kit.locale === 'en';
   const text = toArabic ? TO_ARABIC : TO_ENGLISH;
   return (
     <Pressable

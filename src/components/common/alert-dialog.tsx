@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from './locale';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { PrimaryButton } from '../buttons/primary-button';
 import { SecondaryButton } from '../buttons/secondary-button';
@@ -32,7 +32,7 @@ export interface AlertDialogOptions {
 }
 
 export function AlertDialog({ context, ...alert }: AlertDialogOptions & { context: AlertContext }) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const titleId = `alert-title-${context.id}`;
   const messageId = `alert-message-${context.id}`;
   const vertical = alert.direction === 'vertical';
@@ -51,7 +51,7 @@ export function AlertDialog({ context, ...alert }: AlertDialogOptions & { contex
   };
 
   return (
-    <View {...webDir(app.textDirection)} style={[styles.barrier, { direction: app.textDirection }]} testID="alert.barrier">
+    <View {...webDir(kit.textDirection)} style={[styles.barrier, { direction: kit.textDirection }]} testID="alert.barrier">
       <View
         style={styles.card}
         role="alertdialog"

@@ -3,7 +3,7 @@
 // every view that sets a direction also passes this.
 import { Platform } from 'react-native';
 
-import type { TextDirection } from '../../controllers/app';
+import type { TextDirection } from '../../enums/text-direction';
 
 /** Spread onto a View next to its `direction` style: `<View {...webDir(dir)} style={{ direction: dir }} />`. */
 export function webDir(direction: TextDirection): { dir?: TextDirection } {

@@ -1,15 +1,13 @@
 // The one right-to-left check every mirroring element asks.
-import { useAppScope } from '../../app-scope';
-import { AppController } from '../../controllers/app';
-import { locator } from '../../helpers/locator';
+import type { TextDirection } from '../../enums/text-direction';
+import { useLocale } from './locale';
 
-/** True exactly while the app's text direction is right-to-left (Arabic). */
-export function isRtl(app?: AppController): boolean {
-  const controller = app ?? (locator.isRegistered(AppController) ? locator.get(AppController) : undefined);
-  return controller?.textDirection === 'rtl';
+/** True exactly while the text direction is right-to-left (Arabic). */
+export function isRtl(direction: TextDirection): boolean {
+  return direction === 'rtl';
 }
 
-/** `isRtl` for views; re-renders with the app scope. */
+/** `isRtl` for views; re-renders when the language changes. */
 export function useIsRtl(): boolean {
-  return isRtl(useAppScope().app);
+  return isRtl(useLocale().textDirection);
 }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from './locale';
 import { webDir } from './direction';
 import { overlays, type OverlayEntry } from './overlays';
 
@@ -107,7 +107,7 @@ function useBackAction(anyOpen: boolean) {
 
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
-  const { app } = useAppScope();
+  const kit = useLocale();
   const hostRef = useRef<View>(null);
   const [layers] = useState(() => new Map<number, HTMLElement>());
   const open = entries.filter((entry) => !entry.closing);
@@ -120,9 +120,9 @@ export function OverlayHost() {
   return (
     <View
       ref={hostRef}
-      {...webDir(app.textDirection)}
+      {...webDir(kit.textDirection)}
       pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, { direction: app.textDirection }]}
+      style={[StyleSheet.absoluteFill, { direction: kit.textDirection }]}
       testID="overlay-host"
     >
       {entries.map((entry) => {

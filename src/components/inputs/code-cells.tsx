@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
 import { westernDigits } from '../common/input-formatters';
+import { useLocale } from '../common/locale';
 import { colors } from '../theme';
 import { fontStyle } from '../typography/fonts';
 
@@ -49,7 +49,7 @@ export interface CodeCellProps {
 }
 
 export function CodeCell({ size, shape, state, content, contentStyle, testID }: CodeCellProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const [opacity] = useState(() => new Animated.Value(content ? 1 : 0));
   const shownContent = useRef(content);
 
@@ -68,8 +68,8 @@ export function CodeCell({ size, shape, state, content, contentStyle, testID }: 
 
   const type: TextStyle =
     contentStyle === 'mask'
-      ? { ...fontStyle(app.fontFamily, 700), fontSize: 30, color: colors.text, transform: [{ translateY: 4 }] }
-      : { ...fontStyle(app.fontFamily, 500), fontSize: 30, color: colors.text };
+      ? { ...fontStyle(kit.fontFamily, 700), fontSize: 30, color: colors.text, transform: [{ translateY: 4 }] }
+      : { ...fontStyle(kit.fontFamily, 500), fontSize: 30, color: colors.text };
 
   return (
     <Animated.View

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { PrimaryButton } from '../buttons/primary-button';
 import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
@@ -88,8 +88,8 @@ function DatePart({ text, caption, testID }: { text: string; caption: string; te
 }
 
 function DateBox({ date, dayCaption, label, onPress, testID }: DateBoxProps) {
-  const { app } = useAppScope();
-  const locale = app.isRtl ? ar : enUS;
+  const kit = useLocale();
+  const locale = kit.isRtl ? ar : enUS;
   const day = format(date, 'dd', { locale });
   const month = format(date, 'MM', { locale });
   const year = format(date, 'yyyy', { locale });
@@ -117,7 +117,7 @@ function DateBox({ date, dayCaption, label, onPress, testID }: DateBoxProps) {
  * "Confirm". The owner learns the dates only through `onChanged`.
  */
 export function DateRangePickerComponent({ from: initialFrom, to: initialTo, onChanged, style, testID = 'date-range' }: DateRangePickerComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const { t } = useTranslation();
   const [from, setFrom] = useState(initialFrom);
   const [to, setTo] = useState(initialTo);
@@ -127,7 +127,7 @@ export function DateRangePickerComponent({ from: initialFrom, to: initialTo, onC
   useEffect(() => {
     latestOnChanged.current = onChanged;
   });
-  const locale = app.isRtl ? 'ar' : 'en';
+  const locale = kit.isRtl ? 'ar' : 'en';
 
   const open = (side: Side) => {
     // Each sheet starts from the committed dates, so a dismissed sheet leaves nothing pending behind.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import type { DropdownItem } from '../../models/dropdown-item';
 import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
@@ -93,7 +93,7 @@ function DropdownSheet<V>({ context, label, items, chosen, searchController, onP
 /** The app's select field: a box with the chosen entry, and a sheet of radio rows with a search box. */
 export function DropdownComponent<V = string>(props: DropdownComponentProps<V>) {
   const { label, placeholder, value, items, loading = false, style, testID = 'dropdown' } = props;
-  const { app } = useAppScope();
+  const kit = useLocale();
   const { t } = useTranslation();
   const [searchController] = useState(() => new TextController());
   // A pick shows until the screen builds the dropdown again, which hands it new props.
@@ -106,7 +106,7 @@ export function DropdownComponent<V = string>(props: DropdownComponentProps<V>) 
   const chosen = picked && picked.by === props ? picked.item : value;
   const shownPlaceholder = placeholder ?? `${t('Select your ')}${label.toLowerCase()}`;
   const empty = items.length === 0;
-  const rtl = app.isRtl;
+  const rtl = kit.isRtl;
 
   const onPicked = (item: DropdownItem<string, V>, context: SheetContext) => {
     setPicked({ by: latestProps.current, item });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { PasswordStrength } from '../../enums/password-strength';
 import { Icon } from '../common/icon';
 import type { TextController } from '../common/text-controller';
@@ -63,7 +63,7 @@ export function PasswordInputComponent({
   style,
   testID = 'password',
 }: PasswordInputComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const { t } = useTranslation();
   const focusNode = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -81,7 +81,7 @@ export function PasswordInputComponent({
   const strengthColor = PasswordStrength.statusColor(strength);
   const borderColor = text !== '' && showsStrength ? strengthColor : outlineColor({ focused, error: false });
   const level = PasswordStrength.level(strength);
-  const rtl = app.isRtl;
+  const rtl = kit.isRtl;
   const endControlsWidth = EYE_SIZE + (showsStrength && level > 0 ? 8 + STRENGTH_ICON_SIZE : 0);
 
   const submit = () => {
@@ -115,12 +115,12 @@ export function PasswordInputComponent({
         cursorColor={colors.primary}
         style={[
           styles.input,
-          typedTextStyle(app.fontFamily),
+          typedTextStyle(kit.fontFamily),
           noBrowserFocusRing,
           {
             borderColor,
             textAlign: rtl ? 'right' : 'left',
-            writingDirection: app.textDirection,
+            writingDirection: kit.textDirection,
             paddingStart: 14,
             paddingEnd: END_SPACE + endControlsWidth + 8,
           },

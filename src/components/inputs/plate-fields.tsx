@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { ORVACountry } from '../../enums/orva-country';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import type { TextInputFormatter } from '../common/input-formatters';
@@ -44,7 +44,7 @@ export function PlateNumberInputComponent({
   accessibilityLabel,
   testID,
 }: PlateNumberInputComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const focusNode = useRef<TextInput>(null);
   const { text, onChangeText } = useFieldText(controller, { formatters: inputFormatters, maxLength, onChanged, onEdit });
   const submit = () => {
@@ -69,7 +69,7 @@ export function PlateNumberInputComponent({
       onSubmitEditing={submit}
       cursorColor={colors.text}
       selectionColor={colors.text}
-      style={[styles.plateInput, typedTextStyle(app.fontFamily, 600)]}
+      style={[styles.plateInput, typedTextStyle(kit.fontFamily, 600)]}
     />
   );
 }

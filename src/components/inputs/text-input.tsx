@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
 import { westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
 import type { TextController } from '../common/text-controller';
@@ -59,7 +59,7 @@ export function TextInputComponent({
   style,
   testID,
 }: TextInputComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const focusNode = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   // A number typed on an Arabic or Persian keyboard still counts.
@@ -68,7 +68,7 @@ export function TextInputComponent({
   const { text, touched, onChangeText } = useFieldText(controller, { formatters, maxLength, onChanged });
   const error = touched && validator ? validator(text) : undefined;
   const multiline = lines > 1;
-  const rtl = app.isRtl;
+  const rtl = kit.isRtl;
 
   const submit = () => {
     // The editing-complete step does nothing, so the focus does not move on; submitting closes the keyboard.
@@ -116,13 +116,13 @@ export function TextInputComponent({
           cursorColor={colors.primary}
           style={[
             styles.input,
-            typedTextStyle(app.fontFamily),
+            typedTextStyle(kit.fontFamily),
             noBrowserFocusRing,
             {
               height: lines * LINE_HEIGHT + 2 * VERTICAL_SPACE,
               textAlign: rtl ? 'right' : 'left',
               textAlignVertical: multiline ? 'top' : 'center',
-              writingDirection: app.textDirection,
+              writingDirection: kit.textDirection,
             },
           ]}
         />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import type { ORVACurrency } from '../../enums/orva-currency';
 import { HeadingScale } from '../../enums/typography-scale';
 import { heavyImpact } from '../../platform/haptics';
@@ -102,7 +102,7 @@ export function KeyboardComponent({
   showQuickAmounts = false,
   currency,
 }: KeyboardComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const { t } = useTranslation();
   const cell = bottomLeftKey({ onBiometric, showDecimal });
 
@@ -135,7 +135,7 @@ export function KeyboardComponent({
         accessibilityLabel={t('Decimal point')}
         secondary
         onPressed={withHeavyImpact(() => onDecimal?.())}
-        child={<Text style={[styles.decimal, fontStyle(app.fontFamily, 700)]}>.</Text>}
+        child={<Text style={[styles.decimal, fontStyle(kit.fontFamily, 700)]}>.</Text>}
       />
     );
   } else {
@@ -150,7 +150,7 @@ export function KeyboardComponent({
         </View>
       ) : null}
       {showQuickAmounts ? (
-        <View style={[styles.quickStrip, { direction: app.textDirection }]} testID="keypad.quick">
+        <View style={[styles.quickStrip, { direction: kit.textDirection }]} testID="keypad.quick">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quickRow}>
             {QUICK_AMOUNTS.map((amount) => {
               const label = `+${amount} ${currency ? t(currency) : ''}`;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
 import { colors } from '../theme';
 import { fontStyle, type FontWeight } from './fonts';
@@ -34,16 +34,16 @@ export function Body({
   children,
   ...rest
 }: BodyProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const fontSize = BodyScale.fontSize(scale);
   const typeStyle: TextStyle = {
-    ...fontStyle(app.fontFamily, fontWeight),
+    ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize,
     lineHeight: fontSize * LINE_HEIGHT,
     textDecorationLine: decoration,
-    textAlign: resolveTextAlign(textAlign, app.textDirection),
-    writingDirection: app.textDirection,
+    textAlign: resolveTextAlign(textAlign, kit.textDirection),
+    writingDirection: kit.textDirection,
   };
   return (
     <Text {...rest} style={[style, typeStyle]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useLocale } from '../common/locale';
 import { HeadingScale } from '../../enums/typography-scale';
 import { colors } from '../theme';
 import { fontStyle, type FontWeight } from './fonts';
@@ -32,13 +32,13 @@ export function Heading({
   children,
   ...rest
 }: HeadingProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const typeStyle: TextStyle = {
-    ...fontStyle(app.fontFamily, fontWeight),
+    ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize: HeadingScale.fontSize(scale),
-    textAlign: resolveTextAlign(textAlign, app.textDirection),
-    writingDirection: app.textDirection,
+    textAlign: resolveTextAlign(textAlign, kit.textDirection),
+    writingDirection: kit.textDirection,
   };
   return (
     <Text

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextDirection } from '../../controllers/app';
+import type { TextDirection } from '../../enums/text-direction';
 
 /** Alignment as the kit's callers give it: `start`/`end` follow the app's direction. */
 export type KitTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';

@@ -14,11 +14,13 @@ import { AlertService } from '../../services/alert';
 import { AuthService } from '../../services/auth';
 import { GeneralService } from '../../services/general';
 import { GuestService } from '../../services/guest';
+import { installSession } from '../../services/session';
 import { SecureStorageService } from '../../services/storage';
 import { UserService } from '../../services/user';
 import { secureMemory } from '../../test-support/app-fixture';
 import { AppController } from '../app';
 import { AuthController } from '../auth';
+import { controllerSession } from '../session';
 import { UserController } from '../user';
 
 export function makeUser(fields: { mobile?: string | null; balanceAmount?: number; currency?: string } = {}): User {
@@ -140,6 +142,7 @@ export function createWorld(stored: Record<string, string> = {}): World {
   const auth = new AuthController();
   locator.register(UserController, users);
   locator.register(AuthController, auth);
+  installSession(controllerSession(app as unknown as AppController, auth));
   auth.subscribe(() => void timeline.push(auth.status));
 
   installNavigator({

@@ -144,7 +144,7 @@ describe('a 401 answer', () => {
   it('on the refresh call itself forces the logout at once, and the first request is not sent again', async () => {
     await start({ '/user/vehicles': { status: 401 }, '/auth/refresh-token': { status: 401 } });
     await world.signIn();
-    const logout = jest.spyOn(world.authService, 'forceLogout');
+    const logout = jest.spyOn(world.auth, 'forceLogout');
     expect(await request('/user/vehicles')).toEqual([]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(to('/user/vehicles')).toHaveLength(1);

@@ -7,6 +7,7 @@ import { ConfigConstants } from '../../config/constants';
 import { loadEnv, resetEnvForTests } from '../../config/env';
 import { AppController } from '../../controllers/app';
 import { AuthController } from '../../controllers/auth';
+import { controllerSession } from '../../controllers/session';
 import { UserController } from '../../controllers/user';
 import { AuthStatus } from '../../enums/auth-status';
 import { decodeJson } from '../../helpers/json';
@@ -21,6 +22,7 @@ import { AuthService } from '../auth';
 import { GeneralService } from '../general';
 import { HttpService } from '../http';
 import { InsuranceService } from '../insurance';
+import { installSession } from '../session';
 import { SecureStorageService } from '../storage';
 import { UserService } from '../user';
 
@@ -116,6 +118,7 @@ export async function createServiceWorld(
   locator.register(UserController, user);
   const auth = new AuthController();
   locator.register(AuthController, auth);
+  installSession(controllerSession(app, auth));
   await app.initialized;
   app.applyLanguage(language);
   auth.setStatus(status);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppScope } from '../../../app-scope';
+import { useLocale } from '../locale';
 import { BodyScale, HeadingScale } from '../../../enums/typography-scale';
 import { sleep } from '../../../helpers/sleep';
 import { selectionClick } from '../../../platform/haptics';
@@ -136,7 +136,7 @@ export function IntlPhoneField({
   countryList = countries,
   testID = 'phone',
 }: IntlPhoneFieldProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   const { t } = useTranslation();
   const [selectedCountry, setSelectedCountry] = useState(() => selectedCountryFor(initialCountryCode, countryList));
   const [searchController] = useState(() => new TextController());
@@ -210,7 +210,7 @@ export function IntlPhoneField({
           onBlur={() => setFocused(false)}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
-          style={[styles.input, typedTextStyle(app.fontFamily), noBrowserFocusRing]}
+          style={[styles.input, typedTextStyle(kit.fontFamily), noBrowserFocusRing]}
         />
       </View>
       {error ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppScope } from '../../../app-scope';
+import { useLocale } from '../locale';
 import { FieldLabel } from '../../inputs/field-frame';
 import { FilteringTextInputFormatter } from '../input-formatters';
 import type { TextController } from '../text-controller';
@@ -37,7 +37,7 @@ export function PhoneInputComponent({
   style,
   testID = 'phone',
 }: PhoneInputComponentProps) {
-  const { app } = useAppScope();
+  const kit = useLocale();
   // Found once: a later change of `initialCountry` does not move the field.
   const [start] = useState(() => findStartCountry(initialCountry, countryList));
   const [hint, setHint] = useState(() => zerosHint(start));
@@ -51,7 +51,7 @@ export function PhoneInputComponent({
     <View style={[styles.container, style]} testID={`${testID}.component`}>
       <IntlPhoneField
         initialCountryCode={start?.code}
-        languageCode={languageCodeOf(app.locale)}
+        languageCode={languageCodeOf(kit.locale)}
         controller={controller}
         decoration={{ hint }}
         inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
