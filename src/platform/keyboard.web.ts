@@ -1,5 +1,8 @@
 // Browsers send no keyboard events: an on-screen keyboard shows as the visual
 // viewport shrinking well below the layout viewport.
+
+import type * as Phone from './keyboard';
+
 const THRESHOLD = 150;
 
 export function onKeyboardVisibilityChange(listener: (visible: boolean) => void): () => void {
@@ -23,3 +26,6 @@ export function dismissKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
+
+// The phone file's contract, checked: the compiler refuses a twin that drifts from it.
+({ onKeyboardVisibilityChange, dismissKeyboard }) satisfies typeof Phone;

@@ -3,6 +3,9 @@
 // just where the browser was, and a reload there must start the road at the
 // splash screen like every start, through the authorisation and the PIN gate.
 
+import type * as Phone from './linking';
+
+
 /** The page address when it carries an action, else none. */
 export async function initialLink(): Promise<string | undefined> {
   if (typeof window === 'undefined' || !window.location) return undefined;
@@ -33,3 +36,6 @@ export function linkQuery(url: string): ReadonlyMap<string, string> {
   });
   return query;
 }
+
+// The phone file's contract, checked: the compiler refuses a twin that drifts from it.
+({ initialLink, onLink, linkQuery }) satisfies typeof Phone;

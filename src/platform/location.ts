@@ -18,7 +18,7 @@ export async function locationPermission(): Promise<LocationPermission> {
 }
 
 /** Whether the platform has a settings page for the app. */
-export const canOpenAppSettings = true;
+export const canOpenAppSettings: boolean = true;
 
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();

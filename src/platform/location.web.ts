@@ -1,8 +1,8 @@
 // The browser's side of the location state: it has no service switch and no
 // settings page of ours; the permission is the site's geolocation permission.
-import type { LocationPermission } from './location';
+import type * as Phone from './location';
 
-export type { LocationPermission } from './location';
+export type LocationPermission = Phone.LocationPermission;
 
 function permissions(): Permissions | undefined {
   return typeof navigator !== 'undefined' ? navigator.permissions : undefined;
@@ -48,3 +48,6 @@ export function onLocationStateMaybeChanged(listener: () => void): () => void {
     status?.removeEventListener('change', listener);
   };
 }
+
+// The phone file's contract, checked: the compiler refuses a twin that drifts from it.
+({ locationServicesEnabled, locationPermission, canOpenAppSettings, openAppSettings, onLocationStateMaybeChanged }) satisfies typeof Phone;

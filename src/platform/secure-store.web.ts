@@ -1,7 +1,7 @@
 // Browsers have no keychain: values are sealed with AES-GCM under a
 // non-extractable key that lives in IndexedDB, so script can use the key but
 // never read it out, and nothing sits in localStorage in the clear.
-import type { SecureStore } from './secure-store';
+import type * as Phone from './secure-store';
 import { serialQueue } from './serial';
 
 const DB_NAME = 'zelm-secure';
@@ -59,7 +59,7 @@ function masterKey(): Promise<CryptoKey> {
 
 const serial = serialQueue();
 
-export const secureStore: SecureStore = {
+export const secureStore: Phone.SecureStore = {
   getItem: (key) => serial(async () => {
     const sealed = await request<Sealed | undefined>((await store(ITEMS, 'readonly')).get(key));
     if (!sealed) return null;
@@ -89,3 +89,6 @@ export function resetSecureStoreCacheForTests(): void {
   dbPromise = undefined;
   keyPromise = undefined;
 }
+
+// The phone file's contract, checked: the compiler refuses a twin that drifts from it.
+({ secureStore }) satisfies typeof Phone;
