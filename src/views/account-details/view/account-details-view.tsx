@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { AccountDetailsController } from '../controller/account-details-controller';
-import { AccountDetailsDesktopView } from './desktop/account-details-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { AccountDetailsMobileView } from './mobile/account-details-mobile-view';
 
-export function AccountDetailsView({ controller }: { controller: AccountDetailsController }) {
-  return (
-    <Responsive
-      mobile={<AccountDetailsMobileView controller={controller} />}
-      tablet={<AccountDetailsMobileView controller={controller} />}
-      desktop={<AccountDetailsDesktopView />}
-    />
-  );
-}
+export const AccountDetailsView = responsiveView(AccountDetailsMobileView, { viewName: 'AccountDetailsDesktop', label: 'Account Details View' });

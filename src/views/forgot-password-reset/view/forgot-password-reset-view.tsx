@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { ForgotPasswordResetController } from '../controller/forgot-password-reset-controller';
-import { ForgotPasswordResetDesktopView } from './desktop/forgot-password-reset-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { ForgotPasswordResetMobileView } from './mobile/forgot-password-reset-mobile-view';
 
-export function ForgotPasswordResetView({ controller }: { controller: ForgotPasswordResetController }) {
-  return (
-    <Responsive
-      mobile={<ForgotPasswordResetMobileView controller={controller} />}
-      tablet={<ForgotPasswordResetMobileView controller={controller} />}
-      desktop={<ForgotPasswordResetDesktopView />}
-    />
-  );
-}
+export const ForgotPasswordResetView = responsiveView(ForgotPasswordResetMobileView, { viewName: 'ForgotPasswordResetDesktop', label: 'Forgot Password Reset View' });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { ForgotPasswordController } from '../controller/forgot-password-controller';
-import { ForgotPasswordDesktopView } from './desktop/forgot-password-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { ForgotPasswordMobileView } from './mobile/forgot-password-mobile-view';
 
-export function ForgotPasswordView({ controller }: { controller: ForgotPasswordController }) {
-  return (
-    <Responsive
-      mobile={<ForgotPasswordMobileView controller={controller} />}
-      tablet={<ForgotPasswordMobileView controller={controller} />}
-      desktop={<ForgotPasswordDesktopView />}
-    />
-  );
-}
+export const ForgotPasswordView = responsiveView(ForgotPasswordMobileView, { viewName: 'ForgotPasswordDesktop', label: 'Forgot Password View' });

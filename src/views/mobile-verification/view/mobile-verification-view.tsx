@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { MobileVerificationController } from '../controller/mobile-verification-controller';
-import { MobileVerificationDesktopView } from './desktop/mobile-verification-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { MobileVerificationMobileView } from './mobile/mobile-verification-mobile-view';
 
-export function MobileVerificationView({ controller }: { controller: MobileVerificationController }) {
-  return (
-    <Responsive
-      mobile={<MobileVerificationMobileView controller={controller} />}
-      tablet={<MobileVerificationMobileView controller={controller} />}
-      desktop={<MobileVerificationDesktopView />}
-    />
-  );
-}
+export const MobileVerificationView = responsiveView(MobileVerificationMobileView, { viewName: 'MobileVerificationDesktop', label: 'Mobile Verification View' });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { OTPCodeController } from '../controller/otp-code-controller';
-import { OTPCodeDesktopView } from './desktop/otp-code-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { OTPCodeMobileView } from './mobile/otp-code-mobile-view';
 
-export function OTPCodeView({ controller }: { controller: OTPCodeController }) {
-  return (
-    <Responsive
-      mobile={<OTPCodeMobileView controller={controller} />}
-      tablet={<OTPCodeMobileView controller={controller} />}
-      desktop={<OTPCodeDesktopView />}
-    />
-  );
-}
+export const OTPCodeView = responsiveView(OTPCodeMobileView, { viewName: 'OTPCodeDesktop', label: 'OTP Code View' });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { PersonalInformationController } from '../controller/personal-information-controller';
-import { PersonalInformationDesktopView } from './desktop/personal-information-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { PersonalInformationMobileView } from './mobile/personal-information-mobile-view';
 
-export function PersonalInformationView({ controller }: { controller: PersonalInformationController }) {
-  return (
-    <Responsive
-      mobile={<PersonalInformationMobileView controller={controller} />}
-      tablet={<PersonalInformationMobileView controller={controller} />}
-      desktop={<PersonalInformationDesktopView />}
-    />
-  );
-}
+export const PersonalInformationView = responsiveView(PersonalInformationMobileView, { viewName: 'PersonalInformationDesktop', label: 'Personal Information View' });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { SignInController } from '../controller/sign-in-controller';
-import { SignInDesktopView } from './desktop/sign-in-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { SignInMobileView } from './mobile/sign-in-mobile-view';
 
-export function SignInView({ controller }: { controller: SignInController }) {
-  return (
-    <Responsive
-      mobile={<SignInMobileView controller={controller} />}
-      tablet={<SignInMobileView controller={controller} />}
-      desktop={<SignInDesktopView />}
-    />
-  );
-}
+export const SignInView = responsiveView(SignInMobileView, { viewName: 'SignInDesktop', label: 'Sign In View' });
