@@ -2,8 +2,6 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  // Screen tests render the whole kit; on a busy machine a few need more than the default.
-  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest.env.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
@@ -30,6 +28,9 @@ const sandbox = {
 
 module.exports = {
   projects: [app, sandbox],
+  // Screen tests render the whole kit; on a busy machine a few need more than the
+  // default. A global option: Jest ignores it inside a project.
+  testTimeout: 30_000,
   // Animations and listeners that outlive a test file keep firing in a reused
   // worker and starve the next file; a fresh worker per file keeps runs steady.
   workerIdleMemoryLimit: '256MB',

@@ -1,6 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 import 'react-native-gesture-handler/jestSetup';
 
+// Animated drives JS animations frame by frame; a frame is where React renders
+// their state, so under test each frame runs as one act() like a browser frame.
+// (While the testing library waits for something it turns act() off itself.)
+const { act } = require('react');
+const frame = globalThis.requestAnimationFrame;
+const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+
+// React Navigation's stack still reads React Native's InteractionManager, which
+// warns on every read since 0.85; nothing of ours uses it.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
 const nodeFetch = (globalThis as unknown as { __node_fetch?: Record<string, unknown> }).__node_fetch;
 if (nodeFetch) {
   for (const [key, value] of Object.entries(nodeFetch)) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test-support/render';
 import { TourTooltip, tourButtonLabel } from '../guided-tour';
@@ -31,7 +31,6 @@ describe('the guided tour', () => {
     expect(screen.getByText('Swap the direction here')).toBeTruthy();
     expect(screen.getByText(order === 4 ? 'إنهاء' : 'التالي')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tour.next'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockCopilot[calls]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockCopilot[calls]).toHaveBeenCalledTimes(1));
   });
 });

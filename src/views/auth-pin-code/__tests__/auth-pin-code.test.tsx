@@ -39,9 +39,12 @@ function openGate(world: AccessWorld) {
   return renderScreen<AuthPincodeController>(world, authPincodeScreen);
 }
 
+// A tap and everything it sets off (storage reads and writes, the alert), inside one act().
 const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 };
 const typePin = async (digits: string) => {
   for (const digit of digits) await press(`keypad.key.${digit}`);
@@ -135,7 +138,9 @@ describe('wrong PINs in a row', () => {
   const wrongTries = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await typePin('0000');
-      if (screen.queryByTestId('alert.ok') && screen.queryByText('Incorrect')) await closeAlert();
+      // Every wrong PIN ends in an alert titled "Incorrect" (the last of a row signs out).
+      await screen.findByText('Incorrect');
+      await closeAlert();
     }
   };
 
