@@ -7,11 +7,18 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // pdf-lib's tslib resolves through package exports to a wrapper whose default import is
-// undefined in the web bundle; the ES build is the one that works.
+// undefined in the web bundle; the ES build is the one that works. React Navigation's
+// stack imports all of 'react-native' for InteractionManager alone, which on the web
+// would be all of react-native-web.
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, name, platform) =>
-  name === 'tslib'
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') }
-    : (upstream ?? context.resolveRequest)(context, name, platform);
+const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (name === 'tslib') return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') };
+  // By here Babel may have renamed the import to react-native-web already.
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(name) && stackInteractionManager.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-interaction-manager.js') };
+  }
+  return (upstream ?? context.resolveRequest)(context, name, platform);
+};
 
 module.exports = config;

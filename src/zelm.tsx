@@ -1,6 +1,5 @@
 import { Suspense, lazy, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from './app-scope';
@@ -12,6 +11,7 @@ import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
 import { requestedKitPreview } from './views/kit-preview/requested';
+import { GestureRoot } from './platform/gesture-root';
 
 /** The root view's state: runs the start steps once. */
 export class ZelmState {
@@ -74,7 +74,7 @@ export function Zelm({ state }: { state: ZelmState }) {
   }, [app.textDirection, app.locale]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View {...webDir(app.textDirection)} style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
           {kitPreview ? (
@@ -85,7 +85,7 @@ export function Zelm({ state }: { state: ZelmState }) {
           <OverlayHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

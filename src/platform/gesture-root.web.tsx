@@ -1,0 +1,7 @@
+// In the browser the root view is a plain view with the library's context; its
+// package index would bring every handler and the touch-gesture engine into the
+// start bundle.
+import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const GestureRoot: typeof GestureHandlerRootView = require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
