@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AppScopeProvider, createAppScope, type AppScope } from './app-scope';
 import { GuidedTour } from './components/tour/guided-tour';
-import { loadAppFonts } from './components/typography/fonts';
+import { familiesFor, loadAppFonts } from './components/typography/fonts';
 import { loadEnv } from './config/env';
 import { log } from './helpers/logger';
 import { initTranslations } from './i18n';
@@ -28,8 +28,10 @@ async function start(): Promise<StartedApp> {
     void TranslatePreferences.savePreferredLocale({ languageCode: language });
   });
   await lockPortrait();
-  // Never rejects: a face that cannot load is drawn in the system font.
-  await loadAppFonts();
+  // The splash draws no text, so the tree waits for no font: the faces of the
+  // start language load while it plays, the other language's after them. Never
+  // rejects: a face that cannot load is drawn in the system font.
+  void loadAppFonts(familiesFor(i18n.language)).then(() => loadAppFonts());
 
   const scope = createAppScope(i18n);
   const state = new ZelmState(scope);

@@ -52,6 +52,7 @@ const webStacks: Record<string, string> = {
 };
 
 const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
 const LOAD_TIMEOUT_MS = 8000;
 
 /** The shipped weight closest to `weight` (900 is drawn with 800, 300 with 400). */
@@ -87,8 +88,17 @@ async function loadWebFace(family: string, weight: ShippedWeight, source: number
   await face.load();
 }
 
-async function loadFace(family: string, weight: ShippedWeight, source: number): Promise<void> {
+function loadFace(family: string, weight: ShippedWeight, source: number): Promise<void> {
   const face = `${family}_${weight}`;
+  let job = loading.get(face);
+  if (!job) {
+    job = fetchFace(family, weight, source, face);
+    loading.set(face, job);
+  }
+  return job;
+}
+
+async function fetchFace(family: string, weight: ShippedWeight, source: number, face: string): Promise<void> {
   try {
     if (Platform.OS === 'web') await loadWebFace(family, weight, source);
     else await Font.loadAsync({ [face]: source });
@@ -98,14 +108,21 @@ async function loadFace(family: string, weight: ShippedWeight, source: number): 
   }
 }
 
+/** The families a language's text is drawn in: Latin runs in Arabic text take the English one. */
+export function familiesFor(language: string): string[] {
+  return language === 'ar' ? [ARABIC_FAMILY, ENGLISH_FAMILY] : [ENGLISH_FAMILY];
+}
+
 /**
- * Loads every shipped face. Never rejects and gives up waiting after a few seconds:
- * a missing font only means the system font is drawn.
+ * Loads the shipped faces of `families` (all of them by default), each face once.
+ * Never rejects and gives up waiting after a few seconds: a missing font only
+ * means the system font is drawn.
  */
-export async function loadAppFonts(): Promise<void> {
+export async function loadAppFonts(families: readonly string[] = Object.keys(sources)): Promise<void> {
   const jobs: Promise<void>[] = [];
-  for (const [family, weights] of Object.entries(sources)) {
-    for (const weight of shippedWeights) jobs.push(loadFace(family, weight, weights[weight]));
+  for (const family of families) {
+    const weights = sources[family];
+    if (weights) for (const weight of shippedWeights) jobs.push(loadFace(family, weight, weights[weight]));
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
@@ -121,4 +138,5 @@ export async function loadAppFonts(): Promise<void> {
 /** Tests only: forget which faces loaded. */
 export function resetLoadedFontsForTests(): void {
   loaded.clear();
+  loading.clear();
 }

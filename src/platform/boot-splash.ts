@@ -1,0 +1,2 @@
+// Native platforms show their own launch screen; only the web page draws one.
+export function hideBootSplash(): void {}

@@ -1,0 +1,10 @@
+// The page paints the splash's first frame itself (public/index.html) so
+// something shows before the app's script has run; the splash view draws the
+// same frame in the same place and then removes the page's copy.
+export function hideBootSplash(): void {
+  if (typeof document === 'undefined') return;
+  const frame = document.getElementById('boot-splash');
+  if (!frame) return;
+  // The view beneath has been committed; let it paint before uncovering it.
+  requestAnimationFrame(() => frame.remove());
+}
