@@ -13,10 +13,13 @@ export const SPLASH_ANIMATION_MS = 1400;
 const useNativeDriver = Platform.OS !== 'web';
 
 export const SPLASH_LOGO_SIZE = 88;
+/** The first frame stays this long before the line starts. */
+const HOLD_MS = 400;
 
 /**
  * The splash animation: the mark stands in the middle from the first frame (the
- * frame the web page paints itself) and the causeway line draws across under it.
+ * frame the web page paints itself); after a moment the causeway line draws
+ * across under it.
  */
 export function SplashAnimation({ controller }: { controller?: OneShotAnimationController }) {
   const line = useState(() => new Animated.Value(0))[0];
@@ -25,7 +28,10 @@ export function SplashAnimation({ controller }: { controller?: OneShotAnimationC
     hideBootSplash();
     const started = Date.now();
     controller?.play();
-    const animation = Animated.timing(line, { toValue: 1, duration: SPLASH_ANIMATION_MS, easing: Easing.inOut(Easing.quad), useNativeDriver });
+    const animation = Animated.sequence([
+      Animated.delay(HOLD_MS),
+      Animated.timing(line, { toValue: 1, duration: SPLASH_ANIMATION_MS - HOLD_MS, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+    ]);
     animation.start(({ finished }) => {
       if (!finished || !controller) return;
       if (Platform.OS === 'web') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
