@@ -7,7 +7,8 @@ import { useAppScope } from '../app-scope';
 import type { BaseController } from '../controllers/base';
 import { useController } from '../views/base/use-controller';
 import { appNavigator, type AppNavigator, type Extra } from './navigation';
-import type { PageKind, RouteRow } from './paths';
+import type { PageKind, RoutePath, RouteRow } from './paths';
+import { prefetchScreens, whenIdle } from './screen-cache';
 
 export type { PageKind } from './paths';
 
@@ -22,6 +23,8 @@ export interface PageContext {
 export interface ScreenDefinition<C extends BaseController = BaseController, E = undefined> {
   create(context: PageContext, extra: E): C;
   View: ComponentType<{ controller: C }>;
+  /** Pages a tap on this screen leads to: their screens are fetched once it has drawn. */
+  links?: readonly RoutePath[];
 }
 
 /** A row of the route table with the screen it shows. */
@@ -56,6 +59,8 @@ function ControllerScope<C extends BaseController>({ definition, context, extra 
   const [controller] = useState(() => definition.create(context, extra));
   useEffect(() => () => controller.dispose(), [controller]);
   useController(controller);
+  const { links } = definition;
+  useEffect(() => (links?.length ? whenIdle(() => prefetchScreens(links)) : undefined), [links]);
   const { View: ScreenView } = definition;
   return <ScreenView controller={controller} />;
 }

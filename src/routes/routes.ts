@@ -1,11 +1,13 @@
 // The screens of the route table (paths.ts), by path; a path without one shows a
 // placeholder until its screen lands. A group of screens registers in its own file
-// (account-screens.ts) and is spread in below. Screens load on first use.
+// (account-screens.ts) and is spread in below. Screens load on first use, or
+// earlier when a drawn screen names them in its `links` (screen-cache.ts).
 import { accountScreens } from './account-screens';
 import { dashboardScreens } from './dashboard-screens';
 import { helpScreens } from './help-screens';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
+import { loadOnce, registerScreenLoader } from './screen-cache';
 import { screenGroup, type ExtraOfLoader } from './screen-group';
 import { authPincodeScreen } from '../views/auth-pin-code';
 import { loadingScreen } from '../views/loading';
@@ -44,13 +46,11 @@ type Screens = typeof screens;
 export type RouteExtras = { [P in RoutePath]: P extends keyof Screens ? ExtraOfLoader<Screens[P]> : unknown };
 
 export const Routes = {
-  routes: routeRows.map(
-    (row): RouteSpec => ({
-      ...row,
-      pageKey: pageKeyOf(row),
-      screen: (screens as Partial<Record<RoutePath, ScreenLoader>>)[row.path] ?? placeholder(row.routeClass.replace(/Route$/, '')),
-    }),
-  ),
+  routes: routeRows.map((row): RouteSpec => {
+    const screen = loadOnce((screens as Partial<Record<RoutePath, ScreenLoader>>)[row.path] ?? placeholder(row.routeClass.replace(/Route$/, '')));
+    registerScreenLoader(row.path, screen);
+    return { ...row, pageKey: pageKeyOf(row), screen };
+  }),
 };
 
 export function routeFor(path: string): RouteSpec | undefined {
