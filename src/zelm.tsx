@@ -11,6 +11,7 @@ import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
 import { requestedKitPreview } from './views/kit-preview/requested';
+import { hideBootSplash } from './platform/boot-splash';
 import { GestureRoot } from './platform/gesture-root';
 
 /** The root view's state: runs the start steps once. */
@@ -66,6 +67,11 @@ const InputsPreview = lazy(() => import('./views/kit-preview/inputs-preview').th
 export function Zelm({ state }: { state: ZelmState }) {
   const { app } = useAppScope();
   const kitPreview = requestedKitPreview();
+
+  useEffect(() => {
+    // The kit's test pages draw no splash to take over from the page's own frame.
+    if (kitPreview) hideBootSplash();
+  }, [kitPreview]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
