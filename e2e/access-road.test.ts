@@ -89,6 +89,19 @@ describe.each(languages)('the first screens in %s', (language) => {
     });
   });
 
+  it('a back end that fails says the service is unavailable, and the typed address stays', async () => {
+    const page = await harness.newPage({ language });
+    await withScreenshot(page, `access-unavailable-${language}`, async () => {
+      await toSignIn(page, language);
+      await harness.control('/script', { method: 'POST', path: '/auth/login', status: 503, body: {}, times: 1 });
+      await fillSignIn(page, 'driver@example.com', SEED_PASSWORD);
+      await page.getByTestId('sign-in.login').click();
+      await closeAlert(page, language, 'Note!', 'Service unavailble. \nPlease try again later.');
+      expect(page.url()).toMatch(/\/sign-in$/);
+      expect(await page.getByTestId('sign-in.email.input').inputValue()).toBe('driver@example.com');
+    });
+  });
+
   it('an account whose e-mail is not activated gets the activation alert, whose resend works', async () => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-not-activated-${language}`, async () => {

@@ -20,6 +20,13 @@ export interface AlertOptions {
 }
 
 export class AlertService {
+  private opened = 0;
+
+  /** How many alerts were shown so far, so an action can tell whether it said anything. */
+  get shownCount(): number {
+    return this.opened;
+  }
+
   /**
    * Shows `title` and `message` as given (callers translate them) with one button, or
    * with no and yes; the button labels are translated here. Settles with true when the
@@ -41,6 +48,7 @@ export class AlertService {
       yesText = 'Yes',
     }: AlertOptions = {},
   ): Promise<boolean | undefined> {
+    this.opened++;
     return openAlertDialog({
       title,
       message,

@@ -74,6 +74,12 @@ export class HttpService {
   private client: RequestClient | undefined;
   /** Counts the logouts this service forced, so a retry notices the session ended under it. */
   private forcedLogouts = 0;
+  /** Requests that reached no answer (no connection, 500 or more); cancellations do not count. */
+  private failures = 0;
+
+  get failedRequests(): number {
+    return this.failures;
+  }
 
   private get retriedRequests(): string[] {
     return session().retriedRequests;
@@ -161,7 +167,9 @@ export class HttpService {
     try {
       return await pending;
     } catch (error) {
-      this.debug(isCancellation(error) ? `Cancelled request [${uri}]` : `Server error [${uri}]`);
+      const cancelled = isCancellation(error);
+      if (!cancelled) this.failures++;
+      this.debug(cancelled ? `Cancelled request [${uri}]` : `Server error [${uri}]`);
       return undefined;
     }
   }

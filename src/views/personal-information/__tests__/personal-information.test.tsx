@@ -1,3 +1,4 @@
+import { reportingFailures } from '../../../controllers/user-action';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthController } from '../../../controllers/auth';
@@ -118,6 +119,17 @@ describe('PersonalInformationController', () => {
     expect(world.alerts).toEqual(
       saved ? ['Success! / Personal details have been changed!'] : ['Note! / There was a problem while verifying your mobile. Please try again later.'],
     );
+  });
+
+  it.each([
+    { kind: 'the save itself', status: 503, alerts: ['Note! / There was a problem saving your personal details.'] },
+    { kind: 'only the reload after a good save', status: 200, alerts: ['Success! / Personal details have been changed!'] },
+  ])('when $kind fails, the one alert is what the screen says', async ({ status, alerts }) => {
+    const { world, controller } = await openProfile({}, { 'PUT /user': { status, body: { message: 'ok' } } });
+    controller.lastNameController.text = 'Al Jaber';
+    await reportingFailures(() => controller.update());
+    expect(world.alerts).toEqual(alerts);
+    expect(controller.lastNameController.text).toBe('Al Jaber');
   });
 
   it('a refused save says so and keeps what was typed', async () => {

@@ -149,6 +149,26 @@ describe('signing in', () => {
     expect(await login(world)).toMatchObject({ mobile: '97333123456' });
   });
 
+  it.each([
+    { kind: 'an answer of 503', answer: { status: 503, body: 'down' } },
+    {
+      kind: 'no connection',
+      answer: () => {
+        throw new TypeError('fetch failed');
+      },
+    },
+  ])('says the service is unavailable on $kind and keeps what was typed', async ({ answer }) => {
+    const { world, auth } = await openSignIn({ '/auth/login': answer });
+    await type('sign-in.email.input', 'sara@example.com');
+    await type('sign-in.password.input', 'secret');
+    await login(world);
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Note!');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Service unavailable. Please try again later.');
+    expect(auth.status).toBe(AuthStatus.signIn);
+    expect(screen.getByTestId('sign-in.email.input').props.value).toBe('sara@example.com');
+    expect(screen.getByTestId('sign-in.password.input').props.value).toBe('secret');
+  });
+
   it('"Continue as a guest" keeps the guest mark and goes home', async () => {
     const { world, auth } = await openSignIn({ '/version': { body: { minAppVersion: '1.0.0+1' } } });
     secureMemory.set('onboard', '1');

@@ -13,6 +13,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { AccountDetailsController } from '../../controller/account-details-controller';
 import { emailError, nationalIdError, nationalIdLength, repeatEmailError } from '../../controller/account-details-rules';
 import { GenderButtons } from '../sections/gender-buttons';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -102,7 +103,7 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 testID="account-details.next"
                 label={t('Next Step')}
                 disabled={!controller.valid}
-                onPressed={() => controller.createAccount()}
+                onPressed={() => reportingFailures(() => controller.createAccount())}
               />
             </View>
           </View>

@@ -14,6 +14,7 @@ import { appNavigator } from '../../../../routes/navigation';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { ChangeMobileController } from '../../controller/change-mobile-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 export function ChangeMobileMobileView({ controller }: { controller: ChangeMobileController }) {
   useBaseViewState('ChangeMobileMobile');
@@ -46,7 +47,7 @@ export function ChangeMobileMobileView({ controller }: { controller: ChangeMobil
                 testID="change-mobile.send"
                 label={t('Send SMS')}
                 disabled={!controller.valid}
-                onPressed={() => controller.onSendSms()}
+                onPressed={() => reportingFailures(() => controller.onSendSms())}
               />
               {canGoBack ? null : (
                 <SecondaryButton testID="change-mobile.logout" label={t('Logout')} onPressed={() => controller.logout()} />

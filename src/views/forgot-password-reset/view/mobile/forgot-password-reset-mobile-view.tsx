@@ -13,6 +13,7 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { ForgotPasswordResetController } from '../../controller/forgot-password-reset-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const noop = () => {};
 
@@ -49,7 +50,7 @@ export function ForgotPasswordResetMobileView({ controller }: { controller: Forg
                 testID="forgot-password-reset.submit"
                 label={t('Change password')}
                 disabled={!controller.validForm}
-                onPressed={() => controller.reset()}
+                onPressed={() => reportingFailures(() => controller.reset())}
               />
             </View>
           </View>

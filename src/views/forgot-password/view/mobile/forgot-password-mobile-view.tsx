@@ -12,6 +12,7 @@ import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaff
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { ForgotPasswordController } from '../../controller/forgot-password-controller';
 import { ForgotPasswordMethodSwitcher } from '../sections/forgot-password-method-switcher';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const noop = () => {};
 
@@ -61,7 +62,7 @@ export function ForgotPasswordMobileView({ controller }: { controller: ForgotPas
                 testID="forgot-password.submit"
                 label={t('Reset password')}
                 disabled={!controller.validForm}
-                onPressed={() => controller.forgot()}
+                onPressed={() => reportingFailures(() => controller.forgot())}
               />
             </View>
           </View>

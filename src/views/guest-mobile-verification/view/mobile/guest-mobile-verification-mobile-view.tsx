@@ -13,6 +13,7 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { GuestMobileVerificationController } from '../../controller/guest-mobile-verification-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 export function GuestMobileVerificationMobileView({ controller }: { controller: GuestMobileVerificationController }) {
   useBaseViewState('GuestMobileVerificationMobile');
@@ -45,7 +46,7 @@ export function GuestMobileVerificationMobileView({ controller }: { controller: 
                 testID="guest-mobile-verification.send"
                 label={t('Send SMS')}
                 disabled={!controller.valid}
-                onPressed={() => controller.onSendSms()}
+                onPressed={() => reportingFailures(() => controller.onSendSms())}
               />
             </View>
           </View>

@@ -15,6 +15,7 @@ import { appNavigator } from '../../../../routes/navigation';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { MobileVerificationController } from '../../controller/mobile-verification-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 export function MobileVerificationMobileView({ controller }: { controller: MobileVerificationController }) {
   useBaseViewState('MobileVerificationMobile');
@@ -48,7 +49,7 @@ export function MobileVerificationMobileView({ controller }: { controller: Mobil
                 testID="mobile-verification.send"
                 label={t('Send SMS')}
                 disabled={!controller.valid}
-                onPressed={() => controller.onSendSms()}
+                onPressed={() => reportingFailures(() => controller.onSendSms())}
               />
               {canGoBack ? null : (
                 <SecondaryButton testID="mobile-verification.logout" label={t('Logout')} onPressed={() => controller.logout()} />

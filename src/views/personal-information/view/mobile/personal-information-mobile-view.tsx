@@ -19,6 +19,7 @@ import { useController } from '../../../base/use-controller';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { GenderButtons } from '../../../account-details/view/sections/gender-buttons';
 import { nationalIdLengthFor, type PersonalInformationController } from '../../controller/personal-information-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -123,7 +124,7 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
                 testID="personal-information.update"
                 label={t('Update')}
                 disabled={!controller.valid}
-                onPressed={() => controller.update()}
+                onPressed={() => reportingFailures(() => controller.update())}
               />
             </View>
           </View>

@@ -21,6 +21,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { SignInController } from '../../controller/sign-in-controller';
 import { isEmail } from '../../model/email-address';
 import { SignInMethodSwitcher } from '../sections/sign-in-method-switcher';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const HEADER_PICTURE = 'assets/images/header-shape-image-small.png';
 const noop = () => {};
@@ -100,7 +101,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                 testID="sign-in.login"
                 label={t('Login to continue')}
                 disabled={!controller.validForm}
-                onPressed={() => controller.login()}
+                onPressed={() => reportingFailures(() => controller.login())}
               />
               {app.keyboardVisible ? null : (
                 <>

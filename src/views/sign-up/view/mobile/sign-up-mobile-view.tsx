@@ -19,6 +19,7 @@ import { Paths } from '../../../../routes/paths';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { SignUpController } from '../../controller/sign-up-controller';
+import { reportingFailures } from '../../../../controllers/user-action';
 
 const HEADER_PICTURE = 'assets/images/header-shape-image-small.png';
 const noop = () => {};
@@ -82,7 +83,7 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
                 testID="sign-up.create"
                 label={t('Create an account')}
                 disabled={!controller.valid}
-                onPressed={() => controller.createAccount()}
+                onPressed={() => reportingFailures(() => controller.createAccount())}
               />
               {app.keyboardVisible ? null : (
                 <>
