@@ -3,24 +3,9 @@
 // (javascript:, file:, intent:, a server value of the wrong kind) is refused.
 import * as Linking from 'expo-linking';
 
-/** Schemes the app hands off to, lower case and without the colon. */
-export const LAUNCH_SCHEMES = ['tel', 'mailto', 'whatsapp', 'https', 'http'] as const;
-export type LaunchScheme = (typeof LAUNCH_SCHEMES)[number];
+import { launchSchemeOf, notifyLaunch } from './url-schemes';
 
-export type LaunchListener = (url: string) => void;
-
-const listeners = new Set<LaunchListener>();
-
-/** The scheme of `url` when it is one we hand off to; none otherwise. */
-export function launchSchemeOf(url: string): LaunchScheme | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  if (!(LAUNCH_SCHEMES as readonly string[]).includes(scheme)) return undefined;
-  // A web link must name a host; "https:evil" or "http:///x" is no link.
-  if ((scheme === 'https' || scheme === 'http') && !/^https?:\/\/[^/?#\s]+/i.test(url)) return undefined;
-  return scheme as LaunchScheme;
-}
+export { LAUNCH_SCHEMES, launchSchemeOf, mailtoLink, onLaunch, telLink, type LaunchListener, type LaunchScheme } from './url-schemes';
 
 /**
  * Hands `url` to the system (phone, mail, WhatsApp or the browser). Gives false,
@@ -28,7 +13,7 @@ export function launchSchemeOf(url: string): LaunchScheme | undefined {
  */
 export async function launchUrl(url: string): Promise<boolean> {
   if (launchSchemeOf(url) === undefined) return false;
-  for (const listener of listeners) listener(url);
+  notifyLaunch(url);
   try {
     await Linking.openURL(url);
     return true;
@@ -37,7 +22,7 @@ export async function launchUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Whether some app can open `url`; a refused scheme never can. (On the web every link can.) */
+/** Whether some app can open `url`; a refused scheme never can. */
 export async function canLaunchUrl(url: string): Promise<boolean> {
   if (launchSchemeOf(url) === undefined) return false;
   try {
@@ -46,14 +31,3 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
     return false;
   }
 }
-
-/** Tells `listener` of every link handed off (tests watch the hand-offs); gives the unsubscribe. */
-export function onLaunch(listener: LaunchListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** "tel:" and the number as configured or sent. */
-export const telLink = (number: string): string => `tel:${number}`;
-/** "mailto:" and the address as configured or sent. */
-export const mailtoLink = (address: string): string => `mailto:${address}`;

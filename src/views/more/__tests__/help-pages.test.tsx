@@ -55,10 +55,10 @@ describe('the More menu', () => {
 
     await press('more.entry.personal-information');
     await press('more.entry.login-and-security');
-    expect(world.alerts).toEqual([
-      'Account is required / Tap to securely log in and unlock exclusive features in our mobile app.',
-      'Account is required / Tap to securely log in and unlock exclusive features in our mobile app.',
-    ]);
+    await press('more.entry.vehicles');
+    expect(world.alerts).toEqual(
+      Array(3).fill('Account is required / Tap to securely log in and unlock exclusive features in our mobile app.'),
+    );
     expect(world.navigator.moves).toEqual([]);
   });
 

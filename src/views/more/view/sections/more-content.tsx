@@ -28,6 +28,7 @@ const SECTIONS: { heading: string; entries: Entry[] }[] = [
     entries: [
       { text: 'Personal information', icon: 'assets/icons/twotone/user.svg', path: Paths.personalInformation, gated: true },
       { text: 'Login & Security', icon: 'assets/icons/twotone/shield-tick.svg', path: Paths.loginAndSecurity, gated: true },
+      { text: 'Manage vehicles', icon: 'assets/icons/twotone/car.svg', path: Paths.vehicles, gated: true },
       { text: 'Language', icon: 'assets/icons/twotone/language-square.svg', path: Paths.language },
     ],
   },

@@ -28,7 +28,7 @@ export function MoreHeader({ scrollY }: { scrollY: Animated.Value }) {
   const backdrop = scrollY.interpolate({ inputRange: [range * 0.6, range], outputRange: [0, 1], extrapolate: 'clamp' });
   const name = greetingName(auth.status, user.user?.firstName, t);
   return (
-    <Animated.View style={[styles.header, { height }]} testID="more.header">
+    <Animated.View pointerEvents="none" style={[styles.header, { height }]} testID="more.header">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.content}>
         <Body text={t('Hello')} scale={BodyScale.S} color="#B8DCE0" />
