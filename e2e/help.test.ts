@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { closePages, languages, newAppPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -40,34 +41,37 @@ async function helpPage(language: Language): Promise<Page> {
 
 const launches = (page: Page) => page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 
-async function expectInViewport(page: Page, testID: string) {
+/** Waits until `testID` stands still (pages slide, lists glide after a scroll) and gives its box. */
+async function stillBox(page: Page, testID: string) {
   const target = page.getByTestId(testID).last();
   await target.waitFor();
   let box = await target.boundingBox();
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 30; i++) {
     await page.waitForTimeout(50);
     const next = await target.boundingBox();
-    if (next && box && next.y === box.y) break;
+    if (next && box && next.y === box.y && next.x === box.x) return next;
     box = next;
   }
+  return box;
+}
+
+async function expectInViewport(page: Page, testID: string) {
+  const box = await stillBox(page, testID);
   expect(box).not.toBeNull();
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.y + box!.height).toBeLessThanOrEqual(844);
 }
 
-/** Scrolls with the wheel, as a finger would drag, until `testID` is inside the viewport; then taps it. */
+/** Drags the list with the wheel, as a finger would, until `testID` is inside the viewport; then taps it. */
 async function tapOnScreen(page: Page, testID: string) {
-  const target = page.getByTestId(testID).last();
-  await target.waitFor();
   for (let i = 0; i < 15; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844 - 24) break;
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(120);
+    const box = await stillBox(page, testID);
+    if (box && box.y >= 60 && box.y + box.height <= 844 - 24) break;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, box && box.y < 60 ? -200 : 200);
   }
   await expectInViewport(page, testID);
-  await target.tap();
+  await page.getByTestId(testID).last().tap();
 }
 
 async function asGuest(page: Page) {
@@ -109,6 +113,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       expect(await page.getByTestId('more.greeting').innerText()).toBe(`${tr(language, 'Guest')}, ${tr(language, 'How can we help you?')}`);
       expect(await page.getByTestId('more.logout').count()).toBe(0);
       expect(await page.getByTestId('more.version').innerText()).toBe('ZELM App Version: 1.0.0');
+      await expectAccessible(page, `more-${language}`);
 
       for (const gated of ['personal-information', 'login-and-security', 'vehicles']) {
         await tapOnScreen(page, `more.entry.${gated}`);
@@ -125,8 +130,9 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
         await tapOnScreen(page, `more.entry.${entry}`);
         await page.waitForURL(`**/${entry}`);
         await page.getByTestId(screen).waitFor();
-        await page.goBack();
+        await page.getByTestId('back').last().tap();
         await page.waitForURL('**/more');
+        await page.getByTestId('more.screen').waitFor();
       }
 
       await tapOnScreen(page, 'more.instagram');
@@ -149,6 +155,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await page.waitForURL('**/issue-report');
       await page.getByText(tr(language, 'What problem you have?')).waitFor();
       expect(await page.getByTestId('issue-report.send').getAttribute('aria-disabled')).toBe('true');
+      await expectAccessible(page, `issue-report-${language}`);
       await fill(page, 'issue-report.title', 'Gate');
       await fill(page, 'issue-report.phone', '501234567');
       await fill(page, 'issue-report.email', 'guest@example.com');
@@ -178,6 +185,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await tapOnScreen(page, 'more.entry.feedback');
       await page.waitForURL('**/feedback');
       await page.getByText(tr(language, 'We value your feedback as it contributes to enhancing customer experience. Share your thoughts with us.')).waitFor();
+      await expectAccessible(page, `feedback-${language}`);
       await fill(page, 'feedback.title', 'Great');
       await fill(page, 'feedback.phone', '501234567');
       await fill(page, 'feedback.email', 'guest@example.com');
@@ -201,12 +209,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       for (const heading of ['Customer Care Inquiries', 'Commercial and Investment Inquiries', 'Contact number', 'Do you have trouble with anything? Write to us']) {
         await page.getByText(tr(language, heading), { exact: true }).waitFor();
       }
+      await expectAccessible(page, `contact-us-${language}`);
       for (const link of ['care', 'commercial', 'number']) await tapOnScreen(page, `contact-us.${link}.link`);
       expect(await launches(page)).toEqual(['mailto:care@example.com', 'mailto:business@example.com', 'tel:+966138000000']);
       await tapOnScreen(page, 'contact-us.report');
       await page.waitForURL('**/issue-report');
-      await page.goBack();
-      await page.waitForURL('**/contact-us');
+      await backTo(page, 'issue-report.back', '/contact-us');
       await page.getByTestId('contact-us.screen').waitFor();
     });
   });
@@ -218,7 +226,8 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await expectInViewport(page, 'menu.assistance.button');
       await page.getByTestId('menu.assistance.button').tap();
       await page.waitForURL('**/assistance');
-      await page.getByText(tr(language, 'Road Assistance')).waitFor();
+      await page.getByRole('heading', { name: tr(language, 'Road Assistance') }).waitFor();
+      await expectAccessible(page, `assistance-${language}`);
       await expectInViewport(page, 'assistance.call');
       await page.getByTestId('assistance.call').tap();
       await page.getByTestId('assistance.call').tap();
@@ -236,12 +245,13 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await page.getByText(tr(language, 'Browse categories')).waitFor();
       const tiles = page.locator('[data-testid^="user-manual.tile."]:not([data-testid$=".title"]):not([data-testid$=".arrow"])');
       expect(await tiles.count()).toBe(10);
+      await expectAccessible(page, `user-manual-${language}`);
 
       const query = language === 'en' ? 'CAMERA' : 'الكاميرا';
       await fill(page, 'user-manual.search', query);
       await page.getByText(tr(language, 'Browse categories')).waitFor({ state: 'detached' });
-      const liveCamera = page.getByTestId('user-manual.row.live-camera');
-      await liveCamera.getByText(tr(language, 'Live Camera'), { exact: true }).waitFor();
+      await page.getByTestId('user-manual.match.live-camera').first().waitFor();
+      expect(await page.getByTestId('user-manual.match.live-camera').allInnerTexts()).toContain(tr(language, 'Live Camera'));
       expect(await page.getByTestId('user-manual.row.dashboard-overview').count()).toBe(1);
       expect(await page.getByTestId('user-manual.row.wallet').count()).toBe(0);
       await fill(page, 'user-manual.search', 'zzzz');
@@ -254,6 +264,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       const title = tr(language, 'Live Camera');
       expect(await page.getByTestId('user-manual-content.title.0').innerText()).toBe(title);
       expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThanOrEqual(2);
+      await expectAccessible(page, `user-manual-content-${language}`);
       await page.getByTestId('user-manual-content.back').tap();
       await page.waitForURL('**/user-manual');
       expect(await page.getByTestId('user-manual.search.input').inputValue()).toBe(query);
@@ -267,8 +278,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
         const heading = page.getByTestId('user-manual-content.title.0').last();
         await heading.waitFor();
         expect(await heading.innerText()).toBe(tr(language, titles[index]));
-        await page.goBack();
-        await page.waitForURL('**/user-manual');
+        await backTo(page, 'user-manual-content.back', '/user-manual');
         await page.getByTestId(`user-manual.tile.${slug}`).last().waitFor();
       }
     });
@@ -280,6 +290,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await toHome(page, harness, 'driver@example.com');
       await openMore(page);
       expect(await page.getByTestId('more.greeting').innerText()).toBe(`Faisal, ${tr(language, 'How can we help you?')}`);
+      await expectAccessible(page, `more-signed-in-${language}`);
 
       await tapOnScreen(page, 'more.entry.issue-report');
       await page.waitForURL('**/issue-report');
@@ -295,8 +306,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
 
       await tapOnScreen(page, 'more.entry.personal-information');
       await page.waitForURL('**/personal-information');
-      await page.goBack();
-      await page.waitForURL('**/more');
+      await backTo(page, 'personal-information.back', '/more');
 
       await tapOnScreen(page, 'more.logout');
       const ask = await alertSays(page, language, 'Logout', 'Are you sure you want to logout from your account?');
