@@ -82,7 +82,7 @@ export function Zelm({ state }: { state: ZelmState }) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <View {...webDir(app.textDirection)} style={[styles.root, { direction: app.textDirection }]} testID="zelm.root">
+        <View {...webDir(app.textDirection)} style={[styles.frame, { direction: app.textDirection }]} testID="zelm.root">
           {kitPreview ? (
             <Suspense fallback={null}>{kitPreview === 'basics' ? <KitPreview /> : <InputsPreview />}</Suspense>
           ) : (
@@ -97,4 +97,6 @@ export function Zelm({ state }: { state: ZelmState }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A page sliding in from beyond the edge must not widen the document.
+  frame: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });
