@@ -24,8 +24,7 @@ const lists = Object.values(texts) as (readonly texts.ManualText[])[];
 describe('the manual texts', () => {
   it('has every text in both translation files', () => {
     const keys = new Set(lists.flat().filter((text) => text.kind !== 'empty').map((text) => text.key));
-    // "iOS:" reads the same in Arabic; every other text must be translated.
-    const missing = [...keys].filter((key) => !(key in en) || !(key in ar) || ((ar as Record<string, string>)[key] === key && key !== 'iOS:'));
+    const missing = [...keys].filter((key) => !(key in en) || !(key in ar) || (ar as Record<string, string>)[key] === key);
     expect(missing).toEqual([]);
   });
 
