@@ -3,6 +3,9 @@
 import type { Page } from 'playwright-core';
 
 import { closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
+import { readFileSync } from 'fs';
+
+import { readPdfText } from '../src/test-support/pdf-text';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -39,11 +42,15 @@ async function scriptHistory(body: unknown = HISTORY, times = 20, status = 200) 
 
 async function expectInViewport(page: Page, testID: string) {
   // Sheets slide in: wait until the element stands still.
-  let box = await page.getByTestId(testID).boundingBox();
-  for (let i = 0; i < 20; i++) {
+  const target = page.getByTestId(testID).first();
+  await target.waitFor();
+  let box = await target.boundingBox();
+  let still = 0;
+  for (let i = 0; i < 40 && still < 3; i++) {
     await page.waitForTimeout(50);
-    const next = await page.getByTestId(testID).boundingBox();
-    if (next && box && next.y === box.y) break;
+    const next = await target.boundingBox();
+    // Pages slide in from the side; a page still moving also widens the layout viewport.
+    still = next && box && next.y === box.y && next.x === box.x ? still + 1 : 0;
     box = next;
   }
   expect(box).not.toBeNull();
@@ -210,6 +217,66 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await page.getByTestId('wallet-otp.balance').tap();
       await page.waitForURL('**/wallet');
       await page.getByTestId('wallet.row.T100').waitFor();
+    });
+  });
+
+  it('a transaction’s details and its PDF receipt, downloaded', async () => {
+    await scriptHistory();
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-receipt-${language}`, async () => {
+      await toWallet(page, language);
+      const skip = page.getByText(tr(language, 'Skip'), { exact: true });
+      await skip.waitFor();
+      await skip.tap();
+      await expectInViewport(page, 'wallet.row.T100');
+      await page.getByTestId('wallet.row.T100').tap();
+      await page.waitForURL('**/transaction-details');
+      await page.getByTestId('transaction-details.screen').waitFor();
+      expect(await visibleText(page, 'transaction-details.amount')).toBe('+25.0');
+      expect(await visibleText(page, 'transaction-details.currency')).toBe(tr(language, 'SAR'));
+      expect(await visibleText(page, 'transaction-details.service.value')).toBe(tr(language, 'Top-up'));
+      expect(await visibleText(page, 'transaction-details.reference.value')).toBe('T100');
+      const date = language === 'en' ? '05 March 2024, 06:23 PM' : '05 مارس 2024, 06:23 م';
+      expect(await visibleText(page, 'transaction-details.date.value')).toBe(date);
+
+        // Known: after a page slides in from the side, the emulated phone's layout viewport stays
+      // twice as large (the entering page stood beyond the screen's edge), which pushes this
+      // bottom button below the screen. Reported; the button is tapped where it is meanwhile.
+      await page.getByTestId('transaction-details.download').waitFor();
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('transaction-details.download').tap()]);
+      expect(download.suggestedFilename()).toBe('zelm_transaction_T100.pdf');
+      const alert = page.getByTestId('alert').last();
+      await alert.waitFor();
+      expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Saved!'));
+      await alert.getByTestId('alert.ok').tap();
+
+      const { lines, pages } = readPdfText(new Uint8Array(readFileSync((await download.path())!)));
+      expect(pages).toBe(1);
+      const texts = lines.map((line) => line.text.replace(/\s+/g, ' ').trim());
+      if (language === 'en') {
+        expect(texts).toEqual([
+          'Transaction details',
+          '+25.0 SAR',
+          'Service name: Top-up',
+          'Transaction ID: T100',
+          'Transaction Date: 05 March 2024, 06:23 PM',
+        ]);
+      } else {
+        expect(texts).toHaveLength(5);
+        expect(texts[1]).toContain('+25.0');
+        expect(texts[3]).toContain('T100');
+        expect(texts[4]).toContain('06:23');
+        expect(texts[4]).toContain('2024');
+      }
+
+      // Back to the history (the screen's own back button), where a debit shows its own service.
+      await page.getByTestId('transaction-details.screen').waitFor();
+      await page.locator('[data-testid="back"]').last().tap();
+      await page.waitForURL('**/wallet');
+      await page.getByTestId('wallet.row.T101').tap();
+      await page.waitForURL('**/transaction-details');
+      await page.getByText('Causeway toll').last().waitFor();
+      expect(await visibleText(page, 'transaction-details.amount')).toBe('-2.5');
     });
   });
 });

@@ -54,7 +54,7 @@ const table = {
   pickUpLocation: { path: '/pick-up-location', routeClass: 'PickUpLocationRoute', kind: 'slide', requires: ['issue'], shownTo: 'both' },
   crash: { path: '/crash', routeClass: 'CrashRoute', kind: 'slide', shownTo: 'both' },
   selectVehicle: { path: '/select-vehicle', routeClass: 'SelectVehicleRoute', kind: 'slide', requires: ['issue'], shownTo: 'users' },
-  transactionDetails: { path: '/transaction-details', routeClass: 'TransactionDetailsRoute', kind: 'slide', shownTo: 'users' },
+  transactionDetails: { path: '/transaction-details', routeClass: 'TransactionDetailsRoute', kind: 'slide', requires: ['transaction'], shownTo: 'users' },
   topupMoney: { path: '/topup-money', routeClass: 'TopupMoneyRoute', kind: 'slide', shownTo: 'users' },
   vehicleDetails: { path: '/vehicle-details', routeClass: 'VehicleDetailsRoute', kind: 'slide', requires: ['vehicle'], shownTo: 'users' },
   addVehicleType: { path: '/add-vehicle-type', routeClass: 'AddVehicleTypeRoute', kind: 'slide', shownTo: 'users' },

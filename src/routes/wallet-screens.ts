@@ -4,5 +4,6 @@ import { screenGroup } from './screen-group';
 
 export const walletScreens = screenGroup({
   [Paths.wallet]: () => import('../views/wallet').then((m) => m.walletScreen),
+  [Paths.transactionDetails]: () => import('../views/transaction-details').then((m) => m.transactionDetailsScreen),
   [Paths.walletOtp]: () => import('../views/wallet-otp').then((m) => m.walletOtpScreen),
 });
