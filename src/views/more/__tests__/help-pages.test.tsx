@@ -83,8 +83,10 @@ describe('the More menu', () => {
   it('greets a signed-in user by first name, even in Arabic, and logs out only after "Yes"', async () => {
     const world = await openMore(AuthStatus.loggedIn, 'ar');
     expect(screen.getByTestId('more.greeting')).toHaveTextContent('Sara, كيف يمكننا مساعدتك؟');
+    expect(screen.getByTestId('more.shape')).toHaveStyle({ transform: [{ scaleX: -1 }] });
     await switchLanguage(world.app, 'en');
     expect(screen.getByTestId('more.greeting')).toHaveTextContent('Sara, How can we help you?');
+    expect(screen.getByTestId('more.shape')).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
     const forceLogout = jest.spyOn(locator.get(AuthService), 'forceLogout').mockResolvedValue();
 
     await press('more.logout');
