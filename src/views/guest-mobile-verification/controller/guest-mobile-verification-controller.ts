@@ -1,70 +1,31 @@
-import type { PhoneCountry } from '../../../components/common/phone/phone-country';
-import { TextController } from '../../../components/common/text-controller';
 import { AuthController } from '../../../controllers/auth';
-import { BaseController, type BuildContext } from '../../../controllers/base';
+import type { BuildContext } from '../../../controllers/base';
 import { AuthStatus } from '../../../enums/auth-status';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
-import { appNavigator } from '../../../routes/navigation';
-import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { GuestService } from '../../../services/guest';
-import {
-  AFTER_CHECK_PAUSE_MS,
-  BEFORE_ALERT_PAUSE_MS,
-  isValidNumber,
-  SEND_PAUSE_MS,
-} from '../../mobile-verification/controller/mobile-verification-controller';
-import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
+import type { OtpToken } from '../../../models/otp-token';
+import { PhoneVerificationController } from '../../base/phone-verification';
+import { AFTER_CHECK_PAUSE_MS, BEFORE_ALERT_PAUSE_MS } from '../../mobile-verification/controller/mobile-verification-controller';
 import { GuestMobileVerificationModel } from '../model/guest-mobile-verification-model';
 
-export class GuestMobileVerificationController extends BaseController {
-  readonly mobileController = new TextController();
-  readonly model = new GuestMobileVerificationModel();
-  private unsubscribe: (() => void) | undefined;
-
+export class GuestMobileVerificationController extends PhoneVerificationController<GuestMobileVerificationModel> {
   constructor(context?: BuildContext) {
-    super(context);
-    this.init();
+    super(context, new GuestMobileVerificationModel());
   }
 
   get name(): string {
     return 'GuestMobileVerificationController';
   }
 
-  init(): void {
-    this.unsubscribe = this.mobileController.subscribe(() => this.notifyListeners());
+  protected requestCode(mobile: string): Promise<OtpToken | undefined> {
+    return locator.get(GuestService).otp(mobile);
   }
 
-  get valid(): boolean {
-    return isValidNumber(this.mobileController.text, this.model.country);
-  }
-
-  changeCountry(country: PhoneCountry): void {
-    this.model.country = country;
-    this.notifyListeners();
-  }
-
-  /** The button's action: awaited to its end, so a second tap cannot send a second SMS. */
-  async onSendSms(): Promise<void> {
-    await sleep(SEND_PAUSE_MS);
-    await this.sendSms();
-  }
-
-  async sendSms(): Promise<void> {
-    this.model.mobile = `${this.model.country.dialCode}${this.mobileController.text}`;
-    const token = await locator.get(GuestService).otp(this.model.mobile);
-    if (token === undefined) {
-      void locator
-        .get(AlertService)
-        .show(translate('Note!'), translate('There was a problem sending an SMS. \nPlease try again later.'), () => {});
-      return;
-    }
-    this.model.otpToken = token;
-    const extra: OTPCodeExtra = { mobile: `+${this.model.mobile}`, callback: (code) => this.verifyOtp(code) };
-    void appNavigator.push(Paths.otpCode, extra);
-    this.notifyListeners();
+  protected notSentMessage(): string {
+    return translate('There was a problem sending an SMS. \nPlease try again later.');
   }
 
   /** The code screen's callback; the loading screen stands in while the code is checked. */
@@ -88,10 +49,5 @@ export class GuestMobileVerificationController extends BaseController {
     await auth.guestVerified(token.token);
     await sleep(BEFORE_ALERT_PAUSE_MS);
     void alerts.show(translate('Success!'), translate('Your mobile was verified. \nYou can now purchase One Time Pass.'), () => {});
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    super.dispose();
   }
 }

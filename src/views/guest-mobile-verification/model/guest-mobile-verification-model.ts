@@ -1,10 +1,4 @@
-import { countryByCode, DEFAULT_COUNTRY_CODE, type PhoneCountry } from '../../../components/common/phone/phone-country';
-import type { OtpToken } from '../../../models/otp-token';
+import { PhoneVerificationModel } from '../../base/phone-verification';
 
-export class GuestMobileVerificationModel {
-  country: PhoneCountry = countryByCode(DEFAULT_COUNTRY_CODE)!;
-  /** The token of the last code sent; once the code is accepted it becomes the guest's identity. */
-  otpToken: OtpToken | undefined;
-  /** Dial code and national number, without "+". */
-  mobile = '';
-}
+/** Once the code is accepted, the token of the last code sent becomes the guest's identity. */
+export class GuestMobileVerificationModel extends PhoneVerificationModel {}

@@ -1,7 +1,5 @@
-import { isCompleteNumber, type PhoneCountry } from '../../../components/common/phone/phone-country';
-import { TextController } from '../../../components/common/text-controller';
 import { AuthController } from '../../../controllers/auth';
-import { BaseController, type BuildContext } from '../../../controllers/base';
+import type { BuildContext } from '../../../controllers/base';
 import { AuthStatus } from '../../../enums/auth-status';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
@@ -12,70 +10,32 @@ import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
 import { UserService } from '../../../services/user';
-import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
+import type { OtpToken } from '../../../models/otp-token';
+import { PhoneVerificationController, SEND_PAUSE_MS } from '../../base/phone-verification';
 import { MobileVerificationModel } from '../model/mobile-verification-model';
 import { mobileVerifiedConfirmation } from '../view/mobile/mobile-verified-confirmation';
 import type { PhoneExtra } from './phone-extra';
 
-export const SEND_PAUSE_MS = 500;
+export { isValidNumber, SEND_PAUSE_MS } from '../../base/phone-verification';
 export const AFTER_CHECK_PAUSE_MS = 500;
 export const BEFORE_ALERT_PAUSE_MS = 300;
 export const CONTINUE_PAUSE_MS = 500;
 
-/** A number is complete when it is exactly as long as the country's longest. */
-export function isValidNumber(text: string, country: PhoneCountry): boolean {
-  return text !== '' && isCompleteNumber(text, country);
-}
-
-export class MobileVerificationController extends BaseController {
-  readonly mobileController: TextController;
-  readonly model: MobileVerificationModel;
-  private unsubscribe: (() => void) | undefined;
-
+export class MobileVerificationController extends PhoneVerificationController<MobileVerificationModel> {
   constructor(context?: BuildContext, extra?: PhoneExtra) {
-    super(context);
-    const { country, mobile } = extra ?? {};
-    this.model = new MobileVerificationModel(country);
-    this.mobileController = new TextController(mobile ?? '');
-    this.init();
+    super(context, new MobileVerificationModel(extra?.country), extra?.mobile);
   }
 
   get name(): string {
     return 'MobileVerificationController';
   }
 
-  init(): void {
-    this.unsubscribe = this.mobileController.subscribe(() => this.notifyListeners());
+  protected requestCode(mobile: string): Promise<OtpToken | undefined> {
+    return locator.get(UserService).sendOtp(mobile);
   }
 
-  get valid(): boolean {
-    return isValidNumber(this.mobileController.text, this.model.country);
-  }
-
-  changeCountry(country: PhoneCountry): void {
-    this.model.country = country;
-    this.notifyListeners();
-  }
-
-  /** The button's action: awaited to its end, so a second tap cannot send a second SMS. */
-  async onSendSms(): Promise<void> {
-    await sleep(SEND_PAUSE_MS);
-    await this.sendSms();
-  }
-
-  async sendSms(): Promise<void> {
-    this.model.mobile = `${this.model.country.dialCode}${this.mobileController.text}`;
-    const token = await locator.get(UserService).sendOtp(this.model.mobile);
-    if (token === undefined) {
-      void locator
-        .get(AlertService)
-        .show(translate('Note!'), translate('There was a problem sending an SMS or this phone number already exists.'), () => {});
-      return;
-    }
-    this.model.otpToken = token;
-    const extra: OTPCodeExtra = { mobile: `+${this.model.mobile}`, callback: (code) => this.verifyOtp(code) };
-    void appNavigator.push(Paths.otpCode, extra);
-    this.notifyListeners();
+  protected notSentMessage(): string {
+    return translate('There was a problem sending an SMS or this phone number already exists.');
   }
 
   /** The code screen's callback; the loading screen stands in while the code is checked. */
@@ -111,10 +71,5 @@ export class MobileVerificationController extends BaseController {
   async logout(): Promise<void> {
     await sleep(SEND_PAUSE_MS);
     await locator.get(AuthService).forceLogout();
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    super.dispose();
   }
 }

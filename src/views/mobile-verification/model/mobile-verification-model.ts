@@ -1,11 +1,3 @@
-import { countryByCode, DEFAULT_COUNTRY_CODE, type PhoneCountry } from '../../../components/common/phone/phone-country';
-import type { OtpToken } from '../../../models/otp-token';
+import { PhoneVerificationModel } from '../../base/phone-verification';
 
-export class MobileVerificationModel {
-  constructor(public country: PhoneCountry = countryByCode(DEFAULT_COUNTRY_CODE)!) {}
-
-  /** The token of the last code sent. */
-  otpToken: OtpToken | undefined;
-  /** Dial code and national number, without "+". */
-  mobile = '';
-}
+export class MobileVerificationModel extends PhoneVerificationModel {}
