@@ -45,6 +45,10 @@ export class ConfigConstants {
   static get xUrl(): string {
     return setting('X_URL');
   }
+  /** Where the payment providers send the browser back to the back end; an address holding it ends a payment. */
+  static get paymentReturnHost(): string {
+    return setting('PAYMENT_RETURN_HOST');
+  }
 
   /** Tests only. */
   static resetForTests(): void {

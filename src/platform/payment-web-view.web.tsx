@@ -1,0 +1,57 @@
+// Browser: the provider's page in an iframe. The browser tells nothing before a
+// navigation, so each address is checked once the frame arrived there; only
+// same-origin pages can be read (the sandbox's are). The frame gets no `allow`
+// permissions and may not navigate the app itself.
+import { createElement, useRef } from 'react';
+
+import type { PaymentWebViewProps, StyleChange } from './payment-web-view-props';
+import { isFollowableUrl } from './payment-web-view-props';
+
+function applyChanges(doc: Document, changes: readonly StyleChange[]): void {
+  for (const change of changes) {
+    try {
+      const element = change.byTag
+        ? doc.getElementsByTagName(change.selector)[change.index ?? 0]
+        : doc.querySelectorAll(change.selector)[change.index ?? 0];
+      if (element instanceof (doc.defaultView?.HTMLElement ?? HTMLElement)) {
+        (element.style as unknown as Record<string, string>)[change.property] = change.value;
+      }
+    } catch {
+      // A selector the page cannot take changes nothing.
+    }
+  }
+}
+
+export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  if (!isFollowableUrl(url)) return null;
+  const onLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    let href: string | undefined;
+    let doc: Document | undefined;
+    try {
+      href = element.contentWindow?.location.href;
+      doc = element.contentDocument ?? undefined;
+    } catch {
+      // A cross-origin page: its address and content are out of reach.
+    }
+    if (href && href !== 'about:blank' && !onNavigation(href)) {
+      element.src = 'about:blank';
+      return;
+    }
+    onLoadStop(async (changes) => {
+      if (doc) applyChanges(doc, changes);
+    });
+  };
+  return createElement('iframe', {
+    ref: frame,
+    src: url,
+    title: 'Payment',
+    'data-testid': testID,
+    onLoad,
+    sandbox: 'allow-forms allow-scripts allow-same-origin',
+    referrerPolicy: 'no-referrer',
+    style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#fff' },
+  });
+}

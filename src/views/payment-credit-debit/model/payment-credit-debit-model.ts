@@ -1,0 +1,3 @@
+import { PaymentPageModel } from '../../payment-page/model/payment-page-model';
+
+export class PaymentCreditDebitModel extends PaymentPageModel {}

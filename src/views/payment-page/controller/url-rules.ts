@@ -1,0 +1,39 @@
+// How the provider's addresses end a payment. The card page and the local
+// debit-card page differ only in these rules.
+
+export type PaymentPageKind = 'card' | 'debitBhd';
+
+/** `failAlert`: failure, and the page says "Payment failed."; `fail`: failure, silently. */
+export type UrlOutcome = 'success' | 'failAlert' | 'fail' | undefined;
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Success is read from the address's path and its own "transactionID"
+ * parameter, so a query that merely mentions the words does not count.
+ */
+function isSuccess(url: string, marker: string): boolean {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  return parsed.pathname.includes(marker) && parsed.searchParams.has('transactionID');
+}
+
+export function urlOutcome(kind: PaymentPageKind, url: string, returnHost: string): UrlOutcome {
+  const onReturnHost = returnHost !== '' && url.includes(returnHost);
+  if (kind === 'card') {
+    if (isSuccess(url, 'Master/Success')) return 'success';
+    if (url.includes('Failed')) return 'failAlert';
+    if (onReturnHost) return 'fail';
+    return undefined;
+  }
+  if (isSuccess(url, 'Success')) return 'success';
+  if (url.includes('Failed') && !url.includes('errorURL=')) return 'failAlert';
+  if (onReturnHost || url.includes('paymentcancel')) return 'fail';
+  return undefined;
+}

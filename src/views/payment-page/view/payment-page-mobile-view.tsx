@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackComponent, CLOSE_ICON } from '../../../components/buttons';
+import { colors } from '../../../components/theme';
+import { PaymentWebView } from '../../../platform/payment-web-view';
+import { isFollowableUrl } from '../../../platform/payment-web-view-props';
+import { DefaultMobileScaffold } from '../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../base/base-view-state';
+import { useController } from '../../base/use-controller';
+import { LoadingAnimation } from '../../loading/view/mobile/loading-animation';
+import type { PaymentPageController } from '../controller/payment-page-controller';
+
+/** The provider's page under a close button, hidden by a white overlay while it loads or ends. */
+export function PaymentPageMobileView({ controller, viewName }: { controller: PaymentPageController; viewName: string }) {
+  useBaseViewState(viewName);
+  useController(controller);
+  const { model } = controller;
+  return (
+    <DefaultMobileScaffold
+      leading={
+        <BackComponent
+          icon={CLOSE_ICON}
+          pop={false}
+          testID="payment.close"
+          onPressed={() => controller.close(model.sheetContext)}
+        />
+      }
+      body={
+        <View style={styles.stack} testID="payment.page">
+          {model.url !== undefined && (
+            <PaymentWebView
+              testID="payment.webview"
+              url={model.url}
+              onNavigation={(url) => {
+                void controller.shouldOverrideUrlLoading(url);
+                return isFollowableUrl(url);
+              }}
+              onLoadStop={(restyle) => void controller.onLoadStop(restyle)}
+            />
+          )}
+          {model.loading && (
+            <View style={styles.overlay} testID="payment.loading">
+              <LoadingAnimation />
+              <View style={styles.gap} />
+            </View>
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 90 },
+});
