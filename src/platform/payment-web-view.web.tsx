@@ -2,7 +2,7 @@
 // navigation, so each address is checked once the frame arrived there; only
 // same-origin pages can be read (the sandbox's are). The frame gets no `allow`
 // permissions and may not navigate the app itself.
-import { createElement, useRef } from 'react';
+import { createElement, type SyntheticEvent } from 'react';
 
 import type { PaymentWebViewProps, StyleChange } from './payment-web-view-props';
 import { isFollowableUrl } from './payment-web-view-props';
@@ -23,11 +23,9 @@ function applyChanges(doc: Document, changes: readonly StyleChange[]): void {
 }
 
 export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: PaymentWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
   if (!isFollowableUrl(url)) return null;
-  const onLoad = () => {
-    const element = frame.current;
-    if (!element) return;
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const element = event.currentTarget;
     let href: string | undefined;
     let doc: Document | undefined;
     try {
@@ -45,7 +43,6 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: Paymen
     });
   };
   return createElement('iframe', {
-    ref: frame,
     src: url,
     title: 'Payment',
     'data-testid': testID,
