@@ -4,6 +4,7 @@
 // earlier when a drawn screen names them in its `links` (screen-cache.ts).
 import { accountScreens } from './account-screens';
 import { dashboardScreens } from './dashboard-screens';
+import { topupScreens } from './topup-screens';
 import { helpScreens } from './help-screens';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
@@ -35,6 +36,7 @@ const screens = screenGroup({
   '/confirmation': () => import('../views/confirmation').then((m) => m.confirmationScreen),
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
+  ...topupScreens,
   ...helpScreens,
   ...walletScreens,
   ...dashboardScreens,

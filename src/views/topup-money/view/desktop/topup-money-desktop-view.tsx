@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DefaultDesktopLayout } from '../../../../layouts/default-desktop-layout';
+import { DefaultDesktopScaffold } from '../../../../scaffold/default-desktop-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+
+export function TopupMoneyDesktopView() {
+  useBaseViewState('TopupMoneyDesktop');
+  return (
+    <DefaultDesktopScaffold
+      body={
+        <DefaultDesktopLayout>
+          <View style={styles.center}>
+            <Text>TopupMoney</Text>
+          </View>
+        </DefaultDesktopLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,99 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BackComponent, PrimaryButton } from '../../../../components/buttons';
+import { Icon } from '../../../../components/common/icon';
+import { useBottomPadding } from '../../../../components/common/responsive';
+import { KeyboardComponent } from '../../../../components/keypad/keyboard';
+import { colors } from '../../../../components/theme';
+import { Body, Heading } from '../../../../components/typography';
+import { UserController } from '../../../../controllers/user';
+import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
+import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
+import { formatAmount } from '../../../../helpers/format';
+import { locator } from '../../../../helpers/locator';
+import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+import { useController } from '../../../base/use-controller';
+import type { TopupMoneyController } from '../../controller/topup-money-controller';
+
+function Title() {
+  const { t } = useTranslation();
+  const user = useController(locator.get(UserController));
+  return (
+    <View style={styles.title}>
+      <Heading text={t('Add money')} scale={HeadingScale.S} fontWeight={600} color={colors.text} textAlign="center" />
+      <Body text={`${t('Balance')}: ${user.walletBalanceWithCurrency}`} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" testID="topup-money.balance" />
+    </View>
+  );
+}
+
+export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyController }) {
+  useBaseViewState('TopupMoneyMobile');
+  useController(controller);
+  const { t } = useTranslation();
+  const bottom = useBottomPadding();
+  const { model } = controller;
+  const applePay = model.method === ORVAPaymentMethod.applePay;
+  return (
+    <DefaultMobileScaffold
+      leading={<BackComponent />}
+      flexibleSpace={<Title />}
+      body={
+        <DefaultMobileLayout>
+          <View style={styles.page} testID="topup-money.screen">
+            <View style={styles.amountBox}>
+              {/* Digits and the currency code read left to right in both languages. */}
+              <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
+                <Heading text={formatAmount(model.amount)} scale={HeadingScale.XXXL} fontWeight={700} color={colors.text} testID="topup-money.amount" />
+                <Heading text={` ${model.currency}`} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} />
+              </View>
+              {model.belowMinimum ? (
+                <Body
+                  testID="topup-money.minimum"
+                  text={`${t('Min. amount:')} ${formatAmount(model.minAmount)} ${model.currency}`}
+                  scale={BodyScale.S}
+                  color={colors.error}
+                  textAlign="center"
+                />
+              ) : (
+                <View style={styles.gap} />
+              )}
+            </View>
+            <View style={[styles.bottom, { paddingBottom: bottom }]}>
+              <PrimaryButton
+                testID="topup-money.pay"
+                label={applePay ? t('Pay') : t('Pay by card')}
+                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
+                backgroundColor={applePay ? colors.black : undefined}
+                disabled={model.belowMinimum}
+                onPressed={() => controller.pay()}
+                style={styles.pay}
+              />
+              <KeyboardComponent
+                onDigit={(digit) => controller.add(digit)}
+                onBackspace={() => controller.remove()}
+                showDecimal
+                onDecimal={() => controller.dot()}
+                showQuickAmounts
+                onQuickAmount={(amount) => controller.change(amount)}
+                currency={model.currency}
+              />
+            </View>
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  amountBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  gap: { height: 8 },
+  bottom: { paddingHorizontal: 16 },
+  pay: { marginBottom: 8 },
+});
