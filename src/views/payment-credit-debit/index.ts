@@ -5,7 +5,7 @@ import { PaymentCreditDebitController } from './controller/payment-credit-debit-
 import { PaymentCreditDebitView } from './view/payment-credit-debit-view';
 
 // Opened as a page (no screen does), the page itself is what closes.
-export const paymentCreditDebitScreen: ScreenDefinition<PaymentCreditDebitController> = {
-  create: (_context, extra) => new PaymentCreditDebitController({ close: () => appNavigator.pop() }, (extra ?? {}) as PaymentPageArguments),
+export const paymentCreditDebitScreen: ScreenDefinition<PaymentCreditDebitController, PaymentPageArguments> = {
+  create: (_context, extra) => new PaymentCreditDebitController({ close: () => appNavigator.pop() }, extra ?? {}),
   View: PaymentCreditDebitView,
 };

@@ -5,7 +5,7 @@ import { PaymentDebitBhdController } from './controller/payment-debit-bhd-contro
 import { PaymentDebitBhdView } from './view/payment-debit-bhd-view';
 
 // Opened as a page (no screen does), the page itself is what closes.
-export const paymentDebitBhdScreen: ScreenDefinition<PaymentDebitBhdController> = {
-  create: (_context, extra) => new PaymentDebitBhdController({ close: () => appNavigator.pop() }, (extra ?? {}) as PaymentPageArguments),
+export const paymentDebitBhdScreen: ScreenDefinition<PaymentDebitBhdController, PaymentPageArguments> = {
+  create: (_context, extra) => new PaymentDebitBhdController({ close: () => appNavigator.pop() }, extra ?? {}),
   View: PaymentDebitBhdView,
 };

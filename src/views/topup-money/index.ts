@@ -3,7 +3,7 @@ import type { TopupMoneyExtra } from '../topup-method/controller/topup-method-co
 import { TopupMoneyController } from './controller/topup-money-controller';
 import { TopupMoneyView } from './view/topup-money-view';
 
-export const topupMoneyScreen: ScreenDefinition<TopupMoneyController> = {
-  create: (context, extra) => new TopupMoneyController(context, extra as Partial<TopupMoneyExtra> | undefined),
+export const topupMoneyScreen: ScreenDefinition<TopupMoneyController, TopupMoneyExtra> = {
+  create: (context, extra) => new TopupMoneyController(context, extra),
   View: TopupMoneyView,
 };
