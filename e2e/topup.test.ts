@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+const PAYING_CARD = '4111111111111111';
+const DECLINED_CARD = '4000000000000002';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+async function balance(): Promise<number> {
+  const response = await fetch(`${harness.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: 'Sandbox#2026', device_name: null, device_platform: 'Android' }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  const user = await fetch(`${harness.url}/api/user`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await user.json()) as { balanceAmount: number }).balanceAmount;
+}
+
+/** In the viewport and tappable, as a finger needs it. */
+async function tap(page: Page, testID: string): Promise<void> {
+  const target = page.getByTestId(testID);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+  await target.tap();
+}
+
+async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string): Promise<void> {
+  await openRoute(page, '/topup-method');
+  await tap(page, `topup-method.currency.${currency}`);
+  await tap(page, `topup-method.method.${method}`);
+  await tap(page, 'topup-method.next');
+  await page.waitForURL('**/topup-money');
+}
+
+async function payOnPage(page: Page, fields: Record<string, string>, submit: string): Promise<void> {
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  for (const [name, value] of Object.entries(fields)) await frame.locator(`[name="${name}"]`).fill(value);
+  await frame.locator(submit).click();
+}
+
+describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
+  it('100 SAR by card: the hosted page in the sheet, home, the confirmation and the new balance', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-card-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      const before = await balance();
+      await toAmount(page, 'SAR', 'debitCredit');
+      // 25 is the start; backspace twice leaves 0, then 1 0 0.
+      await page.getByTestId('keypad.key.backspace').tap();
+      await page.getByTestId('keypad.key.backspace').tap();
+      expect(await page.getByTestId('topup-money.minimum').innerText()).toContain('25.0 SAR');
+      await pressKeys(page, '100');
+      expect(await page.getByTestId('topup-money.amount').innerText()).toBe('100.0');
+      await tap(page, 'topup-money.pay');
+
+      await page.getByTestId('payment.page').waitFor();
+      await payOnPage(page, { number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }, '#payButton');
+      await page.waitForURL('**/confirmation', { timeout: 15_000 });
+      await page.getByText(tr(language, 'You have successfully topped up your account.')).waitFor();
+      expect(await page.getByTestId('modal-sheet').count()).toBe(0);
+      expect(await balance()).toBe(before + 100);
+      const ends = await requests(harness, '/wallet/topup-end');
+      expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([1]);
+
+      await tap(page, 'confirmation.details');
+      await page.waitForURL('**/transaction-details');
+    });
+  });
+
+  it('a declined card says "Payment failed." and reports the failure once', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-declined-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      await tap(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      await payOnPage(page, { number: DECLINED_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }, '#payButton');
+      await closeAlert(page, language, 'Note!', 'Payment failed.');
+      expect(page.url()).toContain('/topup-money');
+      const ends = await requests(harness, '/wallet/topup-end');
+      expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([2]);
+    });
+  });
+
+  it('the close button goes back without an alert; the failure is reported once', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-close-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      await tap(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      await tap(page, 'payment.close');
+      await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('alert').count()).toBe(0);
+      const ends = await requests(harness, '/wallet/topup-end');
+      expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([2]);
+      // The amount screen is still there to pay again.
+      await page.getByTestId('topup-money.pay').waitFor();
+    });
+  });
+
+  it('2.5 BHD by the Bahraini debit card', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-debit-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'BHD', 'debit');
+      expect(await page.getByTestId('topup-money.amount').innerText()).toBe('2.5');
+      await tap(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      await payOnPage(page, { number: PAYING_CARD, pin: '1234' }, '[name="proceed"]');
+      await page.waitForURL('**/confirmation', { timeout: 15_000 });
+      const [start] = await requests(harness, '/wallet/topup');
+      expect(start.body).toEqual({ currency: 'BHD', amount: 2.5, is_debit: true });
+    });
+  });
+});
