@@ -43,8 +43,18 @@ async function tap(page: Page, testID: string): Promise<void> {
   await target.tap();
 }
 
-async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string): Promise<void> {
-  await openRoute(page, '/topup-method');
+async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, language?: Language): Promise<void> {
+  if (language) {
+    // As a user goes: the wallet tab, past its introduction, then "Top up".
+    await tap(page, 'menu.wallet');
+    await page.getByTestId('guide.dialog').waitFor();
+    await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+    await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
+    await tap(page, 'wallet.top-up');
+    await page.waitForURL('**/topup-method');
+  } else {
+    await openRoute(page, '/topup-method');
+  }
   await tap(page, `topup-method.currency.${currency}`);
   await tap(page, `topup-method.method.${method}`);
   await tap(page, 'topup-method.next');
@@ -63,7 +73,7 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
     await withScreenshot(page, `topup-card-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       const before = await balance();
-      await toAmount(page, 'SAR', 'debitCredit');
+      await toAmount(page, 'SAR', 'debitCredit', language);
       // 25 is the start; backspace twice leaves 0, then 1 0 0.
       await page.getByTestId('keypad.key.backspace').tap();
       await page.getByTestId('keypad.key.backspace').tap();
