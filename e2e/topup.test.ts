@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { expectAccessible } from './support/axe';
+import { expectInViewport, expectReachable, startHarness, tap as tapTarget, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -33,14 +34,12 @@ async function balance(): Promise<number> {
   return ((await user.json()) as { balanceAmount: number }).balanceAmount;
 }
 
-/** In the viewport and tappable, as a finger needs it. */
+/** A road's button: wholly on screen, then tapped as a finger does. */
 async function tap(page: Page, testID: string): Promise<void> {
   const target = page.getByTestId(testID);
-  await target.waitFor();
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(844);
-  await target.tap();
+  await expectReachable(target);
+  await expectInViewport(target);
+  await tapTarget(target);
 }
 
 async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, language?: Language): Promise<void> {
@@ -52,6 +51,8 @@ async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, lan
     await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
     await tap(page, 'wallet.top-up');
     await page.waitForURL('**/topup-method');
+    await page.getByTestId('topup-method.method.debitCredit').waitFor();
+    await expectAccessible(page, 'top-up method');
   } else {
     await openRoute(page, '/topup-method');
   }
@@ -62,6 +63,8 @@ async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, lan
 }
 
 async function payOnPage(page: Page, fields: Record<string, string>, submit: string): Promise<void> {
+  // The user sees the provider's page once the white cover has gone.
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe[title="Payment"]');
   for (const [name, value] of Object.entries(fields)) await frame.locator(`[name="${name}"]`).fill(value);
   await frame.locator(submit).click();
@@ -75,17 +78,19 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       const before = await balance();
       await toAmount(page, 'SAR', 'debitCredit', language);
       // 25 is the start; backspace twice leaves 0, then 1 0 0.
-      await page.getByTestId('keypad.key.backspace').tap();
-      await page.getByTestId('keypad.key.backspace').tap();
+      await tapTarget(page.getByTestId('keypad.key.backspace'));
+      await tapTarget(page.getByTestId('keypad.key.backspace'));
       expect(await page.getByTestId('topup-money.minimum').innerText()).toContain('25.0 SAR');
       await pressKeys(page, '100');
       expect(await page.getByTestId('topup-money.amount').innerText()).toBe('100.0');
+      await expectAccessible(page, 'top-up amount');
       await tap(page, 'topup-money.pay');
 
       await page.getByTestId('payment.page').waitFor();
       await payOnPage(page, { number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }, '#payButton');
       await page.waitForURL('**/confirmation', { timeout: 15_000 });
       await page.getByText(tr(language, 'You have successfully topped up your account.')).waitFor();
+      await expectAccessible(page, 'top-up confirmation');
       expect(await page.getByTestId('modal-sheet').count()).toBe(0);
       expect(await balance()).toBe(before + 100);
       const ends = await requests(harness, '/wallet/topup-end');
