@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, expectReachable, startHarness, tap as tapTarget, withScreenshot, type Harness } from './support/harness';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -34,13 +34,29 @@ async function balance(): Promise<number> {
   return ((await user.json()) as { balanceAmount: number }).balanceAmount;
 }
 
-/** A road's button: wholly on screen, then tapped as a finger does. */
-async function tap(page: Page, testID: string): Promise<void> {
-  const target = page.getByTestId(testID);
-  await expectReachable(target);
-  await expectInViewport(target);
-  await tapTarget(target);
+/** Taps where the element rests, once it is wholly on screen; it is never scrolled into view. */
+async function tapTarget(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await target.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right };
+    });
+    const now = JSON.stringify(box);
+    if (now === last) {
+      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= 844.5 && box.right <= 390.5;
+      if (!inside) throw new Error(`${String(target)} is not on screen: ${now}`);
+      await target.page().touchscreen.tap((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      return;
+    }
+    last = now;
+    await target.page().waitForTimeout(80);
+  }
+  throw new Error(`${String(target)} keeps moving`);
 }
+
+const tap = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
 
 async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, language?: Language): Promise<void> {
   if (language) {
