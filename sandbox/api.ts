@@ -16,7 +16,9 @@ export interface FaultOptions {
   random: () => number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A delayed answer still pending when the sandbox closes must not keep the process
+// (a test worker) alive until it fires.
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
 async function recordRequest(c: Context, path: string): Promise<RecordedRequest> {
   const url = new URL(c.req.url);
