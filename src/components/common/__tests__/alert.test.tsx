@@ -143,7 +143,7 @@ describe('AlertService.show', () => {
     await showAlert({ yesNo: true, destructive: true });
     expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#AA2823' });
     expect(screen.getByTestId('alert.no')).toHaveStyle({ borderColor: '#0C7985', backgroundColor: 'transparent' });
-    overlays.resetForTests();
+    act(() => overlays.resetForTests());
     await showAlert({ yesNo: true });
     expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#0C7985' });
   });
@@ -179,7 +179,7 @@ describe('AlertService.show', () => {
     expect(alert.getByText('Too many attempts. Please try again later.')).toBeTruthy();
     expect(screen.getByTestId('alert.barrier')).toHaveStyle({ direction: 'rtl' });
 
-    overlays.resetForTests();
+    act(() => overlays.resetForTests());
     await showAlert();
     expect(screen.getByRole('button', { name: 'حسناً' })).toBeTruthy();
   });

@@ -155,7 +155,7 @@ describe('the back key', () => {
 
   it('on a change of PIN goes back and keeps the old PIN', async () => {
     const { world } = await openSetPin({});
-    world.app.auth.setStatus(AuthStatus.loggedIn);
+    act(() => world.app.auth.setStatus(AuthStatus.loggedIn));
     secureMemory.set('pincode', pinHash('1111', testEnv.SALT));
     await press('back');
     expect(world.navigator.pop).toHaveBeenCalledTimes(1);
