@@ -17,6 +17,7 @@ import { placeholderScreen } from '../views/placeholder/placeholder';
 import { setPinCodeScreen } from '../views/set-pin-code';
 import { signInScreen } from '../views/sign-in';
 import { splashscreenScreen } from '../views/splashscreen';
+import { vehicleScreens } from './vehicle-screens';
 import { walletScreens } from './wallet-screens';
 
 const placeholder = (screen: string) => () => placeholderScreen(screen);
@@ -40,6 +41,7 @@ const screens = screenGroup({
   ...helpScreens,
   ...walletScreens,
   ...dashboardScreens,
+  ...vehicleScreens,
 });
 
 type Screens = typeof screens;

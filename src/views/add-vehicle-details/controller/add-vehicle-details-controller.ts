@@ -1,0 +1,161 @@
+import { TextController } from '../../../components/common/text-controller';
+import { type BuildContext } from '../../../controllers/base';
+import { ORVACountry } from '../../../enums/orva-country';
+import { findByCode } from '../../../helpers/catalogue-items';
+import { locator } from '../../../helpers/locator';
+import { sleep } from '../../../helpers/sleep';
+import { translate } from '../../../i18n';
+import type { DropdownItem } from '../../../models/dropdown-item';
+import type { VehicleClass } from '../../../models/vehicle-class';
+import { appNavigator } from '../../../routes/navigation';
+import { AlertService } from '../../../services/alert';
+import { GeneralService } from '../../../services/general';
+import { VehicleService } from '../../../services/vehicle';
+import { carDetailsBlock, CarDetailsController, catalogueList, stillOffered } from '../../vehicles/car-details/car-details-controller';
+import { AddVehicleDetailsModel } from '../model/add-vehicle-details-model';
+
+export const ALERT_PAUSE_MS = 600;
+
+/** Blanks and invisible marks (direction, zero-width) never reach a plate. */
+export function plateText(text: string): string {
+  return text.replace(/[\s\p{Cf}]/gu, '');
+}
+
+export class AddVehicleDetailsController extends CarDetailsController<AddVehicleDetailsModel> {
+  readonly model: AddVehicleDetailsModel;
+  readonly numbersController = new TextController();
+  readonly lettersController = new TextController();
+  readonly bahrainNumberController = new TextController();
+  private readonly unsubscribes: (() => void)[] = [];
+  /** Bumped by every class or country change, so a slower older answer cannot overwrite a newer list. */
+  private listsRun = 0;
+  private adding = false;
+
+  constructor(context: BuildContext, extra: unknown) {
+    super(context);
+    this.model = new AddVehicleDetailsModel((extra as { class: VehicleClass }).class);
+    // Once for the page's life: every plate edit re-reads whether "Add" is enabled.
+    for (const field of [this.numbersController, this.lettersController, this.bahrainNumberController]) {
+      this.unsubscribes.push(field.subscribe(() => this.notifyListeners()));
+    }
+    void this.init();
+  }
+
+  override get name(): string {
+    return 'AddVehicleDetailsController';
+  }
+
+  get classesOfUse(): DropdownItem<string, string>[] {
+    return this.classOfUseItemList;
+  }
+
+  async init(): Promise<void> {
+    this.model.classes = await catalogueList(() => locator.get(GeneralService).vehicleClasses());
+    this.model.manufacturers = await catalogueList(() => this.insurance.manufacturers());
+    this.model.manufacturer = stillOffered(this.model.manufacturer, this.model.manufacturers);
+    await this.loadClassDependentLists();
+    await this.loadYearsAndColors();
+    this.model.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Classes of use, then body types, for the current class and plate country. */
+  private async loadClassDependentLists(): Promise<void> {
+    const run = ++this.listsRun;
+    const vehicleType = this.model.vehicleClass.vehicleType;
+    const country = this.model.country;
+    this.model.classOfUse = undefined;
+    this.model.isLoadingClassesOfUse = true;
+    this.notifyListeners();
+    const classesOfUse = await catalogueList(() => this.insurance.classOfUse(country, { vehicleType }));
+    if (run !== this.listsRun) return;
+    this.model.classesOfUse = classesOfUse;
+    this.model.isLoadingClassesOfUse = false;
+    this.model.isLoadingBodyTypes = true;
+    this.notifyListeners();
+    const bodyTypes = await catalogueList(() => this.insurance.bodyTypes({ vehicleType, vehicleCountry: country }));
+    if (run !== this.listsRun) return;
+    this.model.bodyTypes = bodyTypes;
+    // A body type the new class does not offer would be sent unseen.
+    this.model.bodyType = stillOffered(this.model.bodyType, bodyTypes);
+    this.model.isLoadingBodyTypes = false;
+    this.notifyListeners();
+  }
+
+  async updateCurrentVehicleClass(vehicleClass: VehicleClass): Promise<void> {
+    this.model.vehicleClass = vehicleClass;
+    this.notifyListeners();
+    await this.init();
+  }
+
+  /** Also on the segment already chosen: both country lists are read again. */
+  async updateCurrentCountry(country: ORVACountry): Promise<void> {
+    this.model.country = country;
+    this.model.bodyType = undefined;
+    this.notifyListeners();
+    await this.loadClassDependentLists();
+  }
+
+  override async updateClassOfUse(item: DropdownItem<string, string>): Promise<void> {
+    this.model.classOfUse = findByCode(this.model.classesOfUse, item.value);
+    this.model.isLoadingBodyTypes = true;
+    this.notifyListeners();
+    const run = this.listsRun;
+    const bodyTypes = await catalogueList(() =>
+      this.insurance.bodyTypes({ vehicleType: this.model.vehicleClass.vehicleType, vehicleCountry: this.model.country }),
+    );
+    if (run === this.listsRun) {
+      this.model.bodyTypes = bodyTypes;
+      this.model.bodyType = stillOffered(this.model.bodyType, bodyTypes);
+      this.model.isLoadingBodyTypes = false;
+    }
+    this.notifyListeners();
+  }
+
+  updateTrailer(value: boolean): void {
+    this.model.trailer = value;
+    this.notifyListeners();
+  }
+
+  /** The plate as shown in the box: Saudi digits then letters, or the Bahraini number. */
+  get plateNumber(): string {
+    return this.model.country === ORVACountry.SA
+      ? `${plateText(this.numbersController.text)}${plateText(this.lettersController.text)}`
+      : plateText(this.bahrainNumberController.text);
+  }
+
+  get valid(): boolean {
+    if (!carDetailsBlock(this.model)) return false;
+    return this.model.country === ORVACountry.SA
+      ? plateText(this.numbersController.text) !== '' && plateText(this.lettersController.text) !== ''
+      : plateText(this.bahrainNumberController.text) !== '';
+  }
+
+  /** One vehicle per tap, however fast the taps come; a refusal keeps every entry. */
+  async add(): Promise<void> {
+    const details = carDetailsBlock(this.model);
+    if (this.adding || !this.valid || !details) return;
+    this.adding = true;
+    try {
+      const added = await locator
+        .get(VehicleService)
+        .add(this.model.vehicleClass.id, this.model.trailer, this.model.country === ORVACountry.SA ? 2 : 1, this.plateNumber, details);
+      const alerts = locator.get(AlertService);
+      if (added) {
+        appNavigator.pop(true);
+        await sleep(ALERT_PAUSE_MS);
+        void alerts.show(translate('Success!'), translate('You have successfully added a vehicle.'), () => {});
+      } else {
+        await sleep(ALERT_PAUSE_MS);
+        void alerts.show(translate('Sorry!'), translate('There was a problem adding your vehicle or plate number is already taken.'), () => {});
+      }
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    super.dispose();
+  }
+}

@@ -1,0 +1,6 @@
+import type { VehicleClass } from '../../../models/vehicle-class';
+
+export class AddVehicleTypeModel {
+  classes: VehicleClass[] = [];
+  isLoading = true;
+}

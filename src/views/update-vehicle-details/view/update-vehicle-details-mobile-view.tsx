@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '../../../app-scope';
+import { BackComponent, PrimaryButton } from '../../../components/buttons';
+import { useBottomPadding } from '../../../components/common/responsive';
+import { colors } from '../../../components/theme';
+import { Heading } from '../../../components/typography';
+import { HeadingScale } from '../../../enums/typography-scale';
+import { DefaultMobileLayout } from '../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../base/base-view-state';
+import { useController } from '../../base/use-controller';
+import { CarDetailsDropdowns } from '../../vehicles/car-details/car-details-dropdowns';
+import type { UpdateVehicleDetailsController } from '../controller/update-vehicle-details-controller';
+
+export function UpdateVehicleDetailsMobileView({ controller }: { controller: UpdateVehicleDetailsController }) {
+  useBaseViewState('UpdateVehicleDetailsMobile');
+  const { t } = useTranslation();
+  const app = useController(useAppScope().app);
+  const insets = useSafeAreaInsets();
+  const bottom = useBottomPadding();
+  return (
+    <DefaultMobileScaffold
+      systemOverlayStyle="dark"
+      title={t('Update vehicle')}
+      leading={<BackComponent pop testID="update-vehicle.back" />}
+      body={
+        <DefaultMobileLayout>
+          <View style={styles.page} testID="update-vehicle.screen">
+            <ScrollView style={styles.page} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+              <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
+              <CarDetailsDropdowns
+                controller={controller}
+                classOfUseItems={controller.classesOfuseItems}
+                classOfUseLoading={controller.model.isLoading}
+                manufacturerLoading={controller.model.isLoading}
+                testID="update-vehicle"
+              />
+              <View style={{ height: insets.bottom + 60 }} />
+            </ScrollView>
+            <View style={[styles.bar, { paddingBottom: app.keyboardVisible ? 10 : bottom }]}>
+              <PrimaryButton testID="update-vehicle.update" label={t('Update')} disabled={!controller.valid} onPressed={() => controller.update()} />
+            </View>
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 16 },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 8 },
+});

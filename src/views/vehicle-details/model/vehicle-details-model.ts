@@ -1,0 +1,10 @@
+import type { Vehicle } from '../../../models/vehicle';
+
+export class VehicleDetailsModel {
+  changed = false;
+  isLoading = false;
+  /** Counts the rereads, so the switches start again from what the back end holds. */
+  rereads = 0;
+
+  constructor(public vehicle: Vehicle) {}
+}

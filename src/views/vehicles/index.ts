@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../routes/page';
+import { VehiclesController } from './controller/vehicles-controller';
+import { VehiclesView } from './view/vehicles-view';
+
+export const vehiclesScreen: ScreenDefinition<VehiclesController> = {
+  create: (context) => new VehiclesController(context),
+  View: VehiclesView,
+};

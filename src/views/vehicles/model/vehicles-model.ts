@@ -1,0 +1,6 @@
+import type { Vehicle } from '../../../models/vehicle';
+
+export class VehiclesModel {
+  vehicles: Vehicle[] = [];
+  isLoading = true;
+}
