@@ -1,0 +1,253 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeAlert, closePages, languages, newAppPage, openRoute, requests, toHome, tr, type Language } from './account-roads';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+/**
+ * Taps like a finger at the element's centre, and only what a finger could reach on the
+ * screen as it stands: nothing is scrolled for the tap. Sheets that slide in are waited for.
+ */
+async function tap(target: Locator): Promise<void> {
+  await target.waitFor();
+  const page = target.page();
+  const end = Date.now() + 3000;
+  for (;;) {
+    const box = await target.boundingBox();
+    const screen = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    const inside = box !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= screen.height && box.x + box.width <= screen.width;
+    if (inside && box) {
+      // Still moving (a sheet or page sliding in): tap once it has settled.
+      await page.waitForTimeout(50);
+      const again = await target.boundingBox();
+      if (again && Math.abs(again.y - box.y) < 1 && Math.abs(again.x - box.x) < 1) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    } else if (Date.now() > end) {
+      throw new Error(`${String(target)} is outside the screen (${JSON.stringify(box)} in ${JSON.stringify(screen)})`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Scrolls the list that holds `target` (only that list) until it stands in the middle of the screen. */
+async function reveal(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const box = element.getBoundingClientRect();
+    scroller.scrollTop += box.top + box.height / 2 - window.innerHeight / 2;
+  });
+  await target.page().waitForTimeout(100);
+}
+
+/** Picks entry `index` of a dropdown's sheet. */
+async function choose(page: Page, testID: string, index = 0): Promise<void> {
+  const dropdown = page.getByTestId(testID);
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testID);
+  await reveal(dropdown);
+  await tap(dropdown);
+  await tap(page.getByTestId(`${testID}.option.${index}`));
+  await page.getByTestId(`${testID}.sheet`).waitFor({ state: 'detached' });
+}
+
+/** Waits until `check` holds, for up to 10 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const switchState = (target: Locator) => target.getAttribute('aria-checked');
+
+async function plates(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="vehicles.item."][data-testid$=".plate"]').allInnerTexts();
+}
+
+async function openVehicles(page: Page, language: Language): Promise<void> {
+  await toHome(page, harness, 'driver@example.com');
+  await openRoute(page, '/vehicles');
+  await page.getByText(tr(language, 'Manage vehicles')).first().waitFor();
+  await page.getByTestId('vehicles.item.501').waitFor();
+}
+
+/** From the list: the class choice, then the form for a car up to its plate box. */
+async function startCar(page: Page): Promise<void> {
+  await tap(page.getByTestId('vehicles.add'));
+  await page.waitForURL('**/add-vehicle-type');
+  await tap(page.getByTestId('add-vehicle-type.class.2'));
+  await page.waitForURL('**/add-vehicle-details');
+  await page.waitForFunction(() => document.querySelector('[data-testid="add-vehicle-details.color"]')?.getAttribute('aria-disabled') !== 'true');
+}
+
+async function chooseCarDetails(page: Page, prefix: string): Promise<void> {
+  for (const field of ['class-of-use', 'manufacturer', 'body-type', 'year', 'color']) await choose(page, `${prefix}.${field}`);
+  // The first served model comes with the maker.
+  expect(await page.getByTestId(`${prefix}.model.text`).innerText()).not.toBe('');
+}
+
+/** Drags down from the top of the list with a finger, past the refresh trigger. */
+async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe.each(languages)('vehicles in the browser (%s)', (language) => {
+  it('adds a Saudi and a Bahraini car, makes one the default, and refreshes the list', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-add-${language}`, async () => {
+      await openVehicles(page, language);
+      expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913']);
+      expect(await page.getByTestId('vehicles.item.501.rate').innerText()).toBe(`25.0 ${tr(language, 'SAR')}`);
+
+      await startCar(page);
+      await page.getByTestId('add-vehicle-details.plate.digits').fill('1234');
+      await page.getByTestId('add-vehicle-details.plate.letters').fill('ABJ');
+      await chooseCarDetails(page, 'add-vehicle-details');
+      await tap(page.getByTestId('add-vehicle-details.add'));
+      await page.waitForURL('**/vehicles');
+      await closeAlert(page, language, 'Success!', 'You have successfully added a vehicle.');
+
+      await startCar(page);
+      await tap(page.getByTestId('add-vehicle-details.country.BH'));
+      await page.getByTestId('add-vehicle-details.plate.bahrain').fill('123');
+      await chooseCarDetails(page, 'add-vehicle-details');
+      await reveal(page.getByTestId('add-vehicle-details.trailer'));
+      await tap(page.getByTestId('add-vehicle-details.trailer'));
+      // A double tap adds one vehicle.
+      await page.getByTestId('add-vehicle-details.add').dblclick();
+      await page.waitForURL('**/vehicles');
+      await closeAlert(page, language, 'Success!', 'You have successfully added a vehicle.');
+
+      const adds = await requests(harness, '/vehicle/add');
+      expect(adds).toHaveLength(2);
+      expect(adds.map((request) => request.body)).toEqual([
+        expect.objectContaining({ vehicle_class_id: 2, has_trailer: false, vehicle_country_id: 2, plate_number: '1234ABJ' }),
+        expect.objectContaining({ vehicle_class_id: 2, has_trailer: true, vehicle_country_id: 1, plate_number: '123' }),
+      ]);
+      await page.getByTestId('vehicles.item.702').waitFor();
+      expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913', '1234ABJ', '123']);
+      expect(await page.getByTestId('vehicles.item.702.trailer').innerText()).toBe(tr(language, 'Yes'));
+
+      // A second plate that is already registered is refused, and the form keeps it.
+      await startCar(page);
+      await page.getByTestId('add-vehicle-details.plate.digits').fill('1234');
+      await page.getByTestId('add-vehicle-details.plate.letters').fill('ABJ');
+      await chooseCarDetails(page, 'add-vehicle-details');
+      await tap(page.getByTestId('add-vehicle-details.add'));
+      await closeAlert(page, language, 'Sorry!', 'There was a problem adding your vehicle or plate number is already taken.');
+      expect(page.url()).toMatch(/add-vehicle-details$/);
+      expect(await page.getByTestId('add-vehicle-details.plate.digits').inputValue()).toBe('1234');
+      // Back with the browser's button to the class choice, then with the app's own.
+      await page.goBack();
+      await page.waitForURL('**/add-vehicle-type');
+      await tap(page.getByTestId('add-vehicle-type.back'));
+      await page.waitForURL('**/vehicles');
+
+      const newDefault = page.getByTestId('vehicles.item.701.default');
+      await reveal(newDefault);
+      await tap(newDefault);
+      await page.waitForFunction(() => document.querySelector('[data-testid="vehicles.item.501.default"]')?.getAttribute('aria-checked') === 'false');
+      expect(await switchState(newDefault)).toBe('true');
+      expect((await requests(harness, '/vehicle/701/default')).map((request) => request.body)).toEqual([null]);
+
+      // A refused default switch goes back and says so.
+      await harness.control('/script', { method: 'POST', path: '/vehicle/501/default', status: 500, body: {}, times: 1 });
+      const oldDefault = page.getByTestId('vehicles.item.501.default');
+      await reveal(oldDefault);
+      await tap(oldDefault);
+      await closeAlert(page, language, 'Note!', 'There was a problem changing your default vehicle.');
+      expect(await switchState(oldDefault)).toBe('false');
+      expect(await switchState(newDefault)).toBe('true');
+
+      const before = (await requests(harness, '/user/vehicles')).length;
+      await page.getByTestId('vehicles.list').evaluate((list) => list.scrollTo(0, 0));
+      await pullToRefresh(page, page.getByTestId('vehicles.list'));
+      await until(async () => (await requests(harness, '/user/vehicles')).length > before);
+    });
+  });
+
+  it('switches auto-debit and trailer, deletes a vehicle, and updates the flagged one', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-details-${language}`, async () => {
+      await openVehicles(page, language);
+      await tap(page.getByTestId('vehicles.item.502'));
+      await page.waitForURL('**/vehicle-details');
+      await page.getByText(tr(language, 'Vehicle details')).first().waitFor();
+      expect(await page.getByTestId('vehicle-details.plate').innerText()).toBe('7340KBA');
+      expect(await page.getByTestId('vehicle-details.insurance-label').innerText()).toBe(tr(language, 'Not included'));
+
+      const autodebit = page.getByTestId('vehicle-details.autodebit');
+      expect(await switchState(autodebit)).toBe('false');
+      await tap(autodebit);
+      await until(async () => (await requests(harness, '/vehicle/autopay-toggle')).length === 1);
+      await page.getByTestId('vehicle-details.rate').getByText(tr(language, 'Trip rate')).waitFor();
+      expect(await switchState(page.getByTestId('vehicle-details.autodebit'))).toBe('true');
+
+      // The back end refuses the trailer switch: it goes back to where it was, and says so.
+      await harness.control('/script', { method: 'POST', path: '/vehicle/trailer-toggle', status: 500, body: {}, times: 1 });
+      const trailer = page.getByTestId('vehicle-details.trailer');
+      expect(await switchState(trailer)).toBe('true');
+      await tap(trailer);
+      await closeAlert(page, language, 'Note!', 'There was a problem changing this setting. Please try again.');
+      expect(await switchState(page.getByTestId('vehicle-details.trailer'))).toBe('true');
+      await tap(page.getByTestId('vehicle-details.trailer'));
+      await until(async () => (await requests(harness, '/vehicle/trailer-toggle')).length === 2);
+      await page.waitForFunction(() => document.querySelector('[data-testid="vehicle-details.trailer"]')?.getAttribute('aria-checked') === 'false');
+
+      await tap(page.getByTestId('vehicle-details.delete'));
+      const confirm = page.getByTestId('alert').last();
+      expect(await confirm.getByTestId('alert.title').innerText()).toBe(tr(language, 'Do you want to delete?'));
+      await tap(confirm.getByTestId('alert.yes'));
+      await page.waitForURL('**/vehicles');
+      await closeAlert(page, language, 'Success!', 'Vehicle was deleted.');
+      await page.getByTestId('vehicles.item.502').waitFor({ state: 'detached' });
+      expect(await plates(page)).toEqual(['5821RSD', '482913']);
+      expect(await requests(harness, '/vehicle/delete')).toEqual([expect.objectContaining({ method: 'DELETE', body: { vehicle_id: 502 } })]);
+
+      const flagged = page.getByTestId('vehicles.item.503');
+      expect(await page.getByTestId('vehicles.item.503.ribbon').innerText()).toBe(tr(language, 'Please update your vehicle details'));
+      await tap(flagged);
+      await page.waitForURL('**/update_vehicle_details');
+      await page.waitForFunction(() => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true');
+      expect(await page.getByTestId('update-vehicle.update').getAttribute('aria-disabled')).toBe('true');
+      await chooseCarDetails(page, 'update-vehicle');
+      await tap(page.getByTestId('update-vehicle.update'));
+      await page.waitForURL('**/vehicles');
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="vehicles.item.503.ribbon"]')?.textContent !== text,
+        tr(language, 'Please update your vehicle details'),
+      );
+      const [put] = await requests(harness, '/vehicle/503');
+      expect(put.method).toBe('PUT');
+      expect(Object.keys(put.body as object)).toHaveLength(14);
+    });
+  });
+});
