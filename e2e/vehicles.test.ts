@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, requests, toHome, tr, type Language } from './account-roads';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -89,15 +90,19 @@ async function openVehicles(page: Page, language: Language): Promise<void> {
   await openRoute(page, '/vehicles');
   await page.getByText(tr(language, 'Manage vehicles')).first().waitFor();
   await page.getByTestId('vehicles.item.501').waitFor();
+  await expectAccessible(page, `vehicles (${language})`);
 }
 
 /** From the list: the class choice, then the form for a car up to its plate box. */
-async function startCar(page: Page): Promise<void> {
+async function startCar(page: Page, check = false): Promise<void> {
   await tap(page.getByTestId('vehicles.add'));
   await page.waitForURL('**/add-vehicle-type');
+  await page.getByTestId('add-vehicle-type.class.2').waitFor();
+  if (check) await expectAccessible(page, 'add vehicle type');
   await tap(page.getByTestId('add-vehicle-type.class.2'));
   await page.waitForURL('**/add-vehicle-details');
   await page.waitForFunction(() => document.querySelector('[data-testid="add-vehicle-details.color"]')?.getAttribute('aria-disabled') !== 'true');
+  if (check) await expectAccessible(page, 'add vehicle details');
 }
 
 async function chooseCarDetails(page: Page, prefix: string): Promise<void> {
@@ -119,15 +124,17 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+jest.setTimeout(90_000);
+
 describe.each(languages)('vehicles in the browser (%s)', (language) => {
-  it('adds a Saudi and a Bahraini car, makes one the default, and refreshes the list', async () => {
+  it('adds a Saudi and a Bahraini car with their plates and car details; a taken plate is refused', async () => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `vehicles-add-${language}`, async () => {
       await openVehicles(page, language);
       expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913']);
       expect(await page.getByTestId('vehicles.item.501.rate').innerText()).toBe(`25.0 ${tr(language, 'SAR')}`);
 
-      await startCar(page);
+      await startCar(page, true);
       await page.getByTestId('add-vehicle-details.plate.digits').fill('1234');
       await page.getByTestId('add-vehicle-details.plate.letters').fill('ABJ');
       await chooseCarDetails(page, 'add-vehicle-details');
@@ -165,18 +172,24 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       await closeAlert(page, language, 'Sorry!', 'There was a problem adding your vehicle or plate number is already taken.');
       expect(page.url()).toMatch(/add-vehicle-details$/);
       expect(await page.getByTestId('add-vehicle-details.plate.digits').inputValue()).toBe('1234');
-      // Back with the browser's button to the class choice, then with the app's own.
-      await page.goBack();
+      await tap(page.getByTestId('add-vehicle-details.back'));
       await page.waitForURL('**/add-vehicle-type');
       await tap(page.getByTestId('add-vehicle-type.back'));
       await page.waitForURL('**/vehicles');
+      expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913', '1234ABJ', '123']);
+    });
+  });
 
-      const newDefault = page.getByTestId('vehicles.item.701.default');
+  it('moves the default, puts it back when the back end refuses, and refreshes the list', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-default-${language}`, async () => {
+      await openVehicles(page, language);
+      const newDefault = page.getByTestId('vehicles.item.502.default');
       await reveal(newDefault);
       await tap(newDefault);
       await page.waitForFunction(() => document.querySelector('[data-testid="vehicles.item.501.default"]')?.getAttribute('aria-checked') === 'false');
       expect(await switchState(newDefault)).toBe('true');
-      expect((await requests(harness, '/vehicle/701/default')).map((request) => request.body)).toEqual([null]);
+      expect((await requests(harness, '/vehicle/502/default')).map((request) => request.body)).toEqual([null]);
 
       // A refused default switch goes back and says so.
       await harness.control('/script', { method: 'POST', path: '/vehicle/501/default', status: 500, body: {}, times: 1 });
@@ -198,9 +211,10 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `vehicles-details-${language}`, async () => {
       await openVehicles(page, language);
-      await tap(page.getByTestId('vehicles.item.502'));
+      await tap(page.getByTestId('vehicles.item.502.plate'));
       await page.waitForURL('**/vehicle-details');
       await page.getByText(tr(language, 'Vehicle details')).first().waitFor();
+      await expectAccessible(page, 'vehicle details');
       expect(await page.getByTestId('vehicle-details.plate').innerText()).toBe('7340KBA');
       expect(await page.getByTestId('vehicle-details.insurance-label').innerText()).toBe(tr(language, 'Not included'));
 
@@ -232,11 +246,12 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       expect(await plates(page)).toEqual(['5821RSD', '482913']);
       expect(await requests(harness, '/vehicle/delete')).toEqual([expect.objectContaining({ method: 'DELETE', body: { vehicle_id: 502 } })]);
 
-      const flagged = page.getByTestId('vehicles.item.503');
+      const flagged = page.getByTestId('vehicles.item.503.plate');
       expect(await page.getByTestId('vehicles.item.503.ribbon').innerText()).toBe(tr(language, 'Please update your vehicle details'));
       await tap(flagged);
       await page.waitForURL('**/update_vehicle_details');
       await page.waitForFunction(() => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true');
+      await expectAccessible(page, 'update vehicle');
       expect(await page.getByTestId('update-vehicle.update').getAttribute('aria-disabled')).toBe('true');
       await chooseCarDetails(page, 'update-vehicle');
       await tap(page.getByTestId('update-vehicle.update'));

@@ -316,6 +316,8 @@ function driverVehicles(): VehicleSeed[] {
       hasTrailer: false,
       isDefault: false,
       ...noCarDetails,
+      // The insurer's vehicle type is known; the car details are what it asks for.
+      insuranceVehicleType: 2,
       updateRequired: true,
       createdAt: '2026-04-21T07:30:00.000Z',
     },

@@ -1,4 +1,5 @@
 import { Responsive } from '../../components/common/responsive';
+import type { VehicleClass } from '../../models/vehicle-class';
 import type { ScreenDefinition } from '../../routes/page';
 import { DesktopPlaceholder } from '../vehicles/view/desktop/desktop-placeholder';
 import { AddVehicleDetailsController } from './controller/add-vehicle-details-controller';
@@ -18,7 +19,7 @@ export function AddVehicleDetailsView({ controller }: { controller: AddVehicleDe
   );
 }
 
-export const addVehicleDetailsScreen: ScreenDefinition<AddVehicleDetailsController> = {
+export const addVehicleDetailsScreen: ScreenDefinition<AddVehicleDetailsController, { class: VehicleClass }> = {
   create: (context, extra) => new AddVehicleDetailsController(context, extra),
   View: AddVehicleDetailsView,
 };

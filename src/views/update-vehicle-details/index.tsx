@@ -1,4 +1,5 @@
 import { Responsive } from '../../components/common/responsive';
+import type { Vehicle } from '../../models/vehicle';
 import type { ScreenDefinition } from '../../routes/page';
 import { DesktopPlaceholder } from '../vehicles/view/desktop/desktop-placeholder';
 import { UpdateVehicleDetailsController } from './controller/update-vehicle-details-controller';
@@ -18,7 +19,7 @@ export function UpdateVehicleDetailsView({ controller }: { controller: UpdateVeh
   );
 }
 
-export const updateVehicleDetailsScreen: ScreenDefinition<UpdateVehicleDetailsController> = {
+export const updateVehicleDetailsScreen: ScreenDefinition<UpdateVehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new UpdateVehicleDetailsController(context, extra),
   View: UpdateVehicleDetailsView,
 };

@@ -1,4 +1,5 @@
 import { Responsive } from '../../components/common/responsive';
+import type { Vehicle } from '../../models/vehicle';
 import type { ScreenDefinition } from '../../routes/page';
 import { DesktopPlaceholder } from '../vehicles/view/desktop/desktop-placeholder';
 import { VehicleDetailsController } from './controller/vehicle-details-controller';
@@ -18,7 +19,7 @@ export function VehicleDetailsView({ controller }: { controller: VehicleDetailsC
   );
 }
 
-export const vehicleDetailsScreen: ScreenDefinition<VehicleDetailsController> = {
+export const vehicleDetailsScreen: ScreenDefinition<VehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new VehicleDetailsController(context, extra),
   View: VehicleDetailsView,
 };

@@ -31,9 +31,9 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
   private listsRun = 0;
   private adding = false;
 
-  constructor(context: BuildContext, extra: unknown) {
+  constructor(context: BuildContext, extra: { class: VehicleClass }) {
     super(context);
-    this.model = new AddVehicleDetailsModel((extra as { class: VehicleClass }).class);
+    this.model = new AddVehicleDetailsModel(extra.class);
     // Once for the page's life: every plate edit re-reads whether "Add" is enabled.
     for (const field of [this.numbersController, this.lettersController, this.bahrainNumberController]) {
       this.unsubscribes.push(field.subscribe(() => this.notifyListeners()));

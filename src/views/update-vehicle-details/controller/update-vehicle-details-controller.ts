@@ -22,10 +22,10 @@ export class UpdateVehicleDetailsController extends CarDetailsController<UpdateV
   readonly model: UpdateVehicleDetailsModel;
   private saving = false;
 
-  constructor(context: BuildContext, extra: unknown) {
+  constructor(context: BuildContext, extra: { vehicle: Vehicle }) {
     super(context);
     // Never prefilled: the back end asks for the details to be chosen again.
-    this.model = new UpdateVehicleDetailsModel((extra as { vehicle: Vehicle }).vehicle);
+    this.model = new UpdateVehicleDetailsModel(extra.vehicle);
     void this.init();
   }
 

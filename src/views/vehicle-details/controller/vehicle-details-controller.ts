@@ -42,9 +42,9 @@ export class VehicleDetailsController extends BaseController {
   readonly model: VehicleDetailsModel;
   readonly refreshController = new RefreshController();
 
-  constructor(context: BuildContext, extra: unknown) {
+  constructor(context: BuildContext, extra: { vehicle: Vehicle }) {
     super(context);
-    this.model = new VehicleDetailsModel((extra as { vehicle: Vehicle }).vehicle);
+    this.model = new VehicleDetailsModel(extra.vehicle);
   }
 
   override get name(): string {

@@ -54,7 +54,8 @@ export function AddVehicleDetailsCountrySwitcher({ country, onChanged }: { count
             onPress={() => onChanged(segment.country)}
             style={styles.segment}
           >
-            <Heading text={t(segment.label)} scale={HeadingScale.S} fontWeight={600} color={selected ? colors.text : colors.grey300} />
+            {/* The unselected label takes the readable secondary grey. */}
+            <Heading text={t(segment.label)} scale={HeadingScale.S} fontWeight={600} color={selected ? colors.text : colors.textSecondary} />
             <CountryFlag countryId={segment.flagId} height={14} />
           </Pressable>
         );

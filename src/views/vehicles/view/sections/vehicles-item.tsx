@@ -28,16 +28,19 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
   const currency = controller.currency;
   const surcharge = trailerSurcharge(currency);
   const testID = `vehicles.item.${vehicle.id}`;
+  // The card is one button; the default switch lies above it as a control of its own,
+  // so no control sits inside another. Everything else lets taps through to the card.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${vehicle.plateNumber} ${vehicle.manufacturerName ?? ''} ${vehicle.modelName ?? ''}`.trim()}
-      onPress={() => void controller.goToVehicle(vehicle)}
-      style={styles.card}
-    >
-      <View style={styles.inner}>
-        <View style={styles.row}>
+    <View style={styles.card} testID={`${testID}.card`}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${vehicle.plateNumber} ${vehicle.manufacturerName ?? ''} ${vehicle.modelName ?? ''}`.trim()}
+        onPress={() => void controller.goToVehicle(vehicle)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.inner} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="none">
           <VehicleClassPicture classId={vehicle.extClassId} height={45} mirrored={rtl} testID={`${testID}.picture`} />
           {vehicle.manufacturer !== undefined ? (
             <View style={styles.names}>
@@ -48,25 +51,25 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
             <View style={styles.names} />
           )}
           <View style={styles.plate}>
-            <CountryFlag countryId={vehicle.extCountryId} height={14} mirrored={rtl} />
+            <CountryFlag countryId={vehicle.extCountryId} height={14} mirrored={rtl} testID={`${testID}.flag`} />
             <Heading text={vehicle.plateNumber} scale={HeadingScale.XS} fontWeight={700} color={colors.black} testID={`${testID}.plate`} />
           </View>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.columns}>
-          <View style={styles.column}>
+        <View style={styles.divider} pointerEvents="none" />
+        <View style={styles.columns} pointerEvents="box-none">
+          <View style={styles.column} pointerEvents="none">
             <Body text={t('Trailer attached')} scale={BodyScale.XS} color={colors.textSecondary} />
             <View style={styles.inline}>
               <Pill on={vehicle.hasTrailer} onText={t('Yes')} offText={t('No')} offColor={colors.grey100} testID={`${testID}.trailer`} />
               <Body text={`${surcharge.amount}${t(surcharge.currency)}`} scale={BodyScale.XS} color={colors.textSecondary} />
             </View>
           </View>
-          <View style={styles.column}>
+          <View style={styles.column} pointerEvents="none">
             <Body text={t('Auto-debit')} scale={BodyScale.XS} color={colors.textSecondary} />
             <Pill on={vehicle.transactionEnabled} onText={t('On')} offText={t('Off')} offColor={colors.grey200} testID={`${testID}.autodebit`} />
           </View>
-          <View style={styles.column}>
-            <Body text={t('Default')} scale={BodyScale.XS} color={colors.textSecondary} />
+          <View style={styles.column} pointerEvents="box-none">
+            <Body text={t('Default')} scale={BodyScale.XS} color={colors.textSecondary} pointerEvents="none" />
             <SmallSwitchComponent
               value={vehicle.isDefault}
               onChanged={(value) => void controller.toggleDefault(value, vehicle)}
@@ -74,7 +77,7 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
               testID={`${testID}.default`}
             />
           </View>
-          <View style={[styles.column, styles.end]}>
+          <View style={[styles.column, styles.end]} pointerEvents="none">
             <Body text={t('Trip rate')} scale={BodyScale.XS} color={colors.textSecondary} />
             <View style={styles.rate}>
               <Heading
@@ -86,7 +89,7 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
             </View>
           </View>
         </View>
-        <View style={styles.ribbonSpace} />
+        <View style={styles.ribbonSpace} pointerEvents="none" />
       </View>
       <View style={[styles.ribbon, { backgroundColor: controller.insuranceColor(vehicle) }]} pointerEvents="none">
         <Heading
@@ -100,7 +103,7 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
           testID={`${testID}.ribbon`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
