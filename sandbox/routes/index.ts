@@ -7,9 +7,10 @@ import general from './general';
 import guest from './guest';
 import help from './help';
 import insurance from './insurance';
+import passes from './passes';
 import topup from './topup';
 import user from './user';
 import vehicle from './vehicle';
 import wallet from './wallet';
 
-export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle, help, dashboard];
+export const apiAreas: ApiArea[] = [general, auth, user, guest, insurance, wallet, topup, vehicle, help, dashboard, passes];
