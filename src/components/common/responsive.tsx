@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../app-scope';
 import type { AppController, ScreenSize } from '../../controllers/app';
 import { log } from '../../helpers/logger';
+import { bottomPadding } from './bottom-padding';
 
 export const DESKTOP_FROM = 1100;
 export const TABLET_FROM = 800;
@@ -49,12 +49,10 @@ export function Responsive({ mobile, tablet, desktop }: ResponsiveProps) {
 Responsive.isSmallMobile = (width: number): boolean => width <= SMALL_MOBILE_UP_TO;
 
 /** The bottom safe-area inset, but at least 16. */
-Responsive.bottomPadding = (bottomInset: number): number => Math.max(bottomInset, 16);
+Responsive.bottomPadding = bottomPadding;
 
 export function useIsSmallMobile(): boolean {
   return Responsive.isSmallMobile(useWindowDimensions().width);
 }
 
-export function useBottomPadding(): number {
-  return Responsive.bottomPadding(useSafeAreaInsets().bottom);
-}
+export { useBottomPadding } from './bottom-padding';

@@ -1,26 +1,15 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
-import { BackComponent, PrimaryButton } from '../../../../components/buttons';
-import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
-import { useBottomPadding } from '../../../../components/common/responsive';
-import { colors } from '../../../../components/theme';
-import { Heading } from '../../../../components/typography';
-import { HeadingScale } from '../../../../enums/typography-scale';
+import { BackComponent } from '../../../../components/buttons';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
+import { PhoneVerificationForm } from '../../../base/phone-verification-form';
 import type { GuestMobileVerificationController } from '../../controller/guest-mobile-verification-controller';
-import { reportingFailures } from '../../../../controllers/user-action';
 
 export function GuestMobileVerificationMobileView({ controller }: { controller: GuestMobileVerificationController }) {
   useBaseViewState('GuestMobileVerificationMobile');
   const { t } = useTranslation();
-  const { app } = useAppScope();
-  const bottom = useBottomPadding();
-  const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
 
   return (
     <DefaultMobileScaffold
@@ -29,37 +18,9 @@ export function GuestMobileVerificationMobileView({ controller }: { controller: 
       leading={<BackComponent testID="guest-mobile-verification.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="guest-mobile-verification.screen">
-            <ScrollView ref={attach} style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              <Heading text={t('Verify your mobile phone')} scale={HeadingScale.XL} fontWeight={700} color={colors.text} />
-              <View style={styles.gap} />
-              <PhoneInputComponent
-                testID="guest-mobile-verification.phone"
-                label={t('Phone number')}
-                controller={controller.mobileController}
-                initialCountry={controller.model.country.code}
-                onCountryChanged={(country) => controller.changeCountry(country)}
-              />
-            </ScrollView>
-            <View style={[styles.bottom, { paddingBottom: bottom }]}>
-              <PrimaryButton
-                testID="guest-mobile-verification.send"
-                label={t('Send SMS')}
-                disabled={!controller.valid}
-                onPressed={() => reportingFailures(() => controller.onSendSms())}
-              />
-            </View>
-          </View>
+          <PhoneVerificationForm controller={controller} testID="guest-mobile-verification" heading={t('Verify your mobile phone')} />
         </DefaultMobileLayout>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  form: { padding: 16 },
-  gap: { height: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-});

@@ -1,0 +1,37 @@
+// A form page: the fields scroll, the actions stay in a bar at the bottom, above
+// the safe area, so the main button is always in reach.
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBottomPadding } from './bottom-padding';
+
+export interface ScrollingFormProps {
+  /** The page's test ID, e.g. "sign-in.screen". */
+  testID: string;
+  children: ReactNode;
+  /** The bar at the bottom: the main button first. */
+  actions: ReactNode;
+  /** The scroll view, for the app's shared scroll controller. */
+  scrollRef?: Ref<ScrollView>;
+  /** Spacing of the fields; padding 16 by default. */
+  formStyle?: StyleProp<ViewStyle>;
+}
+
+export function ScrollingForm({ testID, children, actions, scrollRef, formStyle }: ScrollingFormProps) {
+  const bottom = useBottomPadding();
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: bottom }]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  form: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+});
