@@ -107,3 +107,17 @@ it('a verified guest fills the guest fields but posts through the session path',
   expect(world.bodies('/issues')).toEqual([{ title: 't', message: 'm', phone: '966501234567', email: 'e@x.io' }]);
   expect(world.sent.some((request) => request.path.startsWith('/guest/'))).toBe(false);
 });
+
+it('a refusal for too many attempts raises the request alert, then the form\'s own', async () => {
+  fakeClock();
+  const world = await startAccountWorld({ 'POST /feedback': { status: 429, body: { message: 'slow down' } } });
+  world.auth.setStatus(AuthStatus.loggedIn);
+  renderScreen(world, feedbackScreen);
+  await act(async () => {});
+  type('feedback', 'title', 't');
+  type('feedback', 'message', 'm');
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('feedback.send'));
+  await runFor(300);
+  expect(world.alerts).toEqual(['Note! / Too many attempts. Please try again later.', 'Note! / There was a problem while sending feedback.']);
+});

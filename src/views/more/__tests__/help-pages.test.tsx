@@ -11,6 +11,7 @@ import { switchLanguage } from '../../../test-support/render';
 import { assistanceScreen } from '../../assistance';
 import { contactUsScreen } from '../../contact-us';
 import { contactValue } from '../../contact-us/model/contact-us-model';
+import { notificationsScreen } from '../../notifications';
 import { moreScreen } from '..';
 
 let launches: string[];
@@ -147,5 +148,18 @@ describe('the assistance tab', () => {
     await press('assistance.call');
     await press('assistance.call');
     expect(launches).toEqual(['tel:+966920000111', 'tel:+966920000111']);
+  });
+});
+
+describe('the notifications page', () => {
+  it('shows its title over an empty page and closes by its back button', async () => {
+    const world = await startAccountWorld({}, { start: '/home' });
+    void world.navigator.push('/more');
+    void world.navigator.push('/notifications');
+    renderScreen(world, notificationsScreen);
+    await act(async () => {});
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    await press('notifications.back');
+    expect(world.navigator.location).toBe('/more');
   });
 });
