@@ -307,6 +307,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await tapOnScreen(page, 'more.entry.personal-information');
       await page.waitForURL('**/personal-information');
       await backTo(page, 'personal-information.back', '/more');
+      await tapOnScreen(page, 'more.entry.login-and-security');
+      await page.waitForURL('**/login-and-security');
+      await backTo(page, 'login-and-security.back', '/more');
+      await tapOnScreen(page, 'more.entry.vehicles');
+      await page.waitForURL('**/vehicles');
+      await backTo(page, 'vehicles.back', '/more');
 
       await tapOnScreen(page, 'more.logout');
       const ask = await alertSays(page, language, 'Logout', 'Are you sure you want to logout from your account?');
