@@ -1,25 +1,14 @@
-import { Responsive } from '../../components/common/responsive';
 import type { Vehicle } from '../../models/vehicle';
 import type { ScreenDefinition } from '../../routes/page';
-import { DesktopPlaceholder } from '../vehicles/view/desktop/desktop-placeholder';
+import { Paths } from '../../routes/paths';
+import { responsiveView } from '../base/responsive-view';
 import { VehicleDetailsController } from './controller/vehicle-details-controller';
 import { VehicleDetailsMobileView } from './view/mobile/vehicle-details-mobile-view';
 
-export function VehicleDetailsDesktopView() {
-  return <DesktopPlaceholder name="VehicleDetailsDesktop" label="Home View" />;
-}
-
-export function VehicleDetailsView({ controller }: { controller: VehicleDetailsController }) {
-  return (
-    <Responsive
-      mobile={<VehicleDetailsMobileView controller={controller} />}
-      tablet={<VehicleDetailsMobileView controller={controller} />}
-      desktop={<VehicleDetailsDesktopView />}
-    />
-  );
-}
+export const VehicleDetailsView = responsiveView(VehicleDetailsMobileView, { viewName: 'VehicleDetailsDesktop', label: 'Home View' });
 
 export const vehicleDetailsScreen: ScreenDefinition<VehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new VehicleDetailsController(context, extra),
   View: VehicleDetailsView,
+  links: [Paths.insurance, Paths.personalInformation],
 };
