@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/server';
+import { walletHistoryFigures, walletReport, type WalletFigures } from './bench-wallet';
 import { buildEmptyApp } from './empty-app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -164,6 +165,7 @@ async function main(): Promise<void> {
   const interactive: number[] = [];
   const animation: number[] = [];
   const taps: Record<string, number[]> = { forgot: [], signUp: [] };
+  let wallet: Record<'en' | 'ar', WalletFigures> | undefined;
   try {
     for (let pair = 0; pair < PAIRS; pair++) {
       // Alternate which goes first, so neither always meets a warmer machine.
@@ -188,6 +190,8 @@ async function main(): Promise<void> {
       taps.forgot.push(await tapToText(browser, appSandbox.url, 'sign-in.forgot-password', '/forgot-password'));
       taps.signUp.push(await tapToText(browser, appSandbox.url, 'sign-in.sign-up', '/sign-up'));
     }
+    process.stdout.write('\rWallet history runs      ');
+    wallet = await walletHistoryFigures(browser, CPU_SLOWDOWN);
   } finally {
     await browser.close();
     await appSandbox.close();
@@ -211,11 +215,16 @@ async function main(): Promise<void> {
   console.log(`  "Forgot password?"                  ${median(taps.forgot)} ms (${taps.forgot.join(', ')})`);
   console.log(`  "Don't have an account? Sign up."   ${median(taps.signUp)} ms (${taps.signUp.join(', ')}), of which ${SIGN_UP_PAUSE_MS} ms is sign-in's own pause before it`);
 
+  const walletFigures = wallet ? walletReport(wallet) : { lines: [], ok: false };
+  console.log(`Wallet history, 1,000 transactions, medians of 5 runs:`);
+  for (const line of walletFigures.lines) console.log(line);
+
   const verdicts: [string, boolean][] = [
     [`start JavaScript ≤ ${GOAL_SIZE_RATIO}× the empty app`, sizeRatio <= GOAL_SIZE_RATIO],
     [`first paint ≤ ${GOAL_PAINT_RATIO}× the empty app`, paintRatio <= GOAL_PAINT_RATIO],
     [`first interactive < ${BUDGET_INTERACTIVE_MS} ms`, median(interactive) < BUDGET_INTERACTIVE_MS],
     [`taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`, Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS],
+    ['wallet search and filter < 100 ms', walletFigures.ok],
   ];
   console.log(`Goals: ${verdicts.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'OVER'}`).join('; ')}`);
   if (verdicts.some(([, ok]) => !ok)) process.exitCode = 1;
