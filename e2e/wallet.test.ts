@@ -6,6 +6,7 @@ import { closePages, languages, newAppPage, requests, toHome, tr, type Language 
 import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
+import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -103,6 +104,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await page.waitForFunction(() => document.querySelector('[data-testid="wallet.balance.whole"]')?.textContent === '250');
       expect(await visibleText(page, 'wallet.balance.fraction')).toBe('5');
       expect((await visibleText(page, 'wallet.balance.currency')).trim()).toBe(tr(language, 'SAR'));
+      await expectAccessible(page, 'wallet');
 
       const months = await page.getByTestId('wallet.month').allInnerTexts();
       expect(months).toEqual(language === 'en' ? ['March 2024', 'January 2024', 'December 2023'] : ['مارس 2024', 'يناير 2024', 'ديسمبر 2023']);
@@ -132,6 +134,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       const before = (await requests(harness, '/wallet/transactions')).length;
       await page.getByTestId('wallet.filter').tap();
       await expectInViewport(page, 'wallet.filters.apply');
+      await expectAccessible(page, 'wallet filters');
       await page.getByTestId('wallet.filters.top-up').tap();
       await page.getByTestId('wallet.row.T100').waitFor({ state: 'detached' });
       expect(await page.getByTestId('wallet.row.T101').count()).toBe(1);
@@ -201,6 +204,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       expect(await visibleText(page, 'wallet-otp.figure.fraction')).toBe('5');
       if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/wallet-otp-${language}.png` });
 
+      await expectAccessible(page, 'wallet QR code');
       await page.getByTestId('wallet-otp.info-button').tap();
       await page.getByText(tr(language, 'How it works?')).waitFor();
       await page.keyboard.press('Escape');
@@ -239,7 +243,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       const date = language === 'en' ? '05 March 2024, 06:23 PM' : '05 مارس 2024, 06:23 م';
       expect(await visibleText(page, 'transaction-details.date.value')).toBe(date);
 
-        // Known: after a page slides in from the side, the emulated phone's layout viewport stays
+        await expectAccessible(page, 'transaction details');
+      // Known: after a page slides in from the side, the emulated phone's layout viewport stays
       // twice as large (the entering page stood beyond the screen's edge), which pushes this
       // bottom button below the screen. Reported; the button is tapped where it is meanwhile.
       await page.getByTestId('transaction-details.download').waitFor();

@@ -18,7 +18,7 @@ function DetailRow({ icon, label, value, testID }: { icon: string | undefined; l
     <View style={styles.row} testID={testID}>
       <View style={styles.icon}>{icon ? <Icon asset={icon} size={24} testID={`${testID}.icon`} /> : null}</View>
       <View style={styles.rowText}>
-        <Body text={label} scale={BodyScale.S} color={colors.grey400} />
+        <Body text={label} scale={BodyScale.S} color={colors.textSecondary} />
         <Heading text={value} scale={HeadingScale.S} color={colors.text} fontWeight={600} testID={`${testID}.value`} />
       </View>
     </View>

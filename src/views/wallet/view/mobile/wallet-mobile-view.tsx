@@ -24,7 +24,8 @@ import { WalletTopBar, WalletWrapper } from '../sections/wallet-top-bar';
 
 type Item = { kind: 'title'; key: string; title: string } | { kind: 'row'; key: string; row: Transaction };
 
-const BALANCE_CARD = '#40ABA6';
+// Darker than the design's #40ABA6, which leaves white text below the contrast that small text needs.
+const BALANCE_CARD = '#1D7D78';
 
 function HistoryState({ controller }: { controller: WalletController }) {
   const { t } = useTranslation();
