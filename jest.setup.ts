@@ -18,6 +18,14 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// The app's own log lines ("[Zelm] Controller initialized [...]") are its normal
+// running commentary; tests that check them collect them with setLogSink.
+const log = console.log;
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[Zelm] ')) return;
+  log(...args);
+};
+
 const nodeFetch = (globalThis as unknown as { __node_fetch?: Record<string, unknown> }).__node_fetch;
 if (nodeFetch) {
   for (const [key, value] of Object.entries(nodeFetch)) {
