@@ -54,12 +54,17 @@ export class DateTime {
       const utc = new Date(0);
       utc.setUTCFullYear(year, month - 1, day);
       utc.setUTCHours(hour, minute, second, ms);
-      return new DateTime(new Date(utc.getTime() - offsetMinutes * 60_000), true);
+      return DateTime.held(new Date(utc.getTime() - offsetMinutes * 60_000), true);
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
-    return new DateTime(local, false);
+    return DateTime.held(local, false);
+  }
+
+  // Beyond ±8.64e15 ms a Date is invalid and would be written as "NaN".
+  private static held(date: Date, isUtc: boolean): DateTime | undefined {
+    return Number.isNaN(date.getTime()) ? undefined : new DateTime(date, isUtc);
   }
 
   static parse(text: string): DateTime {

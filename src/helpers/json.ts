@@ -166,7 +166,10 @@ export class JsonReader {
 
   private asNum(key: string, value: JsonValue): number {
     if (!isLosslessNumber(value)) this.fail(key, 'a number');
-    return Number(value.value);
+    // 1e400 would read as Infinity, which no writer can put back.
+    const number = Number(value.value);
+    if (!Number.isFinite(number)) this.fail(key, 'a number within the double range');
+    return number;
   }
 
   private asBool(key: string, value: JsonValue): boolean {

@@ -71,7 +71,7 @@ describe('JsonReader', () => {
       expect(reader(`{"v":${literal}}`).num('v')).toBe(expected);
     });
 
-    it.each(['"150"', 'false', '[]', 'null'])('fails on %s', (literal) => {
+    it.each(['"150"', 'false', '[]', 'null', '1e400', '-1e400'])('fails on %s', (literal) => {
       expect(() => reader(`{"v":${literal}}`).num('v')).toThrow(JsonReadError);
     });
   });
@@ -118,7 +118,7 @@ describe('JsonReader', () => {
       expect(reader('{"v":"2024-05-01T10:30:00Z"}').dateTime('v').toIso8601String()).toBe('2024-05-01T10:30:00.000Z');
     });
 
-    it.each(['"2024-02-30T00:00:00Z"', '"yesterday"', '""', '1714559400000'])('fails on %s', (literal) => {
+    it.each(['"2024-02-30T00:00:00Z"', '"yesterday"', '""', '1714559400000', '"+275760-09-13T00:00:00.001Z"', '"-271821-04-19T23:59:59.999Z"'])('fails on %s', (literal) => {
       const r = reader(`{"v":${literal}}`);
       expect(() => r.dateTime('v')).toThrow(JsonReadError);
       expect(() => r.optDateTime('v')).toThrow(JsonReadError);

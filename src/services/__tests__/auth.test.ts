@@ -107,6 +107,14 @@ describe('sign-in', () => {
     expect(await signIn(ORVALoginMethod.email)).toBeUndefined();
   });
 
+  it('a token whose user holds a number beyond the double range gives no token, without an error', async () => {
+    const body = JSON.stringify(tokenJson()).replace(/"balanceAmount":[^,}]+/, '"balanceAmount":1e400');
+    expect(body).toContain('1e400');
+    await start({ '/auth/login': { body } }, { status: AuthStatus.signIn });
+    expect(await signIn(ORVALoginMethod.email)).toBeUndefined();
+    expect(secureMemory.has('token')).toBe(false);
+  });
+
   it('the not-activated alert offers a resend; the resend follows its closing, then "Success!"', async () => {
     await start({ '/auth/login': { status: 403 }, '/auth/resend-email': { body: {} } }, { status: AuthStatus.signIn });
     const order: string[] = [];
