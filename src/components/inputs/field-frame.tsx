@@ -42,20 +42,27 @@ export interface FieldLabelProps {
   testID?: string;
 }
 
+const LABEL_LINE = 1.3;
+/** Room for the dots below Arabic letters (the Arabic face reaches 0.74 em under its baseline). */
+export const ARABIC_LABEL_LINE = 1.8;
+
 /** The caption on a white plate laid over the field's top edge, 8 in from one side. */
 export function FieldLabel({ label, side = 'start', testID }: FieldLabelProps) {
   const rtl = useIsRtl();
   if (label === '') return null;
   const atRight = side === 'start' && rtl;
+  // One line clips what stands outside its box; Arabic letters reach further above and below.
+  const lineHeightScale = rtl ? ARABIC_LABEL_LINE : LABEL_LINE;
+  const height = BodyScale.fontSize(BodyScale.XS) * lineHeightScale;
   return (
     <View
       pointerEvents="none"
       testID={testID}
-      style={[styles.plate, atRight ? { right: 8 } : { left: 8 }]}
+      style={[styles.plate, { top: -Math.round(height / 2) - 1 }, atRight ? { right: 8 } : { left: 8 }]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Body text={label} scale={BodyScale.XS} color={colors.text} fontWeight={400} numberOfLines={1} />
+      <Body text={label} scale={BodyScale.XS} color={colors.text} fontWeight={400} numberOfLines={1} lineHeightScale={lineHeightScale} />
     </View>
   );
 }
@@ -63,7 +70,6 @@ export function FieldLabel({ label, side = 'start', testID }: FieldLabelProps) {
 const styles = StyleSheet.create({
   plate: {
     position: 'absolute',
-    top: -8,
     backgroundColor: colors.white,
     paddingHorizontal: 4,
     zIndex: 1,

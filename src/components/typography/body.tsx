@@ -16,6 +16,8 @@ export interface BodyProps extends Omit<TextProps, 'style' | 'children'> {
   fontWeight?: FontWeight;
   decoration?: 'none' | 'underline';
   textAlign?: KitTextAlign;
+  /** Line height as a multiple of the font size (1.3 unless told). */
+  lineHeightScale?: number;
   /** Layout only (margins, flex); the kit sets the type. */
   style?: StyleProp<TextStyle>;
   /** Inline runs after `text`, e.g. a `Link` inside a sentence. */
@@ -30,6 +32,7 @@ export function Body({
   fontWeight = 400,
   decoration = 'none',
   textAlign,
+  lineHeightScale = LINE_HEIGHT,
   style,
   children,
   ...rest
@@ -40,7 +43,7 @@ export function Body({
     ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize,
-    lineHeight: fontSize * LINE_HEIGHT,
+    lineHeight: fontSize * lineHeightScale,
     textDecorationLine: decoration,
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
     writingDirection: kit.textDirection,

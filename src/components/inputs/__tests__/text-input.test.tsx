@@ -70,6 +70,18 @@ describe('TextInputComponent', () => {
     expect(screen.getByTestId('name.label', { includeHiddenElements: true })).toHaveStyle(side);
   });
 
+  it.each([
+    { language: 'en' as const, lineHeight: 13, top: -8 },
+    // The Arabic face reaches far below its baseline: the one-line label is tall enough for the dots.
+    { language: 'ar' as const, lineHeight: 18, top: -10 },
+  ])('in $language the label line is $lineHeight high, centred on the outline', async ({ language, lineHeight, top }) => {
+    const { ui } = field();
+    await renderWithApp(ui, { language });
+    const plate = screen.getByTestId('name.label', { includeHiddenElements: true });
+    expect(plate).toHaveStyle({ top });
+    expect(screen.getByText('Name', { includeHiddenElements: true })).toHaveStyle({ lineHeight });
+  });
+
   it('shows no plate for an empty label', async () => {
     const { ui } = field({ label: '' });
     await renderWithApp(ui);
