@@ -18,6 +18,7 @@ import { BottomModalSheet, SheetHandle, type SheetContext } from '../bottom-moda
 import { Icon } from '../icon';
 import type { TextInputFormatter } from '../input-formatters';
 import { TextController } from '../text-controller';
+import { CountryFlag } from './country-flag';
 import {
   countries,
   gulfFirst,
@@ -100,7 +101,7 @@ function CountrySheet({ context, countryList, languageCode, searchController, on
             onPressed={() => void onPicked(item).then(() => context.close())}
             child={
               <>
-                <Body text={item.flag} scale={BodyScale.XL} color={colors.text} />
+                <CountryFlag code={item.code} testID={`phone.country.${item.code}.flag`} />
                 <Body
                   text={localName(item, languageCode)}
                   scale={BodyScale.M}
@@ -182,7 +183,9 @@ export function IntlPhoneField({
           onPress={() => void changeCountry()}
           style={({ pressed }) => [styles.countryButton, pressed && styles.pressed]}
         >
-          <Body text={selectedCountry.flag} scale={BodyScale.XL} color={colors.text} style={styles.flag} />
+          <View style={styles.flag}>
+            <CountryFlag code={selectedCountry.code} testID={`${testID}.flag`} />
+          </View>
           <Body
             text={ltrRun(`+${selectedCountry.dialCode}`)}
             scale={BodyScale.M}

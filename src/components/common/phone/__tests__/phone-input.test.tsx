@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as haptics from '../../../../platform/haptics';
 import { renderWithApp } from '../../../../test-support/render';
 import { TextController } from '../../text-controller';
+import * as flagSet from 'country-flag-icons/string/3x2';
+
 import { PhoneInputComponent } from '../phone-input';
 import type { PhoneCountry } from '../phone-country';
 
@@ -33,15 +35,18 @@ function listedCodes(): string[] {
 
 describe('PhoneInputComponent', () => {
   it.each([
-    ['SA', '+966', '🇸🇦', '000000000'],
-    ['966', '+966', '🇸🇦', '000000000'],
-    ['973', '+973', '🇧🇭', '00000000'],
-    ['BH', '+973', '🇧🇭', '00000000'],
-    ['XX', '+1', '🇺🇸', ''],
-  ])('starting from %p shows %s %s with the hint %p', async (initial, code, flag, hint) => {
+    ['SA', '+966', 'SA', '000000000'],
+    ['966', '+966', 'SA', '000000000'],
+    ['973', '+973', 'BH', '00000000'],
+    ['BH', '+973', 'BH', '00000000'],
+    ['XX', '+1', 'US', ''],
+  ])('starting from %p shows %s with the flag picture of %s and the hint %p', async (initial, code, flag, hint) => {
     await renderPhone(initial);
     expect(dialCode()).toHaveTextContent(code, { exact: false });
-    expect(screen.getByTestId('phone.country')).toHaveTextContent(new RegExp(flag));
+    // A picture, not an emoji that many desktops draw as letter boxes.
+    const picture = await screen.findByTestId('phone.flag.picture', { includeHiddenElements: true });
+    expect(picture.props.xml).toBe((flagSet as Record<string, string>)[flag]);
+    expect(screen.getByTestId('phone.country')).not.toHaveTextContent(/\p{Regional_Indicator}/u);
     expect(digitsField().props.placeholder).toBe(hint);
   });
 
