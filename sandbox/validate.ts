@@ -86,6 +86,17 @@ export function filled(): Rule<string> {
   return text({ pattern: /\S/, hint: { en: 'a text that is not empty', ar: 'نصاً غير فارغ' } });
 }
 
+/** The longest first or last name the app's fields take. */
+export const NAME_MAX_LENGTH = 50;
+
+/** A name that is not blank and at most `NAME_MAX_LENGTH` characters. */
+export function name(): Rule<string> {
+  return rule(
+    { en: `a text of 1 to ${NAME_MAX_LENGTH} characters`, ar: `نصاً من 1 إلى ${NAME_MAX_LENGTH} حرفاً` },
+    (value): value is string => typeof value === 'string' && /\S/.test(value) && Array.from(value).length <= NAME_MAX_LENGTH,
+  );
+}
+
 /**
  * A query value read as a whole number; a key sent alone (or left out) gives
  * none. Anything else is a 400.

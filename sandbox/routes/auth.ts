@@ -7,9 +7,10 @@ import { ApiError } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { currentAccessToken, newToken, openSession, refreshSession } from '../sessions';
 import { activationHashFor, findAccount, findAccountByMobile, userJson, type Account, type Session } from '../state';
-import { digits, filled, integer, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
+import { digits, filled, integer, name, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
 
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+// At most 254 characters, the longest address there is.
+const EMAIL = /^(?=.{1,254}$)[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const email = () => text({ pattern: EMAIL, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } });
 const mobile = () => digits(8, 15);
 const MIN_PASSWORD = 8;
@@ -118,8 +119,8 @@ const auth: ApiArea = (api, ctx) => {
       country_code: digits(1, 4),
       code: text(),
       token: text(),
-      first_name: filled(),
-      last_name: filled(),
+      first_name: name(),
+      last_name: name(),
       nationality_id: integer(1, 1_000_000),
       // The national ID, whose length depends on the nationality.
       nationality_code: digits(9, 10),

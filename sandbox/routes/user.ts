@@ -8,7 +8,7 @@ import { requestLanguage } from '../i18n';
 import { passJson, vehicleJson } from '../records';
 import { requireAccount } from '../sessions';
 import { findAccountByMobile, userJson } from '../state';
-import { digits, filled, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
+import { digits, filled, name, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
 
 const NUMBER_TAKEN = { en: 'This phone number already exists.', ar: 'رقم الجوال هذا مسجّل مسبقاً.' };
 
@@ -18,8 +18,8 @@ const user: ApiArea = (api, ctx) => {
   api.put('/user', async (c) => {
     const account = requireAccount(c, ctx.state);
     const input = readObject(await readJsonBody(c), {
-      first_name: nullable(filled()),
-      last_name: nullable(filled()),
+      first_name: nullable(name()),
+      last_name: nullable(name()),
       ext_nationality_code: nullable(filled()),
       insurance_nationality: nullable(digits(1, 6)),
       currency: nullable(oneOf(['SAR', 'BHD'] as const)),

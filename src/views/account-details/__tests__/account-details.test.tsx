@@ -177,4 +177,16 @@ describe('the account details page', () => {
     expect(screen.getByText("Repeated e-mail address doesn't match")).toBeTruthy();
     expect(screen.getByTestId('account-details.next')).toBeDisabled();
   });
+
+  it.each([
+    { field: 'first-name', typed: 'A'.repeat(300), kept: 50 },
+    { field: 'last-name', typed: 'B'.repeat(51), kept: 50 },
+    { field: 'email', typed: `${'c'.repeat(300)}@example.com`, kept: 254 },
+  ])('the $field field takes at most $kept characters', async ({ field, typed, kept }) => {
+    const world = await startAccountWorld({ '/nationalities': { body: nationalities } });
+    renderScreen(world, accountDetailsScreen, extra);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId(`account-details.${field}.input`), typed);
+    expect(screen.getByTestId(`account-details.${field}.input`).props.value).toHaveLength(kept);
+  });
 });

@@ -59,6 +59,13 @@ describe('the gate', () => {
     expect(screen.queryByTestId('back')).toBeNull();
   });
 
+  it('keeps a long name on one line that ends with an ellipsis', async () => {
+    openGate(await signedInWorld());
+    const title = screen.getByTestId('page-header.title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
   it.each([
     { biometric: 'fingerprint', prompted: true, what: 'prompts at once and offers the biometric key' },
     { biometric: undefined, prompted: false, what: 'without a stored biometric choice neither prompts nor offers the key' },

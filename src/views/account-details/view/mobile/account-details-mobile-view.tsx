@@ -14,6 +14,7 @@ import type { AccountDetailsController } from '../../controller/account-details-
 import { emailError, nationalIdError, nationalIdLength, repeatEmailError } from '../../controller/account-details-rules';
 import { GenderButtons } from '../sections/gender-buttons';
 import { reportingFailures } from '../../../../controllers/user-action';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
 const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -42,6 +43,7 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 label={t('First name')}
                 hint={t('Enter your first name here')}
                 textInputAction="done"
+                maxLength={NAME_MAX_LENGTH}
                 controller={controller.firstNameController}
                 onChanged={noop}
               />
@@ -50,6 +52,7 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 label={t('Last name')}
                 hint={t('Enter your last name here')}
                 textInputAction="done"
+                maxLength={NAME_MAX_LENGTH}
                 controller={controller.lastNameController}
                 onChanged={noop}
               />
@@ -76,6 +79,7 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 label={t('Address e-mail')}
                 hint={t('Enter your address here')}
                 keyboardType="emailAddress"
+                maxLength={EMAIL_MAX_LENGTH}
                 textInputAction="done"
                 controller={controller.emailController}
                 onChanged={noop}
@@ -86,6 +90,7 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 label={t('Repeat e-mail address')}
                 hint={t('Repeat your e-mail')}
                 keyboardType="emailAddress"
+                maxLength={EMAIL_MAX_LENGTH}
                 textInputAction="done"
                 controller={controller.repeatEmailController}
                 onChanged={noop}

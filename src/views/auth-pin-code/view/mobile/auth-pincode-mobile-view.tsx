@@ -29,6 +29,7 @@ export function AuthPincodeMobileView({ controller }: { controller: AuthPincodeC
             <View style={styles.header}>
               <PageHeaderComponent
                 title={`${t('Welcome back, ')}${user.user?.firstName ?? ''}`}
+                titleOverflow="ellipsis"
                 subtitle={t('Still remember that kncok-knock combination we agreed on?')}
               />
               <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" onChanged={(text) => controller.pinChange(text)} />

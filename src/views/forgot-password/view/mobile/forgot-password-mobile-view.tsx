@@ -13,6 +13,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { ForgotPasswordController } from '../../controller/forgot-password-controller';
 import { ForgotPasswordMethodSwitcher } from '../sections/forgot-password-method-switcher';
 import { reportingFailures } from '../../../../controllers/user-action';
+import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
 
 const noop = () => {};
 
@@ -42,6 +43,7 @@ export function ForgotPasswordMobileView({ controller }: { controller: ForgotPas
                   label={t('Address e-mail')}
                   hint={t('Enter your address here')}
                   keyboardType="emailAddress"
+                  maxLength={EMAIL_MAX_LENGTH}
                   textInputAction="next"
                   controller={controller.emailController}
                   onChanged={noop}

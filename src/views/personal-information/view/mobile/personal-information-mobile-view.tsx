@@ -20,6 +20,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import { GenderButtons } from '../../../account-details/view/sections/gender-buttons';
 import { nationalIdLengthFor, type PersonalInformationController } from '../../controller/personal-information-controller';
 import { reportingFailures } from '../../../../controllers/user-action';
+import { NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
 const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -52,6 +53,7 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
                 label={t('First name')}
                 hint={t('Type your first name')}
                 textInputAction="newline"
+                maxLength={NAME_MAX_LENGTH}
                 controller={controller.firstNameController}
                 onChanged={noop}
               />
@@ -60,6 +62,7 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
                 label={t('Last name')}
                 hint={t('Type your last name')}
                 textInputAction="newline"
+                maxLength={NAME_MAX_LENGTH}
                 controller={controller.lastNameController}
                 onChanged={noop}
               />

@@ -22,6 +22,7 @@ import type { SignInController } from '../../controller/sign-in-controller';
 import { isEmail } from '../../model/email-address';
 import { SignInMethodSwitcher } from '../sections/sign-in-method-switcher';
 import { reportingFailures } from '../../../../controllers/user-action';
+import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
 
 const HEADER_PICTURE = 'assets/images/header-shape-image-small.png';
 const noop = () => {};
@@ -65,6 +66,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                   label={t('Address e-mail')}
                   hint={t('Enter your address here')}
                   keyboardType="emailAddress"
+                  maxLength={EMAIL_MAX_LENGTH}
                   // The address is the account's user name to a password manager.
                   autoComplete="username"
                   textInputAction="next"
