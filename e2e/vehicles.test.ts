@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAlert, closePages, languages, newAppPage, openRoute, requests, toHome, tr, type Language } from './account-roads';
+import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { startHarness, withScreenshot, type Harness } from './support/harness';
 
@@ -85,9 +85,17 @@ async function plates(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="vehicles.item."][data-testid$=".plate"]').allInnerTexts();
 }
 
+/** Signed in, past the home tour, then the home tile "Manage vehicles" as a user would. */
 async function openVehicles(page: Page, language: Language): Promise<void> {
   await toHome(page, harness, 'driver@example.com');
-  await openRoute(page, '/vehicles');
+  const tooltip = page.getByTestId('tour.tooltip');
+  await tooltip.waitFor();
+  while ((await tooltip.count()) > 0) {
+    await tap(page.getByTestId('tour.next'));
+    await page.waitForTimeout(150);
+  }
+  await tap(page.getByTestId('home.vehicles'));
+  await page.waitForURL('**/vehicles');
   await page.getByText(tr(language, 'Manage vehicles')).first().waitFor();
   await page.getByTestId('vehicles.item.501').waitFor();
   await expectAccessible(page, `vehicles (${language})`);
