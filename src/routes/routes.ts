@@ -4,6 +4,7 @@
 // earlier when a drawn screen names them in its `links` (screen-cache.ts).
 import { accountScreens } from './account-screens';
 import { dashboardScreens } from './dashboard-screens';
+import { passScreens } from './pass-screens';
 import { topupScreens } from './topup-screens';
 import { helpScreens } from './help-screens';
 import type { RouteSpec, ScreenLoader } from './page';
@@ -38,6 +39,7 @@ const screens = screenGroup({
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
   ...topupScreens,
+  ...passScreens,
   ...helpScreens,
   ...walletScreens,
   ...dashboardScreens,

@@ -11,6 +11,22 @@ import { AddVehicleTypeModel } from '../model/add-vehicle-type-model';
 /** The placeholders stay at least this long, so a quick answer does not flash. */
 export const GHOST_MS = 1000;
 
+/** Loads the classes a class choice lists; the placeholders show for at least `GHOST_MS`. */
+export async function loadVehicleClasses(controller: BaseController, model: { classes: VehicleClass[]; isLoading: boolean }): Promise<void> {
+  model.isLoading = true;
+  controller.notifyListeners();
+  try {
+    model.classes = await locator.get(GeneralService).vehicleClasses();
+  } catch {
+    // A body that is not a list of classes: the heading alone, never endless placeholders.
+    controller.printDebug('Could not read the vehicle classes');
+    model.classes = [];
+  }
+  await sleep(GHOST_MS);
+  model.isLoading = false;
+  controller.notifyListeners();
+}
+
 export class AddVehicleTypeController extends BaseController {
   readonly model = new AddVehicleTypeModel();
 
@@ -23,19 +39,8 @@ export class AddVehicleTypeController extends BaseController {
     return 'AddVehicleTypeController';
   }
 
-  async init(): Promise<void> {
-    this.model.isLoading = true;
-    this.notifyListeners();
-    try {
-      this.model.classes = await locator.get(GeneralService).vehicleClasses();
-    } catch {
-      // A body that is not a list of classes: the heading alone, never endless placeholders.
-      this.printDebug('Could not read the vehicle classes');
-      this.model.classes = [];
-    }
-    await sleep(GHOST_MS);
-    this.model.isLoading = false;
-    this.notifyListeners();
+  init(): Promise<void> {
+    return loadVehicleClasses(this, this.model);
   }
 
   async details(vehicleClass: VehicleClass): Promise<void> {

@@ -11,11 +11,19 @@ import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import type { VehicleClass } from '../../../../models/vehicle-class';
 
-export function AddVehicleTypeItem({ vehicleClass, onPressed }: { vehicleClass: VehicleClass; onPressed: () => void }) {
+export function AddVehicleTypeItem({
+  vehicleClass,
+  onPressed,
+  testID = `add-vehicle-type.class.${vehicleClass.id}`,
+}: {
+  vehicleClass: VehicleClass;
+  onPressed: () => void;
+  testID?: string;
+}) {
   const rtl = useIsRtl();
   return (
     <Pressable
-      testID={`add-vehicle-type.class.${vehicleClass.id}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={vehicleClass.description}
       onPress={onPressed}
@@ -29,10 +37,10 @@ export function AddVehicleTypeItem({ vehicleClass, onPressed }: { vehicleClass: 
 }
 
 /** A placeholder row; it does nothing when tapped, since the form needs a class. */
-export function AddVehicleTypeGhostItem({ opacity }: { opacity: number }) {
+export function AddVehicleTypeGhostItem({ opacity, testID = 'add-vehicle-type.ghost' }: { opacity: number; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.row, styles.ghost, { opacity }]} testID="add-vehicle-type.ghost" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[styles.row, styles.ghost, { opacity }]} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Heading text={t('Car ')} scale={HeadingScale.M} fontWeight={600} style={styles.text} />
       <StickerComponent loading>
         <Body text={t('0 remaining')} scale={BodyScale.XS} />

@@ -22,7 +22,7 @@ const CURRENCIES = [
   { currency: ORVACurrency.BHD, flag: 'assets/images/flag-bh.png' },
 ] as const;
 
-const METHOD_ICONS: Record<ORVAPaymentMethod, string> = {
+export const METHOD_ICONS: Record<ORVAPaymentMethod, string> = {
   [ORVAPaymentMethod.applePay]: 'assets/icons/twotone/apple-green.svg',
   [ORVAPaymentMethod.debitCredit]: 'assets/icons/twotone/cards-green.svg',
   [ORVAPaymentMethod.credit]: 'assets/icons/twotone/card-green.svg',

@@ -1,0 +1,8 @@
+// Screens of the one-time pass purchase, registered by path.
+import { Paths } from './paths';
+import { screenGroup } from './screen-group';
+
+export const passScreens = screenGroup({
+  [Paths.passVehicleType]: () => import('../views/pass-vehicle-type').then((m) => m.passVehicleTypeScreen),
+  [Paths.passPurchase]: () => import('../views/pass-purchase').then((m) => m.passPurchaseScreen),
+});

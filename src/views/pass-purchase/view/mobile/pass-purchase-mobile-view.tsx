@@ -1,0 +1,159 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
+import { AppImage } from '../../../../components/common/app-image';
+import { Icon } from '../../../../components/common/icon';
+import { useBottomPadding } from '../../../../components/common/responsive';
+import { SwitchComponent } from '../../../../components/switches';
+import { colors } from '../../../../components/theme';
+import { Body, Heading } from '../../../../components/typography';
+import { ORVACurrency } from '../../../../enums/orva-currency';
+import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
+import { ORVATripType } from '../../../../enums/orva-trip-type';
+import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
+import { formatAmount } from '../../../../helpers/format';
+import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { useBaseViewState } from '../../../base/base-view-state';
+import { useController } from '../../../base/use-controller';
+import { METHOD_ICONS } from '../../../topup-method/view/mobile/topup-method-mobile-view';
+import { TransactionGhostTile } from '../../../wallet/view/sections/transaction-tile';
+import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
+import { PassPurchaseClassDropdown } from '../sections/pass-purchase-class-dropdown';
+
+const CURRENCIES = [
+  { currency: ORVACurrency.SAR, flag: 'assets/images/flag-sa.png' },
+  { currency: ORVACurrency.BHD, flag: 'assets/images/flag-bh.png' },
+] as const;
+
+export function PassPurchaseMobileView({ controller }: { controller: PassPurchaseController }) {
+  useBaseViewState('PassPurchaseMobile');
+  useController(controller);
+  const { t } = useTranslation();
+  const bottom = useBottomPadding();
+  const { model } = controller;
+  const applePay = model.method === ORVAPaymentMethod.applePay;
+  return (
+    <DefaultMobileScaffold
+      title={t('Purchase details')}
+      leading={<BackComponent />}
+      body={
+        <DefaultMobileLayout>
+          <View style={styles.page}>
+            <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]} testID="pass-purchase.screen">
+              <PassPurchaseClassDropdown controller={controller} />
+              <View style={styles.trailer}>
+                <Icon asset="assets/icons/twotone/trailer.svg" size={24} />
+                <View style={styles.grow}>
+                  <Heading text={t('Does it have a trailer?')} scale={HeadingScale.S} fontWeight={600} />
+                  <Body text={controller.trailerCost} scale={BodyScale.S} color={colors.textSecondary} testID="pass-purchase.trailer-cost" />
+                </View>
+                <SwitchComponent value={model.trailer} onChanged={(value) => void controller.trailerUpdate(value)} accessibilityLabel={t('Does it have a trailer?')} testID="pass-purchase.trailer" />
+                <IconButtonComponent
+                  icon="assets/icons/twotone/info-circle-green.svg"
+                  backgroundColor={colors.white}
+                  foregroundColor={colors.primary}
+                  accessibilityLabel={t('Does it have a trailer?')}
+                  onPressed={() => void controller.trailerInfo()}
+                  testID="pass-purchase.trailer-info"
+                />
+              </View>
+              <Heading text={t('Type')} scale={HeadingScale.S} fontWeight={600} />
+              <View style={styles.row} accessibilityRole="radiogroup">
+                <StateButton
+                  testID="pass-purchase.trip.ROUND"
+                  style={styles.half}
+                  label={t('Round Trip')}
+                  leading={<Icon asset="assets/icons/twotone/refresh-green.svg" size={20} />}
+                  selected={model.tripType === ORVATripType.ROUND}
+                  onPressed={() => controller.changeType(ORVATripType.ROUND)}
+                />
+                <StateButton
+                  testID="pass-purchase.trip.ONE_WAY"
+                  style={styles.half}
+                  label={t('One Way Trip')}
+                  leading={<Icon asset="assets/icons/twotone/login-green.svg" size={20} />}
+                  selected={model.tripType === ORVATripType.ONE_WAY}
+                  onPressed={() => controller.changeType(ORVATripType.ONE_WAY)}
+                />
+              </View>
+              <Heading text={t('Select currency')} scale={HeadingScale.S} fontWeight={600} />
+              <View style={styles.row} accessibilityRole="radiogroup">
+                {CURRENCIES.map(({ currency, flag }) => (
+                  <StateButton
+                    key={currency}
+                    testID={`pass-purchase.currency.${currency}`}
+                    style={styles.half}
+                    label={t(currency)}
+                    leading={<AppImage asset={flag} width={24} height={24} style={styles.flag} />}
+                    selected={model.currency === currency}
+                    onPressed={() => controller.changeCurrency(currency)}
+                  />
+                ))}
+              </View>
+              <Heading text={t('Select method')} scale={HeadingScale.S} fontWeight={600} />
+              {model.isLoading ? (
+                <View testID="pass-purchase.loading" accessibilityLabel={t('Loading')}>
+                  <TransactionGhostTile />
+                  <TransactionGhostTile opacity={0.5} />
+                </View>
+              ) : (
+                <View style={styles.methods} accessibilityRole="radiogroup">
+                  {model.methods.map((method) => (
+                    <StateButton
+                      key={method}
+                      testID={`pass-purchase.method.${method}`}
+                      label={ORVAPaymentMethod.getName(method)}
+                      leading={<Icon asset={METHOD_ICONS[method]} size={24} />}
+                      selected={model.method === method}
+                      onPressed={() => controller.changeMethod(method)}
+                    />
+                  ))}
+                </View>
+              )}
+            </ScrollView>
+            <View style={[styles.panel, { paddingBottom: bottom }]}>
+              <View style={styles.amountRow}>
+                <Body text={t('Amount to pay:')} scale={BodyScale.M} />
+                <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
+                  <Heading text={formatAmount(model.amount)} scale={HeadingScale.XL} fontWeight={700} testID="pass-purchase.amount" />
+                  <Heading text={` ${model.currency}`} scale={HeadingScale.L} fontWeight={700} color={colors.black} />
+                </View>
+              </View>
+              <PrimaryButton
+                testID="pass-purchase.pay"
+                label={applePay ? t('Pay') : t('Pay by card')}
+                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
+                backgroundColor={applePay ? colors.black : undefined}
+                disabled={!controller.canPay}
+                onPressed={() => controller.pay()}
+              />
+            </View>
+          </View>
+        </DefaultMobileLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  trailer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.grey200 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  flag: { borderRadius: 12 },
+  methods: { gap: 12 },
+  panel: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    boxShadow: '0px 0px 8px rgba(49, 49, 53, 0.1)',
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+});
