@@ -28,9 +28,14 @@ const qr = {
   authorizeApplePay: jest.fn(async () => true),
   endApplePay: jest.fn(async () => true),
 };
-const alert = { show: jest.fn(async () => true) };
+const alert = { show: jest.fn(async (_title: string, _message: string, _onClose: () => void) => true) };
 const user = { user: undefined as { currency: string } | undefined, loadPasses: jest.fn(async () => {}) };
-const auth = { status: AuthStatus.guestVerified, setStatus: jest.fn((status: AuthStatus) => (auth.status = status)) };
+const auth: { status: AuthStatus; setStatus: jest.Mock } = {
+  status: AuthStatus.guestVerified,
+  setStatus: jest.fn((status: AuthStatus) => {
+    auth.status = status;
+  }),
+};
 const go = jest.spyOn(appNavigator, 'go').mockImplementation(() => {});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -116,7 +121,7 @@ describe('paying for a pass', () => {
     qr.getTariff.mockResolvedValue(new Tariff(12.5, 22.5));
     qr.startApplePay.mockResolvedValueOnce({ id: 5, transactionKey: 'K5' });
     const controller = await open();
-    const pay = jest.fn(async () => ({ token: 'tok' }));
+    const pay = jest.fn(async (_item: { label: string; amount: string }) => ({ token: 'tok' }));
     controller.payClient = { canPay: async () => true, pay };
     controller.model.method = ORVAPaymentMethod.applePay;
     await controller.changeType(ORVATripType.ONE_WAY);

@@ -1,0 +1,105 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { expectAccessible } from './support/axe';
+import { startHarness, withScreenshot, type Harness } from './support/harness';
+
+const PAYING_CARD = '4111111111111111';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('/reset', {});
+});
+
+afterEach(closePages);
+
+/** Taps where the element rests, once it is wholly on screen; it is never scrolled into view. */
+async function tapTarget(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await target.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right };
+    });
+    const now = JSON.stringify(box);
+    if (now === last) {
+      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= 844.5 && box.right <= 390.5;
+      if (!inside) throw new Error(`${String(target)} is not on screen: ${now}`);
+      await target.page().touchscreen.tap((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      return;
+    }
+    last = now;
+    await target.page().waitForTimeout(80);
+  }
+  throw new Error(`${String(target)} keeps moving`);
+}
+
+const tap = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+
+/** From the class list to a paid one-way car pass, back on home with the alert. */
+async function buyOneWayCarPass(page: Page, language: Language): Promise<void> {
+  await openRoute(page, '/pass_vehicle_type');
+  await tap(page, 'pass-vehicle-type.class.2');
+  await page.waitForURL('**/pass-purchase');
+  await page.getByTestId('pass-purchase.method.debitCredit').waitFor();
+  await expectAccessible(page, 'pass purchase');
+  expect(await page.getByTestId('pass-purchase.amount').innerText()).toBe('45.0');
+  await tap(page, 'pass-purchase.trip.ONE_WAY');
+  await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent === '25.0');
+  expect(await page.getByTestId('pass-purchase.trailer-cost').innerText()).toBe(`+20 ${tr(language, 'SAR')}`);
+  await tap(page, 'pass-purchase.pay');
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  for (const [name, value] of Object.entries({ number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' })) {
+    await frame.locator(`[name="${name}"]`).fill(value);
+  }
+  await frame.locator('#payButton').click();
+  await page.waitForURL('**/home', { timeout: 15_000 });
+  await closeAlert(page, language, 'Success!', 'You have successfully purchased one time pass.');
+}
+
+describe.each(languages)('one-time passes in the browser (%s)', (language) => {
+  it('a signed-in user buys a one-way car pass by card', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `passes-user-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      // The first visit of home runs its tour; the user goes through it first.
+      await page.getByTestId('tour.next').waitFor();
+      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
+      await page.getByTestId('tour.tooltip').waitFor({ state: 'detached' });
+      await buyOneWayCarPass(page, language);
+      const [start] = await requests(harness, '/qr/purchase');
+      expect(start.body).toEqual({ currency: 'SAR', amount: 25, is_debit: false, is_trailer: false, trip_type: 'ONE_WAY', vehicle_class_id: 2 });
+      expect((await requests(harness, '/qr/purchase-end')).map((request) => (request.body as { status: number }).status)).toEqual([1]);
+    });
+  });
+
+  it('a verified guest buys the same pass under the guest paths', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `passes-guest-${language}`, async () => {
+      await toSignIn(page, harness);
+      await page.getByTestId('sign-in.guest').click();
+      await page.waitForURL('**/home');
+      await openRoute(page, '/guest-mobile-verification');
+      await page.getByTestId('guest-mobile-verification.phone.input').fill('533334444');
+      await page.getByTestId('guest-mobile-verification.send').click();
+      await enterSmsCode(page, language, '966533334444');
+      await page.waitForURL('**/home');
+      await closeAlert(page, language, 'Success!', 'Your mobile was verified. \nYou can now purchase One Time Pass.');
+      await buyOneWayCarPass(page, language);
+      expect(await requests(harness, '/qr/purchase')).toEqual([]);
+      const [start] = await requests(harness, '/guest/purchase');
+      expect(start.headers['orva-guesttoken']).toMatch(/^otp_/);
+    });
+  });
+});
