@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { PaymentCreditDebitController } from '../controller/payment-credit-debit-controller';
-import { PaymentCreditDebitDesktopView } from './desktop/payment-credit-debit-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { PaymentCreditDebitMobileView } from './mobile/payment-credit-debit-mobile-view';
 
-export function PaymentCreditDebitView({ controller }: { controller: PaymentCreditDebitController }) {
-  return (
-    <Responsive
-      mobile={<PaymentCreditDebitMobileView controller={controller} />}
-      tablet={<PaymentCreditDebitMobileView controller={controller} />}
-      desktop={<PaymentCreditDebitDesktopView />}
-    />
-  );
-}
+export const PaymentCreditDebitView = responsiveView(PaymentCreditDebitMobileView, { viewName: 'PaymentCreditDebitDesktop', label: 'Payment View' });

@@ -1,8 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { TopupMethodController } from '../controller/topup-method-controller';
-import { TopupMethodDesktopView } from './desktop/topup-method-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { TopupMethodMobileView } from './mobile/topup-method-mobile-view';
 
-export function TopupMethodView({ controller }: { controller: TopupMethodController }) {
-  return <Responsive mobile={<TopupMethodMobileView controller={controller} />} tablet={<TopupMethodMobileView controller={controller} />} desktop={<TopupMethodDesktopView />} />;
-}
+export const TopupMethodView = responsiveView(TopupMethodMobileView, { viewName: 'TopupMethodDesktop', label: 'Topup Method View' });
