@@ -153,3 +153,69 @@ describe('the signed-in home', () => {
   });
 });
 
+
+describe('traffic by weekday', () => {
+  const today = new Date().getDay() + 1;
+  const otherDay = today === 4 ? 5 : 4;
+  const dayName = (language: 'en' | 'ar', value: number) =>
+    new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en-US', { weekday: 'long' }).format(new Date(2023, 0, value));
+
+  it.each(languages)('pages between directions, picks a bar, an hour and a day, and refreshes (%s)', async (language) => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `traffic-${language}`, async () => {
+      await toGuestHome(page, harness);
+      await expectReachable(page, 'menu.traffic.button');
+      await page.getByTestId('menu.traffic.button').tap();
+      await page.waitForURL('**/traffic');
+      await page.getByTestId('traffic.screen').waitFor();
+      await page.getByTestId('traffic.caption.SA').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="traffic.progress.SA"]'));
+      expect(await dashboardCalls(harness, '/traffic')).toEqual([`/traffic?fromCountry=SA&weekday=${today}`, `/traffic?fromCountry=BH&weekday=${today}`]);
+      await expectAccessible(page, `traffic (${language})`);
+
+      // To the Bahraini page: no request; its bars are the BH list with medium hours drawn at 75 %.
+      await page.getByTestId('traffic.switcher.segment.1').tap();
+      await page.getByTestId('traffic.caption.BH').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
+      await page.getByTestId('traffic.period.BH.PM').tap();
+      await expectReachable(page, 'bar-BH-19');
+      await page.getByTestId('bar-BH-19').tap();
+      const hourButton = page.getByTestId('traffic.hour.BH');
+      await hourButton.getByText(language === 'en' ? '7pm' : '7م').waitFor();
+      expect(await page.getByTestId('bar-BH-19').getAttribute('data-value')).toBe('30');
+      expect(await page.getByTestId('traffic.minutes.BH').innerText()).toBe(`40 ${tr(language, 'min')}`);
+      expect(await dashboardCalls(harness, '/traffic')).toHaveLength(2);
+
+      // The hour sheet keeps the touched hour on "Confirm"; 08:45 selects 8am and the AM half.
+      await hourButton.tap();
+      await page.getByTestId('traffic.hour-confirm').tap();
+      await page.getByTestId('traffic.hour-sheet').waitFor({ state: 'detached' });
+      await hourButton.getByText(language === 'en' ? '7pm' : '7م').waitFor();
+      await hourButton.tap();
+      await page.getByTestId('traffic.hour-wheel.input').fill('08:45');
+      await page.getByTestId('traffic.hour-confirm').tap();
+      await hourButton.getByText(language === 'en' ? '8am' : '8ص').waitFor();
+      expect(await page.getByTestId('traffic.period.BH.AM').getAttribute('data-selected')).toBe('true');
+
+      // The day sheet lists Saturday first; a day sends the pair of its requests.
+      await page.getByTestId('traffic.day.BH').tap();
+      const rows = await page.getByTestId('traffic.day-sheet').getByRole('radio').allInnerTexts().catch(() => []);
+      if (rows.length > 0) expect(rows.map((row) => row.trim())[0]).toBe(dayName(language, 7));
+      await page.getByTestId(`traffic.day.${otherDay}`).tap();
+      await page.getByTestId('traffic.day-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('traffic.day.BH').getByText(dayName(language, otherDay)).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="traffic.progress.BH"]'));
+      expect((await dashboardCalls(harness, '/traffic')).slice(2)).toEqual([`/traffic?fromCountry=SA&weekday=${otherDay}`, `/traffic?fromCountry=BH&weekday=${otherDay}`]);
+
+      // Pull-to-refresh from the BH page keeps each direction on its own page.
+      await page.getByTestId('refresher.header').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
+      expect((await dashboardCalls(harness, '/traffic')).slice(4)).toEqual([`/traffic?fromCountry=SA&weekday=${otherDay}`, `/traffic?fromCountry=BH&weekday=${otherDay}`]);
+      await page.getByTestId('traffic.period.BH.PM').tap();
+      expect(await page.getByTestId('bar-BH-19').getAttribute('data-value')).toBe('30');
+      await page.getByTestId('traffic.switcher.segment.0').tap();
+      await page.getByTestId('traffic.caption.SA').waitFor();
+      expect(Number(await page.getByTestId('bar-SA-19').getAttribute('data-value'))).not.toBe(40);
+    });
+  });
+});

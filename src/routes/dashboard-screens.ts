@@ -4,4 +4,5 @@ import { screenGroup } from './screen-group';
 
 export const dashboardScreens = screenGroup({
   [Paths.homeScreen]: () => import('../views/home-screen').then((m) => m.homeScreen),
+  [Paths.traffic]: () => import('../views/traffic').then((m) => m.trafficScreen),
 });

@@ -1,0 +1,6 @@
+export interface TimeWheelProps {
+  time: Date;
+  onTimeChanged(time: Date): void;
+  height: number;
+  testID?: string;
+}
