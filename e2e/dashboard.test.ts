@@ -219,3 +219,72 @@ describe('traffic by weekday', () => {
     });
   });
 });
+
+describe('live cameras', () => {
+  it.each(languages)('shows stills of the four cameras, plays one large, switches, goes full screen and back (%s)', async (language) => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `cameras-${language}`, async () => {
+      await toGuestHome(page, harness);
+      await expectReachable(page, 'cameras.button');
+      await page.getByTestId('cameras.button').tap();
+      await page.waitForURL('**/cameras');
+      for (const type of ['SaudiArrival', 'SaudiDeparture', 'BahrainArrival', 'BahrainDeparture']) {
+        await page.getByTestId(`cameras.play.${type}`).waitFor();
+      }
+      expect(await page.getByTestId('cameras.label.SaudiArrival').innerText()).toBe(tr(language, 'Arrival'));
+      expect(await page.getByTestId('cameras.label.BahrainDeparture').innerText()).toBe(tr(language, 'Departure'));
+      // Each stream plays to its first frame and holds it.
+      await page.waitForFunction(() => {
+        const list = Array.from(document.querySelectorAll('video'));
+        return list.length >= 4 && list.every((video) => video.paused && video.currentTime > 0);
+      });
+      await expectAccessible(page, `cameras (${language})`);
+
+      await page.getByTestId('cameras.play.SaudiDeparture').scrollIntoViewIfNeeded();
+      await page.getByTestId('cameras.play.SaudiDeparture').tap();
+      await page.waitForURL('**/camera');
+      await page.getByText(tr(language, 'SaudiDeparture'), { exact: true }).first().waitFor();
+      expect(await page.getByTestId('camera.thumbnail.SaudiDeparture').getAttribute('data-selected')).toBe('true');
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.currentSrc.includes('sa-departure') && !video.paused));
+      await expectAccessible(page, `camera (${language})`);
+
+      await expectReachable(page, 'camera.thumbnail.BahrainArrival');
+      await page.getByTestId('camera.thumbnail.BahrainArrival').tap();
+      await page.getByText(tr(language, 'BahrainArrival'), { exact: true }).first().waitFor();
+      expect(await page.getByTestId('camera.thumbnail.SaudiDeparture').getAttribute('data-selected')).toBe('false');
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((video) => !video.currentSrc.includes('sa-departure') || video.paused));
+
+      await expectReachable(page, 'camera.maximize');
+      await page.getByTestId('camera.maximize').tap();
+      await page.getByTestId('camera.full-screen').waitFor();
+      await page.getByTestId('camera.full-screen.back').tap();
+      await page.getByTestId('camera.full-screen').waitFor({ state: 'detached' });
+
+      await page.getByTestId('back').last().tap();
+      await page.waitForURL('**/cameras');
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((video) => video.paused));
+      await page.getByTestId('back').last().tap();
+      await page.waitForURL('**/home');
+      await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
+    });
+  });
+
+  it('keeps a position without a camera as a placeholder that cannot take the screen away', async () => {
+    const all = (await (await fetch(`${harness.url}/api/cameras`)).json()) as { name: string }[];
+    await harness.control('/script', { path: '/cameras', status: 200, body: all.filter((camera) => camera.name !== 'BahrainDeparture'), times: 2 });
+    const page = await newAppPage(harness, 'en');
+    await withScreenshot(page, 'cameras-missing', async () => {
+      await toGuestHome(page, harness);
+      await page.getByTestId('cameras.button').tap();
+      await page.getByTestId('cameras.play.BahrainArrival').waitFor();
+      expect(await page.getByTestId('cameras.placeholder.BahrainDeparture').count()).toBe(1);
+      expect(await page.getByTestId('cameras.play.BahrainDeparture').count()).toBe(0);
+      await page.getByTestId('cameras.play.SaudiArrival').tap();
+      await page.waitForURL('**/camera');
+      await page.getByTestId('camera.thumbnail.BahrainDeparture').tap();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('camera.thumbnail.SaudiArrival').getAttribute('data-selected')).toBe('true');
+      expect(page.url()).toMatch(/\/camera$/);
+    });
+  });
+});

@@ -3,6 +3,8 @@ import { Paths } from './paths';
 import { screenGroup } from './screen-group';
 
 export const dashboardScreens = screenGroup({
-  [Paths.homeScreen]: () => import('../views/home-screen').then((m) => m.homeScreen),
-  [Paths.traffic]: () => import('../views/traffic').then((m) => m.trafficScreen),
+  [Paths.homeScreen]: () => import('../views/dashboard').then((m) => m.homeScreen),
+  [Paths.traffic]: () => import('../views/dashboard').then((m) => m.trafficScreen),
+  [Paths.cameras]: () => import('../views/cameras').then((m) => m.camerasScreen),
+  [Paths.camera]: () => import('../views/cameras').then((m) => m.cameraScreen),
 });

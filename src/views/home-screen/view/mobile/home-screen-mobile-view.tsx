@@ -11,7 +11,7 @@ import { BottomBar } from '../../../../components/navigation/bottom-bar';
 import { colors } from '../../../../components/theme';
 import { useTour } from '../../../../components/tour/guided-tour';
 import { AuthStatus } from '../../../../enums/auth-status';
-import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { DEFAULT_TOOLBAR_HEIGHT, DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
 import { HomeCarousel } from '../sections/home-carousel';
@@ -36,13 +36,16 @@ export function HomeScreenMobileView({ controller }: { controller: HomeScreenCon
   const loggedIn = auth.status === AuthStatus.loggedIn;
   return (
     <DefaultMobileScaffold
-      appBarColor={colors.transparent}
       backgroundColor="#09545D"
       systemOverlayStyle="light"
-      flexibleSpace={<HomeTopBar controller={controller} />}
+      // The bar is drawn here, over the background shapes, so nothing of the frame lies over its button.
+      hideAppBar
       bottomSheet={<BottomBar />}
       body={
         <HomeWrapper>
+          <View style={[styles.topBar, { paddingTop: insets.top, height: DEFAULT_TOOLBAR_HEIGHT + insets.top }]}>
+            <HomeTopBar controller={controller} />
+          </View>
           <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.white}>
             <ScrollView contentContainerStyle={styles.column} testID="home.screen">
               <HomeTracker controller={controller} />
@@ -70,4 +73,5 @@ export function HomeScreenMobileView({ controller }: { controller: HomeScreenCon
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, gap: 16 },
+  topBar: { flexDirection: 'row' },
 });
