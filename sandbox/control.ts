@@ -95,15 +95,6 @@ export function controlRoutes(ctx: SandboxContext & { reset(): void }): Hono {
     return c.json({ token });
   });
 
-  // Stands in for the insurer's page until it exists.
-  control.post('/pay-policy', async (c) => {
-    const { uuid } = readObject(await readJsonBody(c), { uuid: text() });
-    const policy = ctx.state.policies.get(uuid);
-    if (!policy) return jsonError(c, 404, { en: 'No such policy.', ar: 'لا توجد وثيقة بهذا الرقم.' });
-    policy.paid = true;
-    return c.json({ ok: true });
-  });
-
   control.all('*', (c) => jsonError(c, 404, NOT_FOUND));
   return control;
 }

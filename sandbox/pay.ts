@@ -2,12 +2,13 @@
 // for the providers' pages. Their addresses follow the providers' conventions:
 // the card page ends on ".../Master/Success?transactionID=..." or ".../Failed",
 // the local debit-card page on ".../Success?transactionID=...", ".../Failed" or
-// ".../paymentcancel", and a cancelled card payment goes back to /pay/return,
+// ".../paymentcancel", the insurer's page on ".../Payment/PayResponse", and a cancelled card payment goes back to /pay/return,
 // the back end's return address.
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import type { SandboxContext } from './context';
+import type { PolicyRecord } from './state';
 import { paymentOf, settlePayment, type HostedPayment } from './payments';
 
 /** Test cards: this one is always declined; any other well-formed number pays. */
@@ -99,6 +100,33 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
   );
 }
 
+function policyForm(policy: PolicyRecord, error?: string): string {
+  const uuid = escapeHtml(policy.uuid);
+  const amount = `${policy.netPremium.toFixed(2)} SAR`;
+  return page(
+    'Insurance payment',
+    `<div class="panel">
+<h1>Insurance payment</h1><div class="amount">${escapeHtml(amount)}</div>
+<form method="post" action="/pay/insurance/${uuid}">
+<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="cc-number">
+<label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" autocomplete="cc-exp">
+<label for="cvc">Security code</label><input id="cvc" name="cvc" inputmode="numeric" autocomplete="cc-csc">
+${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
+<button class="primary" type="submit">Pay ${escapeHtml(amount)}</button>
+</form>
+<p class="hint">Test cards: ${PAYING_CARD} pays, ${DECLINED_CARD} is declined.</p>
+</div>`,
+  );
+}
+
+// The insurer's response page: the app reads its address, then asks the back end for the outcome.
+function policyResponse(approved: boolean): string {
+  const title = approved ? 'Payment approved' : 'Payment declined';
+  const message = approved ? 'Your policy has been paid.' : 'Your card was declined.';
+  const log = approved ? '<script>console.log("Approved")</script>' : '';
+  return page(title, `<div class="panel"><h1>${title}</h1><p>${message}</p></div>${log}`);
+}
+
 function resultPage(title: string, message: string): string {
   return page(title, `<div class="panel"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></div>`);
 }
@@ -174,6 +202,40 @@ export function payRoutes(ctx: SandboxContext): Hono {
     }
     settlePayment(payment, 'paid');
     return c.redirect(`/pay/debit/Success?transactionID=${ref}`, 303);
+  });
+
+  pay.get('/insurance/Payment/PayResponse', (c) => c.html(policyResponse(c.req.query('result') === 'approved')));
+
+  const openPolicy = (uuid: string) => {
+    const policy = ctx.state.policies.get(uuid);
+    return policy && !policy.settled && !policy.paid ? policy : undefined;
+  };
+  const policyEnded = (c: Context, uuid: string) => {
+    const known = ctx.state.policies.has(uuid);
+    const text = known ? 'This payment has already ended.' : 'No such payment.';
+    return c.html(page('Payment', `<div class="panel"><h1>${text}</h1></div>`), known ? 409 : 404);
+  };
+
+  pay.get('/insurance/:uuid', (c) => {
+    const policy = openPolicy(c.req.param('uuid'));
+    return policy ? c.html(policyForm(policy)) : policyEnded(c, c.req.param('uuid'));
+  });
+
+  pay.post('/insurance/:uuid', async (c) => {
+    const policy = openPolicy(c.req.param('uuid'));
+    if (!policy) return policyEnded(c, c.req.param('uuid'));
+    const form = await c.req.parseBody();
+    const number = digitsOf(form.number);
+    if (!wellFormedCard(number)) return c.html(policyForm(policy, 'Enter a valid 16-digit card number.'), 400);
+    if (!/^(0[1-9]|1[0-2])\/\d{2}$/.test(String(form.expiry ?? '').trim())) {
+      return c.html(policyForm(policy, 'Enter the expiry date as MM/YY.'), 400);
+    }
+    if (!/^\d{3,4}$/.test(digitsOf(form.cvc))) return c.html(policyForm(policy, 'Enter the 3 or 4 digit security code.'), 400);
+    // One form, one outcome: a second submit finds the payment ended.
+    policy.settled = true;
+    policy.paid = number !== DECLINED_CARD;
+    const result = policy.paid ? 'approved' : 'declined';
+    return c.redirect(`/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`, 303);
   });
 
   pay.all('*', (c) => c.text('No payment page here.\n', 404));

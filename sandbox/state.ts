@@ -115,6 +115,8 @@ export interface PolicyRecord {
   owner: string | null;
   status: 'PENDING' | 'IN_APPROVAL' | 'FAILED';
   paid: boolean;
+  /** True once the insurer's page ended the payment, paid or declined; it takes no second payment. */
+  settled?: boolean;
   netPremium: number;
 }
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SEED_PASSWORD } from '../constants';
+import { DECLINED_CARD, PAYING_CARD } from '../pay';
 import {
   BILINGUAL_SHAPE,
   BILINGUAL_TEXT_CODE_SHAPE,
@@ -29,6 +30,19 @@ async function get(path: string, lang = 'en', headers: Record<string, string> = 
   const raw = await response.text();
   return { status: response.status, raw, json: JSON.parse(raw) as unknown };
 }
+
+/** Submits the insurer's form the way a browser does, without following the redirect. */
+async function submit(url: string, fields: Record<string, string>) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+  return { status: response.status, location: response.headers.get('location') ?? '' };
+}
+
+const card = (number: string) => ({ number, expiry: '12/29', cvc: '123' });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await sandbox.api(path, {
@@ -197,10 +211,36 @@ describe('policies', () => {
 
     expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(422);
     expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(422);
-    expect((await sandbox.control('/pay-policy', { uuid })).status).toBe(200);
+    const url = String(saved.json.paymentUrl);
+    expect((await fetch(url)).status).toBe(200);
+    // A mistyped card keeps the page open and pays nothing.
+    expect((await submit(url, card('4111111111111112'))).status).toBe(400);
+    expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(422);
+
+    const paid = await submit(url, card(PAYING_CARD));
+    expect(paid.status).toBe(303);
+    expect(paid.location).toContain('/Payment/PayResponse');
+    const response = await fetch(new URL(paid.location, url));
+    expect(await response.text()).toContain('console.log("Approved")');
     expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(200);
     expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(200);
+    // The same page takes no second payment.
+    expect((await submit(url, card(PAYING_CARD))).status).toBe(409);
+    expect((await fetch(url)).status).toBe(409);
     expect((await post('/insurance/payment-status', { payment_token: 'no-such-policy' })).status).toBe(404);
+  });
+
+  it('a declined card ends the policy\'s payment unpaid', async () => {
+    const saved = await post('/insurance/save-policy', policy);
+    const uuid = String(saved.json.uuid);
+    const url = String(saved.json.paymentUrl);
+    const declined = await submit(url, card(DECLINED_CARD));
+    expect(declined.location).toContain('/Payment/PayResponse');
+    expect(await (await fetch(new URL(declined.location, url))).text()).not.toContain('Approved');
+    expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(422);
+    expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(422);
+    expect((await submit(url, card(PAYING_CARD))).status).toBe(409);
+    expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(422);
   });
 
   it.each([
