@@ -1,0 +1,101 @@
+import { locator } from '../../../helpers/locator';
+import { sleep } from '../../../helpers/sleep';
+import { AlertService } from '../../../services/alert';
+import { InsuranceService } from '../../../services/insurance';
+import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
+import { InsurancePaymentController } from '../controller/insurance-payment-controller';
+
+jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
+
+const INSURER = 'https://insurer.example';
+const RESPONSE = `${INSURER}/Payment/PayResponse?result=approved`;
+
+describe('the insurer payment page', () => {
+  const alert = { show: jest.fn(async () => true) };
+  const insurance = { paymentStatus: jest.fn(async (_token: string) => true) };
+  let events: string[];
+  let sheet: SheetCloser & { close: jest.Mock };
+
+  beforeEach(() => {
+    locator.reset();
+    locator.register(AlertService, alert as unknown as AlertService);
+    locator.register(InsuranceService, insurance as unknown as InsuranceService);
+    alert.show.mockClear();
+    insurance.paymentStatus.mockReset().mockResolvedValue(true);
+    (sleep as jest.Mock).mockClear();
+    events = [];
+    sheet = { close: jest.fn(() => events.push('close')) };
+  });
+
+  const args = () => ({
+    token: 'P1',
+    url: `${INSURER}/pay`,
+    successPayment: jest.fn(async () => {
+      events.push('success');
+    }),
+    paymentFailed: jest.fn(async () => {
+      events.push('failed');
+    }),
+  });
+
+  it('asks the back end 3 s after the response page and reports a paid policy once', async () => {
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    await page.onLoadStop(`${INSURER}/pay`);
+    expect(insurance.paymentStatus).not.toHaveBeenCalled();
+    expect(page.model.loading).toBe(false);
+
+    page.onConsoleMessage('Approved');
+    expect(page.model.loading).toBe(true);
+    await page.onLoadStop(RESPONSE);
+    expect(sleep).toHaveBeenCalledWith(3000);
+    expect(insurance.paymentStatus).toHaveBeenCalledWith('P1');
+    // A reload of the response page checks nothing more, and the close reports nothing after the success.
+    await page.onLoadStop(RESPONSE);
+    page.dispose();
+    expect(insurance.paymentStatus).toHaveBeenCalledTimes(1);
+    expect(map.successPayment).toHaveBeenCalledWith(sheet);
+    expect(events).toEqual(['success']);
+  });
+
+  it('reports an unpaid policy, closes the sheet, then says "Payment failed." 500 ms later', async () => {
+    insurance.paymentStatus.mockResolvedValue(false);
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    await page.onLoadStop(RESPONSE);
+    expect(events).toEqual(['failed', 'close']);
+    expect(sleep).toHaveBeenLastCalledWith(500);
+    expect(alert.show).toHaveBeenCalledWith('Note!', 'Payment failed.', expect.any(Function));
+    page.dispose();
+    expect(map.paymentFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close during the status check is the one outcome; the late answer is dropped', async () => {
+    let answer: (paid: boolean) => void = () => {};
+    insurance.paymentStatus.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    const check = page.onLoadStop(RESPONSE);
+    await Promise.resolve();
+    await Promise.resolve();
+    const view = { close: jest.fn() };
+    page.close(view);
+    page.dispose();
+    answer(true);
+    await check;
+    expect(map.paymentFailed).toHaveBeenCalledTimes(1);
+    expect(map.paymentFailed).toHaveBeenCalledWith(view);
+    expect(map.successPayment).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://insurer.example/pay', true],
+    ['http://insurer.example/pay', true],
+    ['intent://pay#Intent;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('follows %s: %s', (url, followed) => {
+    expect(new InsurancePaymentController(sheet, args()).shouldOverrideUrlLoading(url)).toBe(followed);
+  });
+});
