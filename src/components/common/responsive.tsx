@@ -4,11 +4,10 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 import { useAppScope } from '../../app-scope';
 import type { AppController, ScreenSize } from '../../controllers/app';
 import { log } from '../../helpers/logger';
-import { bottomPadding } from './bottom-padding';
+import { bottomPadding, isSmallMobile } from './window-size';
 
 export const DESKTOP_FROM = 1100;
 export const TABLET_FROM = 800;
-export const SMALL_MOBILE_UP_TO = 375;
 
 export function screenSizeFor(width: number): Exclude<ScreenSize, ''> {
   if (width >= DESKTOP_FROM) return 'DESKTOP';
@@ -46,13 +45,9 @@ export function Responsive({ mobile, tablet, desktop }: ResponsiveProps) {
 }
 
 /** True on screens at most 375 wide. */
-Responsive.isSmallMobile = (width: number): boolean => width <= SMALL_MOBILE_UP_TO;
+Responsive.isSmallMobile = isSmallMobile;
 
 /** The bottom safe-area inset, but at least 16. */
 Responsive.bottomPadding = bottomPadding;
 
-export function useIsSmallMobile(): boolean {
-  return Responsive.isSmallMobile(useWindowDimensions().width);
-}
-
-export { useBottomPadding } from './bottom-padding';
+export { SMALL_MOBILE_UP_TO, useBottomPadding, useIsSmallMobile } from './window-size';

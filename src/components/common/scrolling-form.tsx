@@ -3,12 +3,14 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBottomPadding } from './bottom-padding';
+import { useBottomPadding } from './window-size';
 
 export interface ScrollingFormProps {
   /** The page's test ID, e.g. "sign-in.screen". */
   testID: string;
   children: ReactNode;
+  /** Above the fields, not scrolling (a branded header). */
+  header?: ReactNode;
   /** The bar at the bottom: the main button first. */
   actions: ReactNode;
   /** The scroll view, for the app's shared scroll controller. */
@@ -17,10 +19,11 @@ export interface ScrollingFormProps {
   formStyle?: StyleProp<ViewStyle>;
 }
 
-export function ScrollingForm({ testID, children, actions, scrollRef, formStyle }: ScrollingFormProps) {
+export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle }: ScrollingFormProps) {
   const bottom = useBottomPadding();
   return (
     <View style={styles.page} testID={testID}>
+      {header}
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
