@@ -6,6 +6,7 @@ import { accountScreens } from './account-screens';
 import { dashboardScreens } from './dashboard-screens';
 import { passScreens } from './pass-screens';
 import { topupScreens } from './topup-screens';
+import { insuranceScreens } from './insurance-screens';
 import { helpScreens } from './help-screens';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
@@ -39,6 +40,7 @@ const screens = screenGroup({
   '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
   ...topupScreens,
+  ...insuranceScreens,
   ...passScreens,
   ...helpScreens,
   ...walletScreens,

@@ -1,0 +1,7 @@
+// Screens of the insurance purchase, registered by path.
+import { Paths } from './paths';
+import { screenGroup } from './screen-group';
+
+export const insuranceScreens = screenGroup({
+  [Paths.insurancePayment]: () => import('../views/insurance-payment').then((m) => m.insurancePaymentScreen),
+});
