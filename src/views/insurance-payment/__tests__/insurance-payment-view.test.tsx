@@ -1,0 +1,17 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { insurancePaymentScreen } from '..';
+
+describe('the insurer payment page', () => {
+  it('covers the page until it has loaded; its close reports one failure and closes the page', async () => {
+    const world = await startAccountWorld({}, { start: '/insurance-payment' });
+    const paymentFailed = jest.fn();
+    renderScreen(world, insurancePaymentScreen, { token: 'P1', url: 'https://insurer.example/pay', paymentFailed });
+    expect(screen.getByTestId('insurancePayment.webview')).toBeTruthy();
+    expect(screen.getByTestId('insurancePayment.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('insurancePayment.close'));
+    await waitFor(() => expect(paymentFailed).toHaveBeenCalledTimes(1));
+    expect(world.navigator.moves.some((move) => move.kind === 'pop')).toBe(true);
+  });
+});
