@@ -32,6 +32,14 @@ export class ConfigConstants {
   static get hotlineNumber(): string {
     return setting('HOTLINE_NUMBER');
   }
+  /** The number the assistance summary dials and messages, as configured. */
+  static get assistanceSummaryNumber(): string {
+    return setting('ASSISTANCE_SUMMARY_NUMBER');
+  }
+  /** The https host of the web map search that hand-off messages link to. */
+  static get mapSearchHost(): string {
+    return setting('MAP_SEARCH_HOST');
+  }
   /** The support team's address that the user manual names. */
   static get supportEmail(): string {
     return setting('SUPPORT_EMAIL');

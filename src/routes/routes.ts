@@ -3,6 +3,7 @@
 // (account-screens.ts) and is spread in below. Screens load on first use, or
 // earlier when a drawn screen names them in its `links` (screen-cache.ts).
 import { accountScreens } from './account-screens';
+import { assistanceScreens } from './assistance-screens';
 import { dashboardScreens } from './dashboard-screens';
 import { passScreens } from './pass-screens';
 import { topupScreens } from './topup-screens';
@@ -46,6 +47,7 @@ const screens = screenGroup({
   ...walletScreens,
   ...dashboardScreens,
   ...vehicleScreens,
+  ...assistanceScreens,
 });
 
 type Screens = typeof screens;

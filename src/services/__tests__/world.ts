@@ -40,6 +40,8 @@ export const testEnv: Record<string, string> = {
   INSTAGRAM_URL: 'https://instagram.test/zelm',
   YOUTUBE_URL: 'https://youtube.test/zelm',
   X_URL: 'https://x.test/zelm',
+  ASSISTANCE_SUMMARY_NUMBER: '+966920000222',
+  MAP_SEARCH_HOST: 'maps.test',
 };
 
 /** The secure store's in-memory mock. */

@@ -1,0 +1,93 @@
+// The sheet that hands the driver over to the assistance team: two call buttons and WhatsApp.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetHandle } from '../../components/common/bottom-modal-sheet';
+import { Icon } from '../../components/common/icon';
+import { colors, withOpacity } from '../../components/theme';
+import { Body, Heading } from '../../components/typography';
+import { BodyScale, HeadingScale } from '../../enums/typography-scale';
+
+export interface HandOffActions {
+  /** Both call buttons dial the same number, whatever country they name. */
+  onCall: () => void;
+  onWhatsApp: () => void;
+}
+
+function CallButton({ country, onPress, testID }: { country: string; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Call to')} ${t(country)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.call, pressed ? styles.pressed : null]}
+    >
+      <Icon asset="assets/icons/twotone/call-calling.svg" size={24} />
+      <View>
+        <Body text={t('Call to')} scale={BodyScale.XS} color={colors.textSecondary} />
+        <Heading text={t(country)} scale={HeadingScale.S} color={colors.text} accessibilityRole="none" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function HandOffSheet({ onCall, onWhatsApp }: HandOffActions) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="hand-off.sheet">
+      <SheetHandle />
+      <View style={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
+        <Heading text={t("You're almost there")} scale={HeadingScale.L} color={colors.text} />
+        <Body
+          text={t('Now you need to contact our assistance team, please select your preferred method.')}
+          scale={BodyScale.M}
+          color={colors.textSecondary}
+          style={styles.lead}
+        />
+        <View style={styles.calls}>
+          <CallButton country="Saudi Arabia" onPress={onCall} testID="hand-off.call.sa" />
+          <CallButton country="Bahrain" onPress={onCall} testID="hand-off.call.bh" />
+        </View>
+        <View style={styles.or}>
+          <View style={styles.line} />
+          <Body text={t('or')} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" style={styles.orText} />
+          <View style={styles.line} />
+        </View>
+        <Pressable testID="hand-off.whatsapp" accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={onWhatsApp}>
+          <LinearGradient colors={['#27B43E', '#5BD066']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.whatsapp}>
+            <Icon asset="assets/icons/twotone/whatsapp.svg" size={24} />
+            <Body text="WhatsApp" scale={BodyScale.M} fontWeight={600} color={colors.white} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  lead: { marginTop: 4 },
+  calls: { marginTop: 16, flexDirection: 'row', gap: 8 },
+  call: {
+    flex: 1,
+    height: 48,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.grey100,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  pressed: { backgroundColor: withOpacity(colors.primary, 0.15) },
+  or: { marginVertical: 16, flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: colors.grey200 },
+  orText: { width: 60 },
+  whatsapp: { height: 52, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+});
