@@ -6,6 +6,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useLocale } from './locale';
 import { webDir } from './direction';
 import { overlays, type OverlayEntry } from './overlays';
+import { SnackBarHost } from './snack-bar';
 
 export { overlays, type OverlayContext, type OverlayOptions } from './overlays';
 
@@ -145,6 +146,7 @@ export function OverlayHost() {
           </View>
         );
       })}
+      <SnackBarHost />
     </View>
   );
 }

@@ -32,7 +32,7 @@ export class AssistanceSummaryController extends BaseController {
     if (await canLaunchUrl(link)) {
       await launchUrl(link);
     } else {
-      void SnackBar.show(translate('WhatsApp not installed'));
+      SnackBar.show(translate('WhatsApp not installed'));
     }
   }
 }
