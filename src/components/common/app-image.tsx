@@ -24,6 +24,20 @@ const vehiclePlaceholder: Art = {
   ),
 };
 
+/** An empty pass: a ticket with a dashed tear line. */
+const emptyPasses: Art = {
+  ratio: 1.3,
+  draw: () => (
+    <>
+      <Rect x={10} y={86} width={110} height={6} rx={3} fill={colors.grey200} />
+      <Path d="M22 18h86a6 6 0 0 1 6 6v14a10 10 0 0 0 0 20v14a6 6 0 0 1-6 6H22a6 6 0 0 1-6-6V58a10 10 0 0 0 0-20V24a6 6 0 0 1 6-6z" fill={colors.primary} opacity={0.15} />
+      <Path d="M80 22v52" stroke={colors.primary} strokeWidth={2} strokeDasharray="4 4" />
+      <Rect x={30} y={34} width={36} height={6} rx={3} fill={colors.primary} />
+      <Rect x={30} y={48} width={24} height={6} rx={3} fill={colors.primary} opacity={0.6} />
+    </>
+  ),
+};
+
 /** The teal header band of the end pages, with soft road curves. */
 const headerShape: Art = {
   ratio: 1.8,
@@ -97,6 +111,7 @@ const registry: Record<string, Art> = {
   'assets/images/flag-sa.png': flagSa,
   'assets/images/flag-bh.png': flagBh,
   'assets/images/vehicle-placeholder.png': vehiclePlaceholder,
+  'assets/images/empty-illustration.svg': emptyPasses,
   'assets/images/header-shape-image.png': headerShape,
   'assets/images/header-shape-image-small.png': headerShape,
   'assets/images/confirmation-image3.png': confirmation,
