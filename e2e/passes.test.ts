@@ -81,6 +81,23 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       const [start] = await requests(harness, '/qr/purchase');
       expect(start.body).toEqual({ currency: 'SAR', amount: 25, is_debit: false, is_trailer: false, trip_type: 'ONE_WAY', vehicle_class_id: 2 });
       expect((await requests(harness, '/qr/purchase-end')).map((request) => (request.body as { status: number }).status)).toEqual([1]);
+
+      // The reload after the purchase fills the passes list; a group opens its QR codes.
+      await openRoute(page, '/passes');
+      const group = page.getByTestId('passes.group.2-false');
+      await group.waitFor();
+      await expectAccessible(page, 'passes');
+      await tapTarget(group);
+      await page.waitForURL('**/qr_passes');
+      await page.getByTestId('qr-passes.qr.0').waitFor();
+      await expectAccessible(page, 'QR passes');
+      await tap(page, 'qr-passes.info-button');
+      await page.getByTestId('qr-passes.info').getByText(tr(language, 'One Way Trip')).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('qr-passes.info').waitFor({ state: 'detached' });
+      const download = page.waitForEvent('download');
+      await tap(page, 'qr-passes.share');
+      expect((await download).suggestedFilename()).toMatch(/^qr_[a-z0-9_-]+\.jpg$/);
     });
   });
 

@@ -82,6 +82,9 @@ export function QrPassesMobileView({ controller }: { controller: QrPassesControl
                 onScroll={onScroll}
                 scrollEventThrottle={32}
                 testID="qr-passes.carousel"
+                // Reachable by keyboard: the arrow keys page it in a browser.
+                focusable
+                accessibilityLabel={t('One Time Pass')}
               >
                 {model.passes.map((pass, index) => (
                   <View
