@@ -1,7 +1,7 @@
 // Leaving the PIN gate: "Forgot pin?" and too many wrong PINs, in English and in Arabic.
 import { closeAlert, languages, pressKeys, tr } from './account-roads';
 import { returnVisit, signInAndSetPin, storedKeys } from './access-road-steps';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -23,14 +23,14 @@ describe.each(languages)('leaving the PIN gate in %s', (language) => {
     await withScreenshot(page, `access-forgot-pin-${language}`, async () => {
       await signInAndSetPin(harness, page, language, 'email');
       const gate = await returnVisit(harness, page, language);
-      await gate.getByText(tr(language, 'Forgot pin?')).click();
+      await tap(gate.getByText(tr(language, 'Forgot pin?')));
       const alert = gate.getByTestId('alert');
       await alert.waitFor();
-      await alert.getByTestId('alert.no').click();
+      await tap(alert.getByTestId('alert.no'));
       await alert.waitFor({ state: 'detached' });
       expect(gate.url()).toMatch(/\/auth-pin-code$/);
-      await gate.getByText(tr(language, 'Forgot pin?')).click();
-      await gate.getByTestId('alert.yes').click();
+      await tap(gate.getByText(tr(language, 'Forgot pin?')));
+      await tap(gate.getByTestId('alert.yes'));
       await gate.waitForURL('**/sign-in');
       expect(await storedKeys(gate)).toEqual(['onboard']);
     });

@@ -4,20 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { pressKeys, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import type { Harness } from './support/harness';
+import { tap, type Harness } from './support/harness';
 
 export const PIN = '2580';
 
 async function toSignIn(harness: Harness, page: Page): Promise<void> {
   await page.goto(harness.url);
   await page.waitForURL('**/onboarding');
-  await page.getByTestId('onboarding.get-started').click();
+  await tap(page.getByTestId('onboarding.get-started'));
   await page.waitForURL('**/sign-in');
 }
 
 async function signIn(page: Page, language: Language, by: 'email' | 'mobile'): Promise<void> {
   if (by === 'mobile') {
-    await page.getByTestId('sign-in.method.mobile').click();
+    await tap(page.getByTestId('sign-in.method.mobile'));
     // An Arabic keyboard types Arabic-Indic digits.
     await page.getByTestId('sign-in.phone.input').fill(language === 'ar' ? '٥٠١٢٣٤٥٦٧' : '501234567');
     expect(await page.getByTestId('sign-in.phone.input').inputValue()).toBe('501234567');
@@ -25,7 +25,7 @@ async function signIn(page: Page, language: Language, by: 'email' | 'mobile'): P
     await page.getByTestId('sign-in.email.input').fill('driver@example.com');
   }
   await page.getByTestId('sign-in.password.input').fill(SEED_PASSWORD);
-  await page.getByTestId('sign-in.login').click();
+  await tap(page.getByTestId('sign-in.login'));
 }
 
 /** Signs the driver in on a fresh page and sets the PIN; ends at home. */
@@ -39,12 +39,12 @@ export async function signInAndSetPin(harness: Harness, page: Page, language: La
   await pressKeys(page, PIN.slice(0, 3));
   expect(await page.getByTestId('keypad.submit').getAttribute('aria-disabled')).toBe('true');
   await pressKeys(page, PIN.slice(3));
-  await page.getByTestId('keypad.submit').click();
+  await tap(page.getByTestId('keypad.submit'));
   await page.waitForURL('**/confirmation');
   await page.getByText(tr(language, 'Well done!')).waitFor();
   await page.getByText(tr(language, 'Now you are ready for the ride.')).waitFor();
   await expectAccessible(page, 'PIN set');
-  await page.getByText(tr(language, 'Go to dashboard')).click();
+  await tap(page.getByText(tr(language, 'Go to dashboard')));
   await page.waitForURL('**/home');
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { languages, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -52,7 +52,7 @@ describe.each(languages)('an outdated app in %s', (language) => {
       await expectAccessible(page, 'update needed');
 
       const store = page.context().waitForEvent('page');
-      await page.getByTestId('update-needed.update').click();
+      await tap(page.getByTestId('update-needed.update'));
       await (await store).waitForURL('https://play.google.com/store/apps/details?id=com.zelm.app');
 
       // Back from the store while the back end still refuses: the screen stays.

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, languages, openRoute, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { PHONE, startHarness, withScreenshot, type Harness } from './support/harness';
+import { PHONE, startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -30,7 +30,7 @@ async function toSignIn(page: Page, language: Language): Promise<void> {
   await page.goto(harness.url);
   await page.getByTestId('splash.animation').waitFor();
   await page.waitForURL('**/onboarding');
-  await page.getByText(tr(language, 'Get started')).click();
+  await tap(page.getByText(tr(language, 'Get started')));
   await page.waitForURL('**/sign-in');
   await page.getByText(tr(language, 'Welcome back'), { exact: true }).waitFor();
 }
@@ -61,7 +61,7 @@ describe.each(languages)('the first screens in %s', (language) => {
         const box = step.getBoundingClientRect();
         return box.right <= 1 || box.left >= window.innerWidth - 1;
       });
-      await page.getByText(tr(language, 'Get started')).click();
+      await tap(page.getByText(tr(language, 'Get started')));
       await page.waitForURL('**/sign-in');
       for (const text of ['Log in to your account', 'Address e-mail', 'Forgot password?', 'Continue as a guest', "Don't have an account? Sign up."]) {
         await page.getByText(tr(language, text)).first().waitFor();
@@ -71,7 +71,7 @@ describe.each(languages)('the first screens in %s', (language) => {
       expect(await page.getByTestId('sign-in.email.input').getAttribute('autocomplete')).toBe('username');
       expect(await page.getByTestId('sign-in.password.input').getAttribute('autocomplete')).toBe('current-password');
       await expectAccessible(page, 'sign-in');
-      await page.getByTestId('sign-in.method.mobile').click();
+      await tap(page.getByTestId('sign-in.method.mobile'));
       await page.getByTestId('sign-in.phone.input').waitFor();
       await expectAccessible(page, 'sign-in by mobile');
     });
@@ -82,7 +82,7 @@ describe.each(languages)('the first screens in %s', (language) => {
     await withScreenshot(page, `access-wrong-password-${language}`, async () => {
       await toSignIn(page, language);
       await fillSignIn(page, 'driver@example.com', 'not-the-password');
-      await page.getByTestId('sign-in.login').click();
+      await tap(page.getByTestId('sign-in.login'));
       await closeAlert(page, language, 'Login Error', 'Wrong credentials.');
       expect(page.url()).toMatch(/\/sign-in$/);
       expect(await page.getByTestId('sign-in.email.input').inputValue()).toBe('driver@example.com');
@@ -107,13 +107,13 @@ describe.each(languages)('the first screens in %s', (language) => {
     await withScreenshot(page, `access-not-activated-${language}`, async () => {
       await toSignIn(page, language);
       await fillSignIn(page, 'pending@example.com', SEED_PASSWORD);
-      await page.getByTestId('sign-in.login').click();
+      await tap(page.getByTestId('sign-in.login'));
       const alert = page.getByTestId('alert');
       await alert.waitFor();
       expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Login Error'));
       expect(await alert.getByTestId('alert.message').innerText()).toBe(tr(language, 'Your account was not activated. \nPlease verify your email.'));
       await alert.getByTestId('alert.yes').waitFor();
-      await alert.getByText(tr(language, 'Resend activation email')).click();
+      await tap(alert.getByText(tr(language, 'Resend activation email')));
       await closeAlert(page, language, 'Success!', 'Account activation email was sent.');
       const resent = (await harness.control<{ path: string; body: unknown }[]>('/requests')).filter((request) => request.path === '/auth/resend-email');
       expect(resent.map((request) => request.body)).toEqual([{ email: 'pending@example.com' }]);
@@ -124,14 +124,14 @@ describe.each(languages)('the first screens in %s', (language) => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-guest-${language}`, async () => {
       await toSignIn(page, language);
-      await page.getByText(tr(language, 'Continue as a guest')).click();
+      await tap(page.getByText(tr(language, 'Continue as a guest')));
       await page.waitForURL('**/home');
       await expectAccessible(page, 'home');
-      await page.getByTestId('menu.wallet').click();
+      await tap(page.getByTestId('menu.wallet'));
       const alert = page.getByTestId('alert');
       await alert.waitFor();
       expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Account is required'));
-      await alert.getByTestId('alert.no').click();
+      await tap(alert.getByTestId('alert.no'));
       await alert.waitFor({ state: 'detached' });
       expect(page.url()).toMatch(/\/home$/);
     });
@@ -142,7 +142,7 @@ describe.each(languages)('the first screens in %s', (language) => {
     await withScreenshot(page, `access-sign-in-language-${language}`, async () => {
       await toSignIn(page, language);
       await page.getByTestId('sign-in.email.input').fill('driver@example.com');
-      await page.getByTestId('lang-switch').click();
+      await tap(page.getByTestId('lang-switch'));
       const next = other(language);
       await page.getByText(tr(next, 'Welcome back'), { exact: true }).waitFor();
       expect(await direction(page)).toBe(next === 'ar' ? 'rtl' : 'ltr');
@@ -161,7 +161,7 @@ describe.each(languages)('the first screens in %s', (language) => {
     await withScreenshot(page, `access-onboarding-language-${language}`, async () => {
       await page.goto(harness.url);
       await page.waitForURL('**/onboarding');
-      await page.getByTestId('lang-switch').click();
+      await tap(page.getByTestId('lang-switch'));
       const next = other(language);
       await page.getByText(tr(next, 'Get started')).waitFor();
       expect(await direction(page)).toBe(next === 'ar' ? 'rtl' : 'ltr');
@@ -173,14 +173,14 @@ describe.each(languages)('the first screens in %s', (language) => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-language-screen-${language}`, async () => {
       await toSignIn(page, language);
-      await page.getByText(tr(language, 'Continue as a guest')).click();
+      await tap(page.getByText(tr(language, 'Continue as a guest')));
       await page.waitForURL('**/home');
       // No screen opens it yet; the More menu will.
       await openRoute(page, '/language');
       await page.getByText(tr(language, 'Select your preferred language')).waitFor();
       await expectAccessible(page, 'language');
       const next = other(language);
-      await page.getByTestId(`language.${next}`).click();
+      await tap(page.getByTestId(`language.${next}`));
       await page.waitForURL('**/home');
       await page.getByTestId('menu.wallet').getByText(tr(next, 'Wallet')).waitFor();
       expect(await direction(page)).toBe(next === 'ar' ? 'rtl' : 'ltr');

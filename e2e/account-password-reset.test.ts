@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -24,7 +24,7 @@ const NEW_PASSWORD = 'NewCauseway#26';
 
 async function toForgot(page: Page) {
   await toSignIn(page, harness);
-  await page.getByTestId('sign-in.forgot-password').click();
+  await tap(page.getByTestId('sign-in.forgot-password'));
   await page.waitForURL('**/forgot-password');
   await page.getByTestId('forgot-password.screen').waitFor();
   await expectAccessible(page, 'forgot password');
@@ -39,12 +39,12 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
     await withScreenshot(page, `account-reset-${by}-${language}`, async () => {
       await toForgot(page);
       if (by === 'mobile') {
-        await page.getByTestId('forgot-password.method.mobile').click();
+        await tap(page.getByTestId('forgot-password.method.mobile'));
         await page.getByTestId('forgot-password.phone.input').fill('501234567');
       } else {
         await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
       }
-      await page.getByTestId('forgot-password.submit').click();
+      await tap(page.getByTestId('forgot-password.submit'));
       await page.waitForURL('**/forgot-password-reset');
       expect((await requests(harness, '/auth/forgot'))[0].body).toEqual(sent);
 
@@ -56,7 +56,7 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
       await page.getByTestId('forgot-password-reset.password.input').fill('abc1234');
       expect(await change.getAttribute('aria-disabled')).toBe('true');
       await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
-      await change.click();
+      await tap(change);
       await page.waitForURL('**/sign-in');
       await closeAlert(page, language, 'Success!', 'Your password has been changed.');
       expect((await requests(harness, '/auth/reset'))[0].body).toMatchObject({ ...sent, code: RESET_CODE });
@@ -71,7 +71,7 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
     await withScreenshot(page, `account-reset-unknown-${language}`, async () => {
       await toForgot(page);
       await page.getByTestId('forgot-password.email.input').fill('nobody@example.com');
-      await page.getByTestId('forgot-password.submit').click();
+      await tap(page.getByTestId('forgot-password.submit'));
       await closeAlert(page, language, 'Note!', 'Wrong email address.');
       expect(page.url()).toMatch(/\/forgot-password$/);
     });
@@ -82,11 +82,11 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
     await withScreenshot(page, `account-reset-wrong-code-${language}`, async () => {
       await toForgot(page);
       await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
-      await page.getByTestId('forgot-password.submit').click();
+      await tap(page.getByTestId('forgot-password.submit'));
       await page.waitForURL('**/forgot-password-reset');
       await page.getByTestId('forgot-password-reset.code.input').fill('000000');
       await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
-      await page.getByTestId('forgot-password-reset.submit').click();
+      await tap(page.getByTestId('forgot-password-reset.submit'));
       await page.waitForURL('**/forgot-password');
       await closeAlert(page, language, 'Note!', 'Problem occured while changing your password.');
       expect(await page.getByTestId('forgot-password.email.input').inputValue()).toBe('driver@example.com');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import { expectAccessible } from './support/axe';
-import type { Harness } from './support/harness';
+import { tap, type Harness } from './support/harness';
 
 export type Language = 'en' | 'ar';
 export const languages: Language[] = ['en', 'ar'];
@@ -48,7 +48,7 @@ export async function closePages(): Promise<void> {
 export async function toSignIn(page: Page, harness: Harness): Promise<void> {
   await page.goto(harness.url);
   await page.waitForURL('**/onboarding');
-  await page.getByTestId('onboarding.get-started').click();
+  await tap(page.getByTestId('onboarding.get-started'));
   await page.waitForURL('**/sign-in');
   await page.getByTestId('sign-in.screen').waitFor();
 }
@@ -56,19 +56,19 @@ export async function toSignIn(page: Page, harness: Harness): Promise<void> {
 export async function signIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
   await page.getByTestId('sign-in.email.input').fill(email);
   await page.getByTestId('sign-in.password.input').fill(password);
-  await page.getByTestId('sign-in.login').click();
+  await tap(page.getByTestId('sign-in.login'));
 }
 
 export async function pressKeys(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`keypad.key.${digit}`).click();
+  for (const digit of digits) await tap(page.getByTestId(`keypad.key.${digit}`));
 }
 
 /** On "/set-pin-code": sets the PIN and goes on to the home screen. */
 export async function setPin(page: Page, pin = '1234'): Promise<void> {
   await page.getByTestId('set-pin-code.screen').waitFor();
   await pressKeys(page, pin);
-  await page.getByTestId('keypad.submit').click();
-  await page.getByTestId('confirmation.dashboard').click();
+  await tap(page.getByTestId('keypad.submit'));
+  await tap(page.getByTestId('confirmation.dashboard'));
   await page.waitForURL('**/home');
 }
 
@@ -96,7 +96,7 @@ export async function closeAlert(page: Page, language: Language, title: string, 
   expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, title));
   expect(await alert.getByTestId('alert.message').innerText()).toBe(tr(language, message));
   await expectAccessible(page, `alert "${title}"`);
-  await alert.getByTestId('alert.ok').click();
+  await tap(alert.getByTestId('alert.ok'));
   await alert.waitFor({ state: 'detached' });
 }
 

@@ -12,7 +12,7 @@ import {
   tr,
 } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -42,7 +42,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       expect(await page.getByTestId('personal-information.email.input').isEditable()).toBe(false);
       await expectAccessible(page, 'personal information');
       await firstName.fill('Fahad');
-      await page.getByTestId('personal-information.update').click();
+      await tap(page.getByTestId('personal-information.update'));
       await closeAlert(page, language, 'Success!', 'Personal details have been changed!');
       expect(await requests(harness, '/change-mobile')).toEqual([]);
       const [saved] = (await requests(harness, '/user')).filter((request) => request.method === 'PUT');
@@ -69,7 +69,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await openRoute(page, '/personal-information');
       await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
       await page.getByTestId('personal-information.phone.input').fill('512340000');
-      await page.getByTestId('personal-information.update').click();
+      await tap(page.getByTestId('personal-information.update'));
 
       await page.waitForURL('**/change-mobile');
       await page.getByText(tr(language, 'Update your mobile phone')).waitFor();
@@ -95,9 +95,9 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await openRoute(page, '/personal-information');
       await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
       await page.getByTestId('personal-information.phone.input').fill('512340000');
-      await page.getByTestId('personal-information.update').click();
+      await tap(page.getByTestId('personal-information.update'));
       await page.waitForURL('**/change-mobile');
-      await page.getByTestId('change-mobile.back').click();
+      await tap(page.getByTestId('change-mobile.back'));
       await page.waitForURL('**/personal-information');
       await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
       expect((await requests(harness, '/user')).filter((request) => request.method === 'PUT')).toEqual([]);
@@ -109,7 +109,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
     await withScreenshot(page, `account-change-passcode-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/login-and-security');
-      await page.getByTestId('login-and-security.change-passcode').click();
+      await tap(page.getByTestId('login-and-security.change-passcode'));
       await page.waitForURL('**/set-pin-code');
       await setPin(page, '5678');
 

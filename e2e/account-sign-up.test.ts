@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, requests, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -24,7 +24,7 @@ const PASSWORD = 'Causeway#2026';
 
 async function toSignUp(page: Page) {
   await toSignIn(page, harness);
-  await page.getByTestId('sign-in.sign-up').click();
+  await tap(page.getByTestId('sign-in.sign-up'));
   await page.waitForURL('**/sign-up');
   await page.getByTestId('sign-up.screen').waitFor();
 }
@@ -43,7 +43,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       expect(await create.getAttribute('aria-disabled')).toBe('true');
       await page.getByTestId('sign-up.password.input').fill(PASSWORD);
       expect(await create.getAttribute('aria-disabled')).not.toBe('true');
-      await create.click();
+      await tap(create);
 
       await enterSmsCode(page, language, '966512345678');
       await page.waitForURL('**/account-details');
@@ -51,12 +51,12 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await expectAccessible(page, 'account details');
       await page.getByTestId('account-details.first-name.input').fill('Huda');
       await page.getByTestId('account-details.last-name.input').fill('Alqahtani');
-      await page.getByTestId('account-details.nationality').click();
+      await tap(page.getByTestId('account-details.nationality'));
       await page.getByTestId('account-details.nationality.sheet').waitFor();
       await expectAccessible(page, 'nationality sheet');
       // The back end names the nationalities in the request's language.
       await page.getByTestId('account-details.nationality.search.input').fill(language === 'ar' ? 'بحر' : 'bahr');
-      await page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }).click();
+      await tap(page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }));
       await page.getByTestId('account-details.nationality.sheet').waitFor({ state: 'detached' });
       // A Bahraini ID has 9 digits.
       await page.getByTestId('account-details.national-id.input').fill('85010123');
@@ -67,8 +67,8 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await page.getByTestId('account-details.repeat-email.input').fill(email);
       const next = page.getByTestId('account-details.next');
       expect(await next.getAttribute('aria-disabled')).toBe('true');
-      await page.getByTestId('account-details.gender.female').click();
-      await next.click();
+      await tap(page.getByTestId('account-details.gender.female'));
+      await tap(next);
 
       await page.waitForURL('**/confirmation');
       await page.getByText(tr(language, 'Thank you for registering!')).waitFor();
@@ -89,7 +89,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
         email,
         sex: 'female',
       });
-      await page.getByTestId('confirmation.log-in').click();
+      await tap(page.getByTestId('confirmation.log-in'));
       await page.waitForURL('**/sign-in');
 
       const { hash } = await harness.control<{ hash: string }>(`/activation?email=${encodeURIComponent(email)}`);
@@ -107,7 +107,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await toSignUp(page);
       await page.getByTestId('sign-up.phone.input').fill('512345678');
       await page.getByTestId('sign-up.password.input').fill(PASSWORD);
-      await page.getByTestId('sign-up.create').click();
+      await tap(page.getByTestId('sign-up.create'));
       await enterSmsCode(page, language, '966512345678', '9999');
       await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
       await page.waitForURL('**/sign-up');
@@ -122,7 +122,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await toSignUp(page);
       await page.getByTestId('sign-up.phone.input').fill('501234567');
       await page.getByTestId('sign-up.password.input').fill(PASSWORD);
-      await page.getByTestId('sign-up.create').click();
+      await tap(page.getByTestId('sign-up.create'));
       await closeAlert(page, language, 'Note!', 'There was a problem sending an SMS or this phone number already exists.');
       expect(page.url()).toMatch(/\/sign-up$/);
       expect(await page.getByTestId('sign-up.phone.input').inputValue()).toBe('501234567');

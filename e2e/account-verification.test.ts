@@ -1,6 +1,6 @@
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -44,7 +44,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await expectAccessible(page, 'mobile verified');
       const [verify] = await requests(harness, '/user/verify-mobile');
       expect(verify.body).toMatchObject({ mobile: '966512345678', country_code: '966', code: '1234' });
-      await page.getByTestId('confirmation.continue').click();
+      await tap(page.getByTestId('confirmation.continue'));
       await page.waitForURL('**/set-pin-code');
       await page.getByTestId('set-pin-code.screen').waitFor();
     });
@@ -57,7 +57,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await signIn(page, 'nomobile@example.com');
       await page.waitForURL('**/mobile-verification');
       await page.getByTestId('mobile-verification.phone.input').fill('512345678');
-      await page.getByTestId('mobile-verification.send').click();
+      await tap(page.getByTestId('mobile-verification.send'));
       await enterSmsCode(page, language, '966512345678', '0000');
       await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
       await page.waitForURL('**/mobile-verification');
@@ -69,7 +69,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `account-guest-verification-${language}`, async () => {
       await toSignIn(page, harness);
-      await page.getByTestId('sign-in.guest').click();
+      await tap(page.getByTestId('sign-in.guest'));
       await page.waitForURL('**/home');
       await openRoute(page, '/guest-mobile-verification');
       await page.getByText(tr(language, 'Verify your mobile phone')).waitFor();

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 describe('the app frame in the browser', () => {
   let harness: Harness;
@@ -75,15 +75,15 @@ describe('the bottom navigation', () => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `bottom-bar-${language}`, async () => {
       await page.goto(harness.url);
-      await page.getByTestId('onboarding.get-started').click();
-      await page.getByTestId('sign-in.guest').click();
+      await tap(page.getByTestId('onboarding.get-started'));
+      await tap(page.getByTestId('sign-in.guest'));
       await page.waitForURL('**/home');
       await page.getByTestId('bottom-bar').waitFor();
 
       const boxes = await Promise.all(order.map(async (slug) => ({ slug, x: (await page.getByTestId(`menu.${slug}`).boundingBox())!.x })));
       expect([...boxes].sort((a, b) => a.x - b.x).map((box) => box.slug)).toEqual(order);
 
-      await page.getByTestId('menu.wallet.button').click();
+      await tap(page.getByTestId('menu.wallet.button'));
       await page.getByText(question).waitFor();
       expect(page.url()).toMatch(/\/home$/);
     });
@@ -111,14 +111,14 @@ describe('the loading screen', () => {
     await withScreenshot(page, 'loading-refresh', async () => {
       // Sign in once, with a PIN, so the next start needs the back end to load the user.
       await page.goto(harness.url);
-      await page.getByTestId('onboarding.get-started').click();
+      await tap(page.getByTestId('onboarding.get-started'));
       await fill(page, 'sign-in.email', 'driver@example.com');
       await fill(page, 'sign-in.password', 'Sandbox#2026');
-      await page.getByTestId('sign-in.login').click();
+      await tap(page.getByTestId('sign-in.login'));
       await page.getByTestId('set-pin-code.screen').waitFor();
-      for (const digit of '2580') await page.getByTestId(`keypad.key.${digit}`).click();
-      await page.getByRole('button', { name: 'Set PIN code' }).click();
-      await page.getByTestId('confirmation.dashboard').click();
+      for (const digit of '2580') await tap(page.getByTestId(`keypad.key.${digit}`));
+      await tap(page.getByRole('button', { name: 'Set PIN code' }));
+      await tap(page.getByTestId('confirmation.dashboard'));
       await page.waitForURL('**/home');
 
       // The back end goes down for the next start.
@@ -128,7 +128,7 @@ describe('the loading screen', () => {
       await again.getByTestId('loading.refresh').waitFor({ timeout: 20_000 });
       await again.getByText('Service unavailable.', { exact: false }).waitFor();
       await expectAccessible(again, 'loading with refresh');
-      await again.getByTestId('loading.refresh').click();
+      await tap(again.getByTestId('loading.refresh'));
       await again.getByTestId('auth-pin-code.screen').waitFor();
     });
   });

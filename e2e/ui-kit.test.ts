@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -59,11 +59,11 @@ describe('sheets and alerts in the browser', () => {
       });
       expect(gap).toBeGreaterThanOrEqual(8);
 
-      await page.getByTestId('kit.open-sheet').click();
+      await tap(page.getByTestId('kit.open-sheet'));
       const sheet = page.getByTestId('kit.sheet');
       await sheet.waitFor();
 
-      await page.getByTestId('kit.sheet.alert').click();
+      await tap(page.getByTestId('kit.sheet.alert'));
       const alert = page.getByRole('alertdialog', { name: 'Delete vehicle?' });
       await alert.waitFor();
       expect(await alert.getAttribute('aria-modal')).toBe('true');
@@ -93,9 +93,9 @@ describe('sheets and alerts in the browser', () => {
       expect(await focusInside(page, '[data-testid="kit.sheet"]')).toBe(true);
 
       // A click on "No" closes only the alert, with false.
-      await page.getByTestId('kit.sheet.alert').click();
+      await tap(page.getByTestId('kit.sheet.alert'));
       await alert.waitFor();
-      await no.click();
+      await tap(no);
       await alert.waitFor({ state: 'detached' });
       await expect(events(page)).resolves.toContain('alert: false');
       expect(await sheet.isVisible()).toBe(true);
@@ -104,7 +104,7 @@ describe('sheets and alerts in the browser', () => {
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
       await expect(events(page)).resolves.toContain('sheet closed');
-      await page.getByTestId('kit.alert').click();
+      await tap(page.getByTestId('kit.alert'));
       await alert.waitFor();
       await page.keyboard.press('Enter');
       await alert.waitFor({ state: 'detached' });
@@ -115,13 +115,13 @@ describe('sheets and alerts in the browser', () => {
   it('closes a sheet by a tap on its barrier and by its close button', async () => {
     const page = await openKit('en');
     await withScreenshot(page, 'ui-kit-sheet-dismiss', async () => {
-      await page.getByTestId('kit.open-sheet').click();
+      await tap(page.getByTestId('kit.open-sheet'));
       await page.getByTestId('kit.sheet').waitFor();
       await page.mouse.click(195, 60);
       await page.getByTestId('kit.sheet').waitFor({ state: 'detached' });
 
-      await page.getByTestId('kit.open-sheet').click();
-      await page.getByTestId('kit.sheet.close').click();
+      await tap(page.getByTestId('kit.open-sheet'));
+      await tap(page.getByTestId('kit.sheet.close'));
       await page.getByTestId('kit.sheet').waitFor({ state: 'detached' });
       expect(await events(page)).toBe('sheet closed | sheet closed');
     });

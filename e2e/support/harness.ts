@@ -1,6 +1,6 @@
 import { mkdirSync } from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 
@@ -65,5 +65,89 @@ export async function withScreenshot(page: Page, name: string, body: () => Promi
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: path.join(artifacts, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`) }).catch(() => {});
     throw error;
+  }
+}
+
+export interface Reach {
+  inViewport: boolean;
+  /** The element itself (or a child) is what a finger at its centre would touch. */
+  onTop: boolean;
+  x: number;
+  y: number;
+}
+
+/** Where a finger would touch `target` and whether it would reach it, without scrolling. */
+export async function reachOf(target: Locator): Promise<Reach> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inViewport = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+    const hit = inViewport ? document.elementFromPoint(x, y) : null;
+    return { inViewport, onTop: !!hit && (hit === element || element.contains(hit)), x, y };
+  });
+}
+
+/** Waits until `target` is inside the viewport and uncovered; fails otherwise. Never scrolls. */
+export async function expectReachable(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<Reach> {
+  await target.waitFor({ state: 'visible', timeout });
+  const deadline = Date.now() + timeout;
+  let reach = await reachOf(target);
+  while (!(reach.inViewport && reach.onTop) && Date.now() < deadline) {
+    await target.page().waitForTimeout(100);
+    reach = await reachOf(target);
+  }
+  if (!reach.inViewport) throw new Error(`Not reachable: ${String(target)} lies outside the viewport (centre ${reach.x}, ${reach.y})`);
+  if (!reach.onTop) throw new Error(`Not reachable: ${String(target)} is covered by another element at (${reach.x}, ${reach.y})`);
+  return reach;
+}
+
+/** Asserts that `target` is wholly inside the viewport (a road's main button before it is tapped). */
+export async function expectInViewport(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right, width: window.innerWidth, height: window.innerHeight };
+  });
+  const inside = box.top >= 0 && box.left >= 0 && box.bottom <= box.height + 0.5 && box.right <= box.width + 0.5;
+  if (!inside) throw new Error(`${String(target)} is not inside the viewport: ${JSON.stringify(box)}`);
+}
+
+/**
+ * Taps as a finger does: the element must be on screen and on top where the finger lands.
+ * An element outside the viewport is not reachable; it is never scrolled into view.
+ */
+export async function tap(target: Locator): Promise<void> {
+  const { x, y } = await expectReachable(target);
+  await target.page().touchscreen.tap(x, y);
+}
+
+/** Swipes the finger from one point to another (a pull, a scroll, a drag). */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Scrolls the list under the finger until `target` is on screen, as a user swiping up would. */
+export async function swipeTo(target: Locator, { maxSwipes = 8 }: { maxSwipes?: number } = {}): Promise<void> {
+  const page = target.page();
+  const viewport = page.viewportSize() ?? PHONE;
+  for (let i = 0; i < maxSwipes; i++) {
+    await target.waitFor({ state: 'attached' });
+    const reach = await reachOf(target);
+    if (reach.inViewport && reach.y < viewport.height - 120) return;
+    const downward = reach.y > viewport.height / 2;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, downward ? viewport.height / 3 : -viewport.height / 3);
+    await page.waitForTimeout(150);
   }
 }
