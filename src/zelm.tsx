@@ -35,7 +35,9 @@ export class ZelmState {
     this.routerField = new AppRouter({
       initialLocation: Paths.splashscreen,
       redirect: (location) => app.routerRedirection(location, auth),
-      closeOverlay: (value) => overlays.closeTop(value),
+      pageKeyOf: (path) => routeFor(path)?.pageKey,
+      // Alerts and sheets belong to the stack they were opened over.
+      closeOverlays: () => overlays.closeAll(),
     });
     this.ready = this.init();
   }

@@ -1,12 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppScope } from '../app-scope';
 import { installNavigator } from './navigation';
 import { Page, kindOf, type PageKind, type RouteSpec } from './page';
-import type { AppRouter } from './router';
+import { PageKeyContext } from './position';
+import type { AppRouter, StackState } from './router';
+import { installHistoryFloor, interceptHistory } from './web-history';
 import { noTransitionOptions, slideLeftOptions, slideUpOptions } from '../transitions/page-transitions';
 
 type ParamList = Record<string, object | undefined>;
@@ -30,15 +32,25 @@ export interface RouterViewProps {
 export function RouterView({ router, routes, loading }: RouterViewProps) {
   const { app, auth } = useAppScope();
   const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
+  // Before the container writes its first history entry.
+  useState(() => installHistoryFloor());
 
   useEffect(() => {
     router.attach({
       isReady: () => ref.isReady(),
       getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
-      reset: (state) => ref.reset(state),
+      reset: (state: StackState) => {
+        // The same navigator state (same key) with new routes: the browser history then
+        // gains an entry for a push and moves back for a pop, instead of being replaced.
+        const root = ref.getRootState();
+        ref.reset((root ? { ...root, index: state.index, routes: state.routes } : state) as never);
+      },
+      tracksHistory: Platform.OS === 'web',
     });
     installNavigator(router);
+    const stopIntercepting = interceptHistory(router.takeHistoryMove);
     return () => {
+      stopIntercepting();
       router.attach(undefined);
       installNavigator(undefined);
     };
@@ -70,7 +82,11 @@ export function RouterView({ router, routes, loading }: RouterViewProps) {
     () =>
       routes.map((entry) => {
         function RoutePage({ route }: { route: { key: string } }) {
-          return <Page entry={entry} routeKey={route.key} extra={router.extraOf(route.key)} loading={loading} />;
+          return (
+            <PageKeyContext.Provider value={route.key}>
+              <Page entry={entry} routeKey={route.key} extra={router.extraOf(route.key)} loading={loading} />
+            </PageKeyContext.Provider>
+          );
         }
         RoutePage.displayName = entry.routeClass;
         return (

@@ -3,9 +3,10 @@
 // change. The stack itself, its transitions, gestures and browser history stay
 // React Navigation's; we only decide which routes it holds.
 import { log } from '../helpers/logger';
-import type { AppNavigator, Extra } from './navigation';
+import type { AppNavigator, Extra, NavigatorPosition } from './navigation';
 
 export const MAX_REDIRECTS = 5;
+const HISTORY_MOVE_MS = 1500;
 
 export interface StackRoute {
   key: string;
@@ -23,15 +24,21 @@ export interface StackHandle {
   isReady(): boolean;
   getRootState(): { index: number; routes: readonly StackRoute[] } | undefined;
   reset(state: StackState): void;
+  /** The container keeps the browser history in step (the web): a shrinking stack moves back in it. */
+  readonly tracksHistory?: boolean;
 }
 
 export interface RouterOptions {
   /** Path to show instead of `location`, or undefined to keep it. */
   redirect: (location: string) => string | undefined;
   initialLocation: string;
-  /** Closes the top overlay (alert, sheet) when one is open; true when it did. */
-  closeOverlay?: (value: unknown) => boolean;
+  /** The identity key of a path's page, when it has one: a page with that key already in the stack is kept. */
+  pageKeyOf?: (path: string) => string | undefined;
+  /** Closes every open overlay (alerts, sheets): they belong to the stack being replaced. */
+  closeOverlays?: () => void;
 }
+
+export type RouterPosition = NavigatorPosition;
 
 interface Entry {
   extra: Extra;
@@ -45,11 +52,46 @@ export class AppRouter implements AppNavigator {
   private handle: StackHandle | undefined;
   private readonly entries = new Map<string, Entry>();
   private routes: StackRoute[];
+  private position: RouterPosition;
+  private readonly listeners = new Set<() => void>();
+  /** Moves back through the browser history that the container makes for our own pops. */
+  private historyMoves = 0;
+  private historyMovesUntil = 0;
 
   constructor(private readonly options: RouterOptions) {
     const first = this.resolve(options.initialLocation);
     this.routes = [{ key: newKey(first), name: first }];
+    this.position = this.positionOf(this.routes);
   }
+
+  /** Listens to every change of the position (push, pop, go, back, redirect). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The current position; a new object only when it changed. */
+  readonly getPosition = (): RouterPosition => this.position;
+
+  /** How far below the top a page is (0 on top), or -1 when it is not in the stack. */
+  depthOf(key: string): number {
+    const index = this.routes.findIndex((route) => route.key === key);
+    return index < 0 ? -1 : this.routes.length - 1 - index;
+  }
+
+  /** Whether the page `key` has a page below it to go back to. */
+  canPopPage(key: string): boolean {
+    return this.routes.findIndex((route) => route.key === key) > 0;
+  }
+
+  /** Takes one expected history move; true when the move was ours. */
+  readonly takeHistoryMove = (): boolean => {
+    // The container moves at once; an expectation it never met must not swallow the user's Back.
+    if (Date.now() > this.historyMovesUntil) this.historyMoves = 0;
+    if (this.historyMoves === 0) return false;
+    this.historyMoves -= 1;
+    return true;
+  };
 
   /** The stack to start the container with. */
   get initialState(): StackState {
@@ -79,8 +121,12 @@ export class AppRouter implements AppNavigator {
 
   go(path: string, extra?: Extra): void {
     const target = this.resolve(path);
-    const route = this.open(target, target === path ? extra : undefined);
-    this.settleAll(this.routes);
+    this.options.closeOverlays?.();
+    const pageKey = this.options.pageKeyOf?.(target);
+    // A page with the same identity key stays as it is, with its controller.
+    const kept = pageKey === undefined ? undefined : this.routes.find((route) => this.options.pageKeyOf?.(route.name) === pageKey);
+    const route = kept ?? this.open(target, target === path ? extra : undefined);
+    this.settleAll(this.routes.filter((candidate) => candidate !== kept));
     this.commit([route]);
   }
 
@@ -97,8 +143,8 @@ export class AppRouter implements AppNavigator {
     });
   }
 
+  /** Closes the top page with `value`; open overlays stay (they close by their own means). */
   pop(value?: unknown): void {
-    if (this.options.closeOverlay?.(value)) return;
     if (this.routes.length <= 1) return;
     const top = this.routes[this.routes.length - 1];
     this.settle(top.key, value);
@@ -123,6 +169,7 @@ export class AppRouter implements AppNavigator {
     const kept = new Set(next.map((route) => route.key));
     for (const route of this.routes) if (!kept.has(route.key)) this.settle(route.key, undefined);
     this.routes = next;
+    this.publish();
     this.refresh();
   }
 
@@ -154,7 +201,27 @@ export class AppRouter implements AppNavigator {
   }
 
   private commit(routes: StackRoute[]): void {
+    const shrinks = routes.length < this.routes.length;
     this.routes = routes;
-    if (this.handle?.isReady()) this.handle.reset({ index: routes.length - 1, routes: [...routes] });
+    if (this.handle?.isReady()) {
+      if (shrinks && this.handle.tracksHistory) {
+        this.historyMoves += 1;
+        this.historyMovesUntil = Date.now() + HISTORY_MOVE_MS;
+      }
+      this.handle.reset({ index: routes.length - 1, routes: [...routes] });
+    }
+    this.publish();
+  }
+
+  private positionOf(routes: readonly StackRoute[]): RouterPosition {
+    return { location: routes.at(-1)?.name ?? this.options.initialLocation, keys: routes.map((route) => route.key) };
+  }
+
+  private publish(): void {
+    const next = this.positionOf(this.routes);
+    const same = next.location === this.position.location && next.keys.length === this.position.keys.length && next.keys.every((key, i) => key === this.position.keys[i]);
+    if (same) return;
+    this.position = next;
+    for (const listener of [...this.listeners]) listener();
   }
 }

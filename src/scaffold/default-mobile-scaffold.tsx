@@ -9,7 +9,7 @@ import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
 import { ConfigConstants } from '../config/constants';
 import { HeadingScale } from '../enums/typography-scale';
-import { appNavigator } from '../routes/navigation';
+import { useCanGoBack } from '../routes/position';
 import { OfflineSection } from './offline-section';
 
 export const DEFAULT_TOOLBAR_HEIGHT = 56;
@@ -66,19 +66,25 @@ export function DefaultMobileScaffold({
 }: DefaultMobileScaffoldProps) {
   const { app } = useAppScope();
   const insets = useSafeAreaInsets();
+  const canGoBack = useCanGoBack();
   if (app.connectivityResult === 'none') return <OfflineSection />;
 
   const rtl = app.isRtl;
-  const autoLeading = leading ?? (appNavigator.canPop() ? <BackComponent pop /> : null);
+  const autoLeading = leading ?? (canGoBack ? <BackComponent pop /> : null);
   const appBar = hideAppBar ? null : (
     <View style={[styles.appBar, { backgroundColor: appBarColor, paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
       {flexibleSpace ? <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>{flexibleSpace}</View> : null}
-      <View style={styles.appBarRow}>
-        <View style={styles.leading}>{autoLeading}</View>
+      {/* The row lies over the flexible space: only its own buttons take taps. */}
+      <View style={styles.appBarRow} pointerEvents="box-none">
+        <View style={styles.leading} pointerEvents="box-none">
+          {autoLeading}
+        </View>
         <View style={styles.titleBox} pointerEvents="none">
           {title ? <Heading text={title} scale={HeadingScale.M} fontWeight={700} color={titleColor} textAlign="center" /> : null}
         </View>
-        <View style={styles.actions}>{actions}</View>
+        <View style={styles.actions} pointerEvents="box-none">
+          {actions}
+        </View>
       </View>
     </View>
   );

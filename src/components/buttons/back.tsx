@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../../helpers/logger';
@@ -5,7 +6,7 @@ import { translate } from '../../i18n';
 import { appNavigator } from '../../routes/navigation';
 import { Icon } from '../common/icon';
 import { useIsRtl } from '../common/is-rtl';
-import { overlays } from '../common/overlays';
+import { OverlayScope, type OverlayContext } from '../common/overlays';
 import { colors, radii, withOpacity } from '../theme';
 
 export const BACK_ICON = 'assets/icons/twotone/arrow-left-green.svg';
@@ -22,9 +23,9 @@ export interface BackComponentProps {
   testID?: string;
 }
 
-/** Closes what is on top: an open sheet or alert first, else the current page. */
-export function popCurrentRoute(): void {
-  if (overlays.hasOpen()) overlays.closeTop();
+/** Closes what the button stands on: its sheet or alert, else the current page. */
+export function popCurrentRoute(overlay?: OverlayContext): void {
+  if (overlay) overlay.close();
   else appNavigator.pop();
 }
 
@@ -40,6 +41,7 @@ export function BackComponent({
   // Redrawn with the language, so the arrow turns as soon as it changes.
   const rtl = useIsRtl();
   const closes = icon.includes('close');
+  const overlay = useContext(OverlayScope);
 
   const onPress = () => {
     if (onPressed) {
@@ -47,7 +49,7 @@ export function BackComponent({
         .then(onPressed)
         .catch((error: unknown) => log(`Back action failed: ${error instanceof Error ? error.message : String(error)}`));
     }
-    if (pop) popCurrentRoute();
+    if (pop) popCurrentRoute(overlay);
   };
 
   return (

@@ -5,7 +5,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useLocale } from './locale';
 import { webDir } from './direction';
-import { overlays, type OverlayEntry } from './overlays';
+import { OverlayScope, overlays, type OverlayEntry } from './overlays';
 import { SnackBarHost } from './snack-bar';
 
 export { overlays, type OverlayContext, type OverlayOptions } from './overlays';
@@ -142,7 +142,7 @@ export function OverlayHost() {
             importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
             testID={`overlay.${entry.id}`}
           >
-            {entry.render(entry.context)}
+            <OverlayScope.Provider value={entry.context}>{entry.render(entry.context)}</OverlayScope.Provider>
           </View>
         );
       })}

@@ -1,6 +1,6 @@
 // The app-wide overlay layer: alerts and bottom sheets open here from services and
 // controllers, without a view context. `OverlayHost` draws the stack; the newest is on top.
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 export interface OverlayContext {
   readonly id: number;
@@ -9,6 +9,9 @@ export interface OverlayContext {
   /** Registers an exit animation, played before the overlay is removed. */
   onExit(run: () => Promise<void>): void;
 }
+
+/** The overlay a view is drawn in (none on a page). */
+export const OverlayScope = createContext<OverlayContext | undefined>(undefined);
 
 export interface OverlayOptions {
   /** What the system back action (Android back, Escape on the web) does to this overlay. */

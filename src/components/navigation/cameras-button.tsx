@@ -6,6 +6,8 @@ import { appNavigator } from '../../routes/navigation';
 import { Icon } from '../common/icon';
 import { colors, withOpacity } from '../theme';
 
+const LIVE_SIZE = 8;
+
 /** The live-cameras button of the top bars; pushed so that back returns here. */
 export function CamerasButton({ light }: { light: boolean }) {
   const { t } = useTranslation();
@@ -38,5 +40,6 @@ export function CamerasButton({ light }: { light: boolean }) {
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  live: { position: 'absolute', fontSize: 5, fontWeight: '900' },
+  // Large enough to read on a phone screen.
+  live: { position: 'absolute', fontSize: LIVE_SIZE, lineHeight: LIVE_SIZE + 1, fontWeight: '900' },
 });

@@ -7,6 +7,7 @@ import { HeadingScale } from '../../enums/typography-scale';
 import type { MenuItem } from '../../models/menu-item';
 import { selectionClick } from '../../platform/haptics';
 import { appNavigator } from '../../routes/navigation';
+import { useLocation } from '../../routes/position';
 import { Icon } from '../common/icon';
 import { colors, radii, withOpacity } from '../theme';
 import { Heading } from '../typography/heading';
@@ -14,6 +15,8 @@ import { Heading } from '../typography/heading';
 const ACTIVE_INK = '#EEADAA';
 const MORE_ROUTE = '/more';
 const FADE_MS = 250;
+/** "/more" is open from one of the entries. */
+let moreOpen = false;
 
 export interface MenuItemComponentProps {
   item: MenuItem;
@@ -28,7 +31,7 @@ export function isMenuItemActive(location: string, route: string): boolean {
 export function MenuItemComponent({ item }: MenuItemComponentProps) {
   const { app, auth } = useAppScope();
   const { t } = useTranslation();
-  const active = isMenuItemActive(appNavigator.location, item.route);
+  const active = isMenuItemActive(useLocation(), item.route);
   const [fade] = useState(() => new Animated.Value(active ? 0 : 1));
 
   useEffect(() => {
@@ -46,8 +49,15 @@ export function MenuItemComponent({ item }: MenuItemComponentProps) {
     await selectionClick();
     if (item.gateCheck && !(await auth.gateCheck())) return;
     if (item.route === MORE_ROUTE) {
-      // Pushed, so the back action returns to the tab it was opened from.
-      void appNavigator.push(MORE_ROUTE);
+      // Pushed, so the back action returns to the tab it was opened from; a second tap
+      // while it is open would stack another "/more".
+      if (moreOpen) return;
+      moreOpen = true;
+      try {
+        await appNavigator.push(MORE_ROUTE);
+      } finally {
+        moreOpen = false;
+      }
       app.notifyListeners();
       return;
     }

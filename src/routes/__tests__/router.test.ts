@@ -11,8 +11,10 @@ function fakeHandle() {
   return { handle, names: () => states.at(-1)?.routes.map((route) => route.name) };
 }
 
-function makeRouter(redirect: (location: string) => string | undefined = () => undefined, closeOverlay?: () => boolean) {
-  const router = new AppRouter({ redirect, initialLocation: '/splashscreen', closeOverlay });
+const pageKeys: Record<string, string> = { '/home': '/homeRoute', '/traffic': '/trafficRoute' };
+
+function makeRouter(redirect: (location: string) => string | undefined = () => undefined, closeOverlays?: () => void) {
+  const router = new AppRouter({ redirect, initialLocation: '/splashscreen', closeOverlays, pageKeyOf: (path) => pageKeys[path] });
   const fake = fakeHandle();
   router.attach(fake.handle);
   return { router, ...fake };
@@ -81,18 +83,57 @@ describe('AppRouter', () => {
     expect(hops).toBeLessThanOrEqual(2 * MAX_REDIRECTS);
   });
 
-  it('closes an open overlay instead of the page', () => {
-    let open = true;
-    const { router } = makeRouter(undefined, () => {
-      const was = open;
-      open = false;
-      return was;
-    });
+  it('pops the page it was asked to, not an overlay, and closes the overlays when the stack is replaced', async () => {
+    const closeOverlays = jest.fn();
+    const { router } = makeRouter(undefined, closeOverlays);
     router.go('/home');
-    void router.push('/more');
-    router.pop();
-    expect(router.location).toBe('/more');
-    router.pop();
+    closeOverlays.mockClear();
+    const code = router.push<boolean>('/otp-code');
+    router.pop(false);
+    await expect(code).resolves.toBe(false);
     expect(router.location).toBe('/home');
+    expect(closeOverlays).not.toHaveBeenCalled();
+    router.go('/sign-in');
+    expect(closeOverlays).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a page with the same identity key when it is opened again, and rebuilds one without', () => {
+    const { router } = makeRouter();
+    router.go('/home');
+    const home = router.stack[0].key;
+    void router.push('/more');
+    router.go('/home');
+    expect(router.stack.map((route) => route.key)).toEqual([home]);
+    router.go('/traffic');
+    expect(router.stack[0].key).not.toBe(home);
+
+    router.go('/wallet');
+    const wallet = router.stack[0].key;
+    router.go('/wallet');
+    expect(router.stack[0].key).not.toBe(wallet);
+  });
+
+  it('tells its listeners of every move and keeps one position object between them', () => {
+    const { router } = makeRouter();
+    const seen: string[] = [];
+    router.subscribe(() => seen.push(`${router.getPosition().location}:${router.getPosition().keys.length}`));
+    router.go('/home');
+    const before = router.getPosition();
+    router.refresh();
+    expect(router.getPosition()).toBe(before);
+    void router.push('/more');
+    router.syncFromContainer({ routes: router.stack.slice(0, 1) });
+    expect(seen).toEqual(['/home:1', '/more:2', '/home:1']);
+    expect(router.canPopPage(router.stack[0].key)).toBe(false);
+  });
+
+  it('expects one move back in the browser history for each pop it makes there', () => {
+    const router = new AppRouter({ redirect: () => undefined, initialLocation: '/home' });
+    router.attach({ ...fakeHandle().handle, tracksHistory: true });
+    void router.push('/more');
+    expect(router.takeHistoryMove()).toBe(false);
+    router.pop();
+    expect(router.takeHistoryMove()).toBe(true);
+    expect(router.takeHistoryMove()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BackComponent, SecondaryButton } from '../../../../components/buttons';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
-import { appNavigator } from '../../../../routes/navigation';
+import { useCanGoBack } from '../../../../routes/position';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { PhoneVerificationForm } from '../../../base/phone-verification-form';
@@ -11,7 +11,7 @@ import type { ChangeMobileController } from '../../controller/change-mobile-cont
 export function ChangeMobileMobileView({ controller }: { controller: ChangeMobileController }) {
   useBaseViewState('ChangeMobileMobile');
   const { t } = useTranslation();
-  const canGoBack = appNavigator.canPop();
+  const canGoBack = useCanGoBack();
 
   return (
     <DefaultMobileScaffold

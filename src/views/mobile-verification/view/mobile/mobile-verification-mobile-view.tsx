@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackComponent, SecondaryButton } from '../../../../components/buttons';
 import { TopBarTitle } from '../../../../components/navigation/top-bars';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
-import { appNavigator } from '../../../../routes/navigation';
+import { useCanGoBack } from '../../../../routes/position';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { PhoneVerificationForm } from '../../../base/phone-verification-form';
@@ -12,7 +12,7 @@ import type { MobileVerificationController } from '../../controller/mobile-verif
 export function MobileVerificationMobileView({ controller }: { controller: MobileVerificationController }) {
   useBaseViewState('MobileVerificationMobile');
   const { t } = useTranslation();
-  const canGoBack = appNavigator.canPop();
+  const canGoBack = useCanGoBack();
 
   return (
     <DefaultMobileScaffold
