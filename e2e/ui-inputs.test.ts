@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { startHarness, swipeTo, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -23,6 +23,12 @@ async function openInputs(language: Language): Promise<Page> {
   await page.waitForFunction((dir) => document.documentElement.dir === dir, language === 'ar' ? 'rtl' : 'ltr');
   await expectAccessible(page, 'kit inputs');
   return page;
+}
+
+/** The kit page scrolls: the finger swipes the part it wants on screen, then taps. */
+async function press(target: Locator): Promise<void> {
+  await swipeTo(target);
+  await tap(target);
 }
 
 async function box(locator: Locator) {
@@ -70,7 +76,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       expect(await meter.getAttribute('aria-valuenow')).toBe('1');
       await password.fill('Zx9kq2mPwL');
       expect(await meter.getAttribute('aria-valuenow')).toBe('5');
-      await tap(page.getByTestId('inputs.password.eye'));
+      await press(page.getByTestId('inputs.password.eye'));
       expect(await password.getAttribute('type')).not.toBe('password');
 
       const country = page.getByTestId('phone.country');
@@ -85,12 +91,12 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       expect(await digits.inputValue()).toBe('512345678');
       expect(await page.getByText('Invalid Mobile Number').count()).toBe(0);
 
-      await tap(country);
+      await press(country);
       await page.getByTestId('phone.sheet').waitFor();
       const rows = await testIdsIn(page, /^phone\.country\.[A-Z]{2}$/);
       expect(rows.slice(0, 6)).toEqual(['SA', 'BH', 'AE', 'OM', 'KW', 'QA'].map((code) => `phone.country.${code}`));
       await page.getByTestId('phone.search.input').fill(rtl ? 'البحر' : 'bahr');
-      await tap(page.getByTestId('phone.country.BH'));
+      await press(page.getByTestId('phone.country.BH'));
       await page.getByTestId('phone.sheet').waitFor({ state: 'detached' });
       expect(await country.innerText()).toContain('+973');
       expect(await digits.getAttribute('placeholder')).toBe('00000000');
@@ -109,25 +115,25 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
 
       const submit = page.getByTestId('keypad.submit');
       expect(await submit.getAttribute('aria-disabled')).toBe('true');
-      for (const key of ['1', '2', '3', '4', '5']) await tap(page.getByTestId(`keypad.key.${key}`));
+      for (const key of ['1', '2', '3', '4', '5']) await press(page.getByTestId(`keypad.key.${key}`));
       await page.waitForFunction(() => document.querySelector('[data-testid="inputs.events"]')?.textContent?.includes('pin: 4'));
       expect(await page.getByTestId('pin.cell.0').innerText()).toBe('*');
       expect(await page.getByTestId('pin.cell.3').innerText()).toBe('*');
       expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
 
-      await tap(page.getByTestId('keypad.key.backspace'));
+      await press(page.getByTestId('keypad.key.backspace'));
       await page.waitForFunction(() => document.querySelector('[data-testid="inputs.events"]')?.textContent?.includes('pin: 3'));
       expect(await page.getByTestId('pin.cell.3').innerText()).toBe('');
-      await tap(page.getByTestId('keypad.key.biometric'));
+      await press(page.getByTestId('keypad.key.biometric'));
       await page.waitForFunction(() => document.querySelector('[data-testid="inputs.events"]')?.textContent?.includes('biometric'));
 
       // The top-up keypad: decimal point instead of the biometric key, and quick amounts.
-      await tap(page.getByTestId('inputs.amount-mode'));
+      await press(page.getByTestId('inputs.amount-mode'));
       await page.getByTestId('keypad.key.decimal').waitFor();
       expect(await page.getByTestId('keypad.key.biometric').count()).toBe(0);
-      for (const key of ['1', 'decimal', '5']) await tap(page.getByTestId(`keypad.key.${key}`));
+      for (const key of ['1', 'decimal', '5']) await press(page.getByTestId(`keypad.key.${key}`));
       await page.getByText('amount: 1.5').waitFor();
-      await tap(page.getByTestId('keypad.quick.50'));
+      await press(page.getByTestId('keypad.quick.50'));
       await page.getByText('amount: 51.5').waitFor();
       const first = page.getByTestId('keypad.quick.50');
       const second = page.getByTestId('keypad.quick.150');
@@ -154,16 +160,16 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
     await withScreenshot(page, `ui-inputs-sheets-${language}`, async () => {
       const dropdown = page.getByTestId('dropdown');
       expect(await page.getByTestId('dropdown.text').innerText()).toContain('nationality');
-      await tap(dropdown);
+      await press(dropdown);
       await page.getByTestId('dropdown.sheet').waitFor();
       await page.getByTestId('dropdown.search.input').fill('OM');
       expect(await testIdsIn(page, /^dropdown\.option\.\d+$/)).toEqual(['dropdown.option.0']);
-      await tap(page.getByRole('radio', { name: 'Omani' }));
+      await press(page.getByRole('radio', { name: 'Omani' }));
       await page.getByTestId('dropdown.sheet').waitFor({ state: 'detached' });
       expect(await page.getByTestId('dropdown.text').innerText()).toBe('Omani');
       expect(await events(page)).toContain('nationality: OM');
 
-      await tap(page.getByTestId('date-range.to'));
+      await press(page.getByTestId('date-range.to'));
       const wheel = page.getByTestId('date-range.to.wheel.input');
       await wheel.waitFor();
       const confirm = page.getByTestId('date-range.to.confirm');
@@ -171,7 +177,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       expect(await confirm.getAttribute('aria-disabled')).toBe('true');
       await wheel.fill('2024-07-01');
       expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
-      await tap(confirm);
+      await press(confirm);
       await page.getByTestId('date-range.to.sheet').waitFor({ state: 'detached' });
       const parts = await Promise.all(['day', 'month', 'year'].map((part) => page.getByTestId(`date-range.to.${part}`).innerText()));
       expect(parts).toEqual(['01', '07', '2024']);
@@ -202,11 +208,11 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       if (rtl) expect(await left(digits)).toBeGreaterThan(await left(letters));
       else expect(await left(digits)).toBeLessThan(await left(letters));
 
-      await tap(page.getByTestId('inputs.plate.bh'));
+      await press(page.getByTestId('inputs.plate.bh'));
       const bahrain = page.getByTestId('plate.bahrain');
       await bahrain.pressSequentially('1234567');
       expect(await bahrain.inputValue()).toBe('123456');
-      await tap(page.getByTestId('inputs.plate.sa'));
+      await press(page.getByTestId('inputs.plate.sa'));
       expect(await page.getByTestId('plate.letters').inputValue()).toBe('A B D');
     });
   });
@@ -223,7 +229,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       const trackCentre = (await left(toggle)) + (await box(toggle)).width / 2;
       if (rtl) expect(knobCentre).toBeLessThan(trackCentre);
       else expect(knobCentre).toBeGreaterThan(trackCentre);
-      await tap(toggle);
+      await press(toggle);
       await page.waitForFunction(() => document.querySelector('[data-testid="inputs.switch"]')?.getAttribute('aria-checked') === 'false');
       expect(await events(page)).toContain('switch: false');
     });

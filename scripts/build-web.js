@@ -64,6 +64,16 @@ function exportWeb({ projectDir = root, outDir = 'dist', env = process.env, stdi
   return 0;
 }
 
-module.exports = { exportWeb, deferCommonChunk };
+/**
+ * The web build talks to the origin that serves it (the sandbox on any PORT) unless
+ * API_URL (or APP_API_URL) names a back end; phone builds keep the absolute ".env" address.
+ */
+function webApiUrl(env = process.env) {
+  return env.APP_API_URL || env.API_URL || '/api';
+}
 
-if (require.main === module) process.exit(exportWeb({ outDir: process.env.WEB_OUT_DIR || 'dist' }));
+module.exports = { exportWeb, deferCommonChunk, webApiUrl };
+
+if (require.main === module) {
+  process.exit(exportWeb({ outDir: process.env.WEB_OUT_DIR || 'dist', env: { ...process.env, APP_API_URL: webApiUrl() } }));
+}

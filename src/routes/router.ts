@@ -121,13 +121,24 @@ export class AppRouter implements AppNavigator {
 
   go(path: string, extra?: Extra): void {
     const target = this.resolve(path);
-    this.options.closeOverlays?.();
-    const pageKey = this.options.pageKeyOf?.(target);
-    // A page with the same identity key stays as it is, with its controller.
-    const kept = pageKey === undefined ? undefined : this.routes.find((route) => this.options.pageKeyOf?.(route.name) === pageKey);
+    const kept = this.keptFor(target);
+    // Alerts and sheets go with the pages they were opened over.
+    if (!(kept && this.routes.length === 1)) this.options.closeOverlays?.();
     const route = kept ?? this.open(target, target === path ? extra : undefined);
     this.settleAll(this.routes.filter((candidate) => candidate !== kept));
     this.commit([route]);
+  }
+
+  /**
+   * The page that stays when the stack is replaced by `path`: one with the same identity
+   * key anywhere in the stack, or, for a page without a key, the bottom page when it is
+   * the same path. Its content and controller stay as they are.
+   */
+  private keptFor(path: string): StackRoute | undefined {
+    const pageKey = this.options.pageKeyOf?.(path);
+    if (pageKey !== undefined) return this.routes.find((route) => this.options.pageKeyOf?.(route.name) === pageKey);
+    const bottom = this.routes[0];
+    return bottom?.name === path && this.options.pageKeyOf?.(bottom.name) === undefined ? bottom : undefined;
   }
 
   push<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {

@@ -9,6 +9,9 @@ import { deviceLanguageCode } from '../../platform/localization';
 import { secureStore } from '../../platform/secure-store';
 import { resetWorld, secureMemory, startApp } from '../../test-support/app-fixture';
 import { installFakeHttp } from '../../test-support/fake-http';
+import { createAppScope } from '../../app-scope';
+import { initTranslations } from '../../i18n';
+import { ZelmState } from '../../zelm';
 import { AppController } from '../app';
 
 jest.mock('../../platform/localization', () => ({
@@ -104,8 +107,15 @@ describe('AppController start-up', () => {
   });
 
   it('loads settings, onboarding pages and banners, then notifies once', async () => {
-    const scope = await startApp();
-    expect(scope.app.onboardings.map((page) => page.title)).toEqual(['Cross']);
+    const scope = createAppScope(await initTranslations('en'));
+    // What the listeners see when they are told: everything is loaded by then.
+    const seen: string[][] = [];
+    scope.app.subscribe(() => seen.push(scope.app.onboardings.map((page) => page.title)));
+    const state = new ZelmState(scope);
+    state.initState();
+    await state.ready;
+    await scope.app.initialized;
+    expect(seen).toEqual([['Cross']]);
     expect(scope.app.settings).toBeDefined();
   });
 

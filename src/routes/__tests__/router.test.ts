@@ -95,9 +95,12 @@ describe('AppRouter', () => {
     expect(closeOverlays).not.toHaveBeenCalled();
     router.go('/sign-in');
     expect(closeOverlays).toHaveBeenCalledTimes(1);
+    // Staying on the one page it shows replaces nothing: an alert shown over it stays.
+    router.go('/sign-in');
+    expect(closeOverlays).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a page with the same identity key when it is opened again, and rebuilds one without', () => {
+  it('keeps the page that is opened again: by identity key anywhere in the stack, by path at the bottom without a key', () => {
     const { router } = makeRouter();
     router.go('/home');
     const home = router.stack[0].key;
@@ -107,9 +110,15 @@ describe('AppRouter', () => {
     router.go('/traffic');
     expect(router.stack[0].key).not.toBe(home);
 
+    // A page without a key is kept only as the bottom page of the same path.
     router.go('/wallet');
     const wallet = router.stack[0].key;
     router.go('/wallet');
+    expect(router.stack[0].key).toBe(wallet);
+    void router.push('/cameras');
+    void router.push('/wallet');
+    router.go('/cameras');
+    expect(router.stack.map((route) => route.name)).toEqual(['/cameras']);
     expect(router.stack[0].key).not.toBe(wallet);
   });
 

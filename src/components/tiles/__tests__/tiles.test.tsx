@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MenuItem } from '../../../models/menu-item';
 import * as haptics from '../../../platform/haptics';
@@ -71,7 +71,7 @@ describe('MenuItemComponent', () => {
   const home = new MenuItem('Home', '/home', icon('home-red'), icon('home-white'), false);
 
   function fakeNavigator(location: string) {
-    const navigator = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canPop: () => true, location } satisfies AppNavigator;
+    const navigator = { go: jest.fn(), push: jest.fn<Promise<undefined>, unknown[]>(async () => undefined), pop: jest.fn(), canPop: () => true, location } satisfies AppNavigator;
     installNavigator(navigator);
     return navigator;
   }
@@ -114,13 +114,21 @@ describe('MenuItemComponent', () => {
     await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/wallet', undefined));
   });
 
-  it('pushes More, so back returns to the tab, and redraws the bar', async () => {
+  it('pushes More, so back returns to the tab, and redraws the bar once More has closed', async () => {
     const navigator = fakeNavigator('/home');
+    let closeMore!: (value: undefined) => void;
+    navigator.push.mockImplementation(() => new Promise<undefined>((resolve) => (closeMore = resolve)));
     const { app } = await renderBar();
     const notify = jest.spyOn(app.app, 'notifyListeners');
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/more', undefined));
+    // A second tap while More is open opens no second More.
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await act(async () => {});
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(notify).not.toHaveBeenCalled();
+    await act(async () => closeMore(undefined));
+    expect(notify).toHaveBeenCalledTimes(1);
     expect(navigator.go).not.toHaveBeenCalled();
-    expect(notify).toHaveBeenCalled();
   });
 });
