@@ -64,11 +64,14 @@ const loadingRoute = routeFor(Paths.loading)!;
 // Test pages of the kit, kept out of the start bundle.
 const KitPreview = lazy(() => import('./views/kit-preview/kit-preview').then((m) => ({ default: m.KitPreview })));
 const InputsPreview = lazy(() => import('./views/kit-preview/inputs-preview').then((m) => ({ default: m.InputsPreview })));
+const ListsPreview = lazy(() => import('./views/kit-preview/lists-preview').then((m) => ({ default: m.ListsPreview })));
+const kitPages = { basics: KitPreview, inputs: InputsPreview, lists: ListsPreview };
 
 /** The root view: the router's stack with the app-wide overlays above it. */
 export function Zelm({ state }: { state: ZelmState }) {
   const { app } = useAppScope();
   const kitPreview = requestedKitPreview();
+  const KitPage = kitPreview ? kitPages[kitPreview] : undefined;
 
   useEffect(() => {
     // The kit's test pages draw no splash to take over from the page's own frame.
@@ -85,8 +88,10 @@ export function Zelm({ state }: { state: ZelmState }) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View {...webDir(app.textDirection)} style={[styles.frame, { direction: app.textDirection }]} testID="zelm.root">
-          {kitPreview ? (
-            <Suspense fallback={null}>{kitPreview === 'basics' ? <KitPreview /> : <InputsPreview />}</Suspense>
+          {KitPage ? (
+            <Suspense fallback={null}>
+              <KitPage />
+            </Suspense>
           ) : (
             <RouterView router={state.router} routes={Routes.routes} loading={loadingRoute} />
           )}

@@ -88,18 +88,28 @@ export async function reachOf(target: Locator): Promise<Reach> {
   });
 }
 
-/** Waits until `target` is inside the viewport and uncovered; fails otherwise. Never scrolls. */
+/** Waits until `target` is inside the viewport, uncovered and still (not sliding); fails otherwise. Never scrolls. */
 export async function expectReachable(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<Reach> {
   await target.waitFor({ state: 'visible', timeout });
+  const page = target.page();
   const deadline = Date.now() + timeout;
   let reach = await reachOf(target);
-  while (!(reach.inViewport && reach.onTop) && Date.now() < deadline) {
-    await target.page().waitForTimeout(100);
-    reach = await reachOf(target);
+  for (;;) {
+    if (reach.inViewport && reach.onTop) {
+      // A finger aims at where the element rests, not where a slide-in passes.
+      await page.waitForTimeout(60);
+      const again = await reachOf(target);
+      if (again.inViewport && again.onTop && Math.abs(again.x - reach.x) < 0.5 && Math.abs(again.y - reach.y) < 0.5) return again;
+      reach = again;
+    } else {
+      await page.waitForTimeout(100);
+      reach = await reachOf(target);
+    }
+    if (Date.now() > deadline) break;
   }
   if (!reach.inViewport) throw new Error(`Not reachable: ${String(target)} lies outside the viewport (centre ${reach.x}, ${reach.y})`);
   if (!reach.onTop) throw new Error(`Not reachable: ${String(target)} is covered by another element at (${reach.x}, ${reach.y})`);
-  return reach;
+  throw new Error(`Not reachable: ${String(target)} keeps moving`);
 }
 
 /** Asserts that `target` is wholly inside the viewport (a road's main button before it is tapped). */
@@ -137,17 +147,21 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await session.detach();
 }
 
-/** Scrolls the list under the finger until `target` is on screen, as a user swiping up would. */
+/** Scrolls the list under the finger until `target` is on screen, as a user swiping would. */
 export async function swipeTo(target: Locator, { maxSwipes = 8 }: { maxSwipes?: number } = {}): Promise<void> {
   const page = target.page();
   const viewport = page.viewportSize() ?? PHONE;
+  let swiped = false;
   for (let i = 0; i < maxSwipes; i++) {
     await target.waitFor({ state: 'attached' });
     const reach = await reachOf(target);
-    if (reach.inViewport && reach.y < viewport.height - 120) return;
+    if (reach.inViewport && reach.onTop) break;
     const downward = reach.y > viewport.height / 2;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, downward ? viewport.height / 3 : -viewport.height / 3);
     await page.waitForTimeout(150);
+    swiped = true;
   }
+  // A list still settling takes the next touch as a stop, not a tap.
+  if (swiped) await page.waitForTimeout(400);
 }

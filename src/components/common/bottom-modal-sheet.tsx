@@ -21,6 +21,8 @@ export interface SheetOptions {
 const ENTER_MS = 250;
 const EXIT_MS = 200;
 const DISMISS_DRAG = 80;
+/** The strip at the sheet's top (handle and heading) that a drag takes hold of. */
+const GRAB_HEIGHT = 56;
 
 /** The grab handle sheets draw at their top: 32 by 4, #E4E4E6, fully rounded, 16 around it. */
 export function SheetHandle() {
@@ -50,10 +52,12 @@ function Sheet({ context, builder, options }: { context: SheetContext; builder: 
     );
   }, [context, translateY, fade, offscreen]);
 
-  // A downward drag moves the sheet with the finger and closes it past a threshold.
+  // A downward drag from the sheet's top (its handle) moves it with the finger and closes
+  // it past a threshold; lower down the finger belongs to the sheet's lists.
+  const [top] = useState(() => new SheetTop());
   const [drag] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx) && top.holds(gesture.y0),
       onPanResponderMove: (_, gesture) => translateY.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_, gesture) => {
         if (gesture.dy > DISMISS_DRAG || gesture.vy > 0.8) context.close();
@@ -79,12 +83,26 @@ function Sheet({ context, builder, options }: { context: SheetContext; builder: 
       <Animated.View
         style={[styles.sheet, size, { transform: [{ translateY }] }]}
         {...(draggable ? drag.panHandlers : {})}
+        onLayout={(event) => top.measured(event.nativeEvent.layout.y)}
         testID="sheet.content"
       >
         {builder(context)}
       </Animated.View>
     </View>
   );
+}
+
+/** Where the resting sheet's top edge is, so a drag can tell the handle from the content. */
+class SheetTop {
+  private y = 0;
+
+  measured(y: number): void {
+    this.y = y;
+  }
+
+  holds(pageY: number): boolean {
+    return pageY - this.y < GRAB_HEIGHT;
+  }
 }
 
 /** A sheet never covers the status bar. */

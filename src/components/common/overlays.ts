@@ -39,6 +39,7 @@ export class OverlayManager {
   private entries: readonly OverlayEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
+  private readonly fresh = new Set<number>();
   private nextId = 1;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -60,6 +61,8 @@ export class OverlayManager {
         if (pending) pending.exit = run;
       },
     };
+    this.fresh.add(id);
+    setTimeout(() => this.fresh.delete(id), 0);
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void });
       this.entries = [...this.entries, { id, render, context, options, closing: false }];
@@ -111,9 +114,13 @@ export class OverlayManager {
     return true;
   }
 
-  /** Closes every open overlay, top first (the router does this when it replaces the stack). */
+  /**
+   * Closes every open overlay, top first (the router does this when it replaces the stack).
+   * One opened in this same task stays: it was shown for the stack that replaces the old one
+   * (an alert announced together with the screen it stands over).
+   */
   closeAll(): void {
-    for (const entry of this.openEntries().reverse()) this.close(entry.id);
+    for (const entry of this.openEntries().reverse()) if (!this.fresh.has(entry.id)) this.close(entry.id);
   }
 
   /**

@@ -7,9 +7,11 @@ function kitPagesAllowed(): boolean {
   return __DEV__ || optionalEnvValue('KIT_PAGES') === '1';
 }
 
-/** Which browser-only kit page the address asks for ("?kit=basics" or "?kit=inputs"), if any. */
-export function requestedKitPreview(): 'basics' | 'inputs' | undefined {
+export type KitPage = 'basics' | 'inputs' | 'lists';
+
+/** Which browser-only kit page the address asks for ("?kit=basics", "inputs" or "lists"), if any. */
+export function requestedKitPreview(): KitPage | undefined {
   if (Platform.OS !== 'web' || typeof location === 'undefined' || !kitPagesAllowed()) return undefined;
   const kit = new URLSearchParams(location.search).get('kit');
-  return kit === 'basics' || kit === 'inputs' ? kit : undefined;
+  return kit === 'basics' || kit === 'inputs' || kit === 'lists' ? kit : undefined;
 }

@@ -2,6 +2,8 @@ import { OverlayManager } from '../overlays';
 
 const draw = () => null;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('OverlayManager', () => {
   it('closes the newest open overlay first and every call settles with its own value', async () => {
     const overlays = new OverlayManager();
@@ -26,8 +28,23 @@ describe('OverlayManager', () => {
     context.close(true);
     await expect(top).resolves.toBe(false);
     expect(overlays.hasOpen()).toBe(true);
+    await nextTask();
     overlays.closeAll();
     await expect(below).resolves.toBeUndefined();
+  });
+
+  it('closes all but what was opened in this same task when the stack is replaced', async () => {
+    const overlays = new OverlayManager();
+    const earlier = overlays.open(draw);
+    await nextTask();
+    // An alert announced together with the screen that replaces the stack.
+    const announced = overlays.open(draw);
+    overlays.closeAll();
+    await expect(earlier).resolves.toBeUndefined();
+    expect(overlays.openEntries()).toHaveLength(1);
+    await nextTask();
+    overlays.closeAll();
+    await expect(announced).resolves.toBeUndefined();
   });
 
   it('keeps a closing overlay drawn until its exit animation ends, but no longer counts it as open', async () => {
