@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { pressKeys, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { tap, type Harness } from './support/harness';
+import { expectInViewport, tap, type Harness } from './support/harness';
 
 export const PIN = '2580';
 
@@ -25,6 +25,7 @@ async function signIn(page: Page, language: Language, by: 'email' | 'mobile'): P
     await page.getByTestId('sign-in.email.input').fill('driver@example.com');
   }
   await page.getByTestId('sign-in.password.input').fill(SEED_PASSWORD);
+  await expectInViewport(page.getByTestId('sign-in.login'));
   await tap(page.getByTestId('sign-in.login'));
 }
 
@@ -44,6 +45,7 @@ export async function signInAndSetPin(harness: Harness, page: Page, language: La
   await page.getByText(tr(language, 'Well done!')).waitFor();
   await page.getByText(tr(language, 'Now you are ready for the ride.')).waitFor();
   await expectAccessible(page, 'PIN set');
+  await expectInViewport(page.getByText(tr(language, 'Go to dashboard')));
   await tap(page.getByText(tr(language, 'Go to dashboard')));
   await page.waitForURL('**/home');
 }

@@ -12,7 +12,7 @@ import {
   tr,
 } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { expectInViewport, startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -42,6 +42,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       expect(await page.getByTestId('personal-information.email.input').isEditable()).toBe(false);
       await expectAccessible(page, 'personal information');
       await firstName.fill('Fahad');
+      await expectInViewport(page.getByTestId('personal-information.update'));
       await tap(page.getByTestId('personal-information.update'));
       await closeAlert(page, language, 'Success!', 'Personal details have been changed!');
       expect(await requests(harness, '/change-mobile')).toEqual([]);
