@@ -1,7 +1,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The cache lives with the checkout: the ".env" settings are inlined at transform time, and
+// a cache shared in the system's temp folder hands one checkout's settings to another's build.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

@@ -7,7 +7,7 @@ import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -63,7 +63,7 @@ async function expectInViewport(page: Page, testID: string) {
 async function toWallet(page: Page, language: Language) {
   await toHome(page, harness, 'driver@example.com');
   await expectInViewport(page, 'menu.wallet.button');
-  await page.getByTestId('menu.wallet.button').tap();
+  await tap(page.getByTestId('menu.wallet.button'));
   await page.waitForURL('**/wallet');
   await page.getByTestId('wallet.screen').waitFor();
   void language;
@@ -97,7 +97,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       // The introduction comes after the history has loaded.
       await page.getByText(tr(language, 'Simplifying Your Toll Experience')).waitFor();
       expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
-      await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+      await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
       await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
 
       // 250.5 SAR: "250" "." "5", left to right in both languages.
@@ -118,7 +118,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
 
       // Search ignores the type filters and matches amounts, dates and names.
       const search = page.getByTestId('wallet.search.input');
-      await search.tap();
+      await tap(search);
       await search.fill('25');
       await page.getByTestId('wallet.row.T090').waitFor({ state: 'detached' });
       expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
@@ -132,14 +132,14 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
 
       // The filter sheet changes the list behind it at once; only "Apply" fetches.
       const before = (await requests(harness, '/wallet/transactions')).length;
-      await page.getByTestId('wallet.filter').tap();
+      await tap(page.getByTestId('wallet.filter'));
       await expectInViewport(page, 'wallet.filters.apply');
       await expectAccessible(page, 'wallet filters');
-      await page.getByTestId('wallet.filters.top-up').tap();
+      await tap(page.getByTestId('wallet.filters.top-up'));
       await page.getByTestId('wallet.row.T100').waitFor({ state: 'detached' });
       expect(await page.getByTestId('wallet.row.T101').count()).toBe(1);
       expect(await requests(harness, '/wallet/transactions')).toHaveLength(before);
-      await page.getByTestId('wallet.filters.apply').tap();
+      await tap(page.getByTestId('wallet.filters.apply'));
       await page.getByTestId('wallet.filters').waitFor({ state: 'detached' });
       const afterApply = await historyCalls(before + 1);
       expect(afterApply).toHaveLength(before + 1);
@@ -166,8 +166,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await page.getByTestId('wallet.failed').waitFor();
       expect(await page.getByText(tr(language, 'No transactions found')).count()).toBe(0);
       const guide = page.getByTestId('guide.dialog');
-      if (await guide.count()) await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
-      await page.getByTestId('wallet.retry').tap();
+      if (await guide.count()) await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
+      await tap(page.getByTestId('wallet.retry'));
       await page.locator('[data-testid="wallet.month"]').first().waitFor();
       const rows = await page.locator('[data-testid^="wallet.row."][role="button"]').count();
       expect(rows).toBeGreaterThan(5);
@@ -188,9 +188,9 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await toWallet(page, language);
       const skip = page.getByText(tr(language, 'Skip'), { exact: true });
       await skip.waitFor();
-      await skip.tap();
+      await tap(skip);
       await expectInViewport(page, 'wallet.qr-code');
-      await page.getByTestId('wallet.qr-code').tap();
+      await tap(page.getByTestId('wallet.qr-code'));
       await page.waitForURL('**/wallet-otp');
       const qr = page.getByTestId('wallet-otp.qr');
       await qr.waitFor();
@@ -205,20 +205,20 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/wallet-otp-${language}.png` });
 
       await expectAccessible(page, 'wallet QR code');
-      await page.getByTestId('wallet-otp.info-button').tap();
+      await tap(page.getByTestId('wallet-otp.info-button'));
       await page.getByText(tr(language, 'How it works?')).waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('wallet-otp.info').waitFor({ state: 'detached' });
 
       await expectInViewport(page, 'wallet-otp.close');
-      await page.getByTestId('wallet-otp.close').tap();
+      await tap(page.getByTestId('wallet-otp.close'));
       await page.waitForURL('**/wallet');
 
-      await page.getByTestId('wallet.qr-code').tap();
+      await tap(page.getByTestId('wallet.qr-code'));
       await page.waitForURL('**/wallet-otp');
       expect(await visibleText(page, 'wallet-otp.vehicles')).toContain(tr(language, 'Manage vehicles'));
       await expectInViewport(page, 'wallet-otp.balance');
-      await page.getByTestId('wallet-otp.balance').tap();
+      await tap(page.getByTestId('wallet-otp.balance'));
       await page.waitForURL('**/wallet');
       await page.getByTestId('wallet.row.T100').waitFor();
     });
@@ -231,9 +231,9 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await toWallet(page, language);
       const skip = page.getByText(tr(language, 'Skip'), { exact: true });
       await skip.waitFor();
-      await skip.tap();
+      await tap(skip);
       await expectInViewport(page, 'wallet.row.T100');
-      await page.getByTestId('wallet.row.T100').tap();
+      await tap(page.getByTestId('wallet.row.T100'));
       await page.waitForURL('**/transaction-details');
       await page.getByTestId('transaction-details.screen').waitFor();
       expect(await visibleText(page, 'transaction-details.amount')).toBe('+25.0');
@@ -253,7 +253,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       const alert = page.getByTestId('alert').last();
       await alert.waitFor();
       expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Saved!'));
-      await alert.getByTestId('alert.ok').tap();
+      await tap(alert.getByTestId('alert.ok'));
 
       const { lines, pages } = readPdfText(new Uint8Array(readFileSync((await download.path())!)));
       expect(pages).toBe(1);
@@ -276,9 +276,9 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
 
       // Back to the history (the screen's own back button), where a debit shows its own service.
       await page.getByTestId('transaction-details.screen').waitFor();
-      await page.locator('[data-testid="back"]').last().tap();
+      await tap(page.locator('[data-testid="back"]').last());
       await page.waitForURL('**/wallet');
-      await page.getByTestId('wallet.row.T101').tap();
+      await tap(page.getByTestId('wallet.row.T101'));
       await page.waitForURL('**/transaction-details');
       await page.getByText('Causeway toll').last().waitFor();
       expect(await visibleText(page, 'transaction-details.amount')).toBe('-2.5');

@@ -55,7 +55,7 @@ describe.each(languages)('the web shell (%s)', (language: Language) => {
       // More is pushed; back from it leaves Home marked again and no dead back arrow.
       await tap(page.getByTestId('menu.more'));
       await page.waitForURL('**/more');
-      await tap(page.getByTestId('page./more').getByTestId('back'));
+      await tap(page.getByTestId('more.back'));
       await expectHome(page);
 
       // Back on the first page of the road keeps the app open where it is.
