@@ -2,14 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import { requests, type Language } from './account-roads';
-import type { Harness } from './support/harness';
+import { tap, type Harness } from './support/harness';
 
 /** From a page load to the guest home screen. */
 export async function toGuestHome(page: Page, harness: Harness): Promise<void> {
   await page.goto(harness.url);
   await page.waitForURL('**/onboarding');
-  await page.getByTestId('onboarding.get-started').click();
-  await page.getByTestId('sign-in.guest').click();
+  await tap(page.getByTestId('onboarding.get-started'));
+  await tap(page.getByTestId('sign-in.guest'));
   await page.waitForURL('**/home');
   await page.getByTestId('home.screen').waitFor();
 }

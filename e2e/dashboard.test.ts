@@ -1,7 +1,7 @@
 import { closePages, languages, newAppPage, toHome, tr } from './account-roads';
 import { dashboardCalls, expectReachable, toGuestHome } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -33,14 +33,14 @@ describe('the guest home', () => {
       await expectAccessible(page, `guest home (${language})`);
 
       await expectReachable(page, 'home.swap');
-      await page.getByTestId('home.swap').tap();
+      await tap(page.getByTestId('home.swap'));
       await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
       await page.getByTestId('home.minutes').getByText(`40 ${tr(language, 'min')}`).waitFor();
       await page.getByTestId('home.pill').getByText(tr(language, 'Medium Traffic')).waitFor();
       expect((await dashboardCalls(harness)).slice(2)).toEqual(['/dashboard/today-traffic?fromCountry=BH', '/dashboard/current-crossing-time']);
 
       await expectReachable(page, 'home.wallet');
-      await page.getByTestId('home.wallet').tap();
+      await tap(page.getByTestId('home.wallet'));
       const alert = page.getByTestId('alert').last();
       await alert.waitFor();
       expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Account is required'));
@@ -54,10 +54,10 @@ describe('the guest home', () => {
       await page.getByTestId('home.minutes').getByText('25 min').waitFor();
       // The next SA answer is slow and empty; a swap to BH overtakes it.
       await harness.control('/script', { path: '/dashboard/today-traffic', status: 200, body: [], delayMs: 1500, times: 1 });
-      await page.getByTestId('home.swap').tap();
+      await tap(page.getByTestId('home.swap'));
       await page.getByTestId('home.minutes').getByText('40 min').waitFor();
-      await page.getByTestId('home.swap').tap();
-      await page.getByTestId('home.swap').tap();
+      await tap(page.getByTestId('home.swap'));
+      await tap(page.getByTestId('home.swap'));
       await page.waitForTimeout(2200);
       expect(await page.getByTestId('home.caption').innerText()).toBe('Estimated Average Travelling Time To Saudi Arabia');
       await page.getByTestId('home.pill').getByText('Medium Traffic').waitFor();
@@ -98,7 +98,7 @@ describe('the guest home', () => {
       await toGuestHome(page, harness);
       await page.getByTestId('home.banner.0').getByText('Odd').waitFor();
       await page.getByTestId('home.carousel').scrollIntoViewIfNeeded();
-      await page.getByTestId('home.banner.0.button').tap();
+      await tap(page.getByTestId('home.banner.0.button'));
       await page.waitForTimeout(500);
       expect(popups).toBe(0);
       expect(page.url()).toMatch(/\/home$/);
@@ -115,11 +115,11 @@ describe('the signed-in home', () => {
       const tooltip = page.getByTestId('tour.tooltip');
       await tooltip.getByText(tr(language, 'Here you can view Live Cameras')).waitFor();
       for (const text of ['Estimated time of arrival', 'Your wallet', 'Here you can buy insurance', 'Here you can manage your vehicles']) {
-        await page.getByTestId('tour.next').tap();
+        await tap(page.getByTestId('tour.next'));
         await tooltip.getByText(tr(language, text)).waitFor();
       }
       await page.getByTestId('tour.next').getByText(tr(language, 'Finish')).waitFor();
-      await page.getByTestId('tour.next').tap();
+      await tap(page.getByTestId('tour.next'));
       await tooltip.waitFor({ state: 'detached' });
       await expectAccessible(page, `home (${language})`);
       await page.getByTestId('home.wallet.int').getByText('250').waitFor();
@@ -128,9 +128,9 @@ describe('the signed-in home', () => {
       expect(await page.getByText(tr(language, 'You are on a guest account. Register now')).count()).toBe(0);
 
       // A new visit of home builds a new screen; the tour stays away.
-      await page.getByTestId('menu.traffic.button').tap();
+      await tap(page.getByTestId('menu.traffic.button'));
       await page.waitForURL('**/traffic');
-      await page.getByTestId('menu.home.button').tap();
+      await tap(page.getByTestId('menu.home.button'));
       await page.waitForURL('**/home');
       await page.waitForTimeout(1500);
       expect(await page.getByTestId('tour.tooltip').count()).toBe(0);
@@ -142,12 +142,12 @@ describe('the signed-in home', () => {
     await withScreenshot(page, 'home-insurance', async () => {
       await toHome(page, harness, 'update@example.com');
       await page.getByTestId('tour.next').waitFor();
-      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
+      for (let step = 0; step < 5; step++) await tap(page.getByTestId('tour.next'));
       await page.getByTestId('home.insurance').scrollIntoViewIfNeeded();
-      await page.getByTestId('home.insurance').tap();
+      await tap(page.getByTestId('home.insurance'));
       const alert = page.getByTestId('alert').last();
       await alert.getByText('To continue with buying insurance your profile needs to be updated.').waitFor();
-      await alert.getByText('Proceed').tap();
+      await tap(alert.getByText('Proceed'));
       await page.waitForURL('**/personal-information');
     });
   });
