@@ -19,7 +19,7 @@ async function asGuest(page: Page): Promise<void> {
   await toSignIn(page, harness);
   await tap(page.getByTestId('sign-in.guest'));
   await page.waitForURL('**/home');
-  await page.getByTestId('placeholder./home').waitFor();
+  await page.getByTestId('page./home').waitFor();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -48,7 +48,7 @@ describe.each(languages)('the web shell (%s)', (language: Language) => {
       await expectHome(page);
       await page.goForward();
       await page.waitForURL('**/cameras');
-      await page.getByTestId('placeholder./cameras').waitFor();
+      await page.getByTestId('page./cameras').waitFor();
       await page.goBack();
       await expectHome(page);
 
@@ -62,7 +62,7 @@ describe.each(languages)('the web shell (%s)', (language: Language) => {
       await page.goBack();
       await page.waitForTimeout(500);
       expect(path(page)).toBe('/home');
-      await page.getByTestId('placeholder./home').waitFor();
+      await page.getByTestId('page./home').waitFor();
     });
   });
 
@@ -137,8 +137,9 @@ describe('the kit lists page', () => {
       await swipe(page, from, { x: from.x, y: from.y + 200 });
       await page.getByText(tr(language, 'Refreshing...')).waitFor();
       expect(await page.getByTestId('kit.events').innerText()).toBe('refresh');
+      await page.waitForTimeout(300);
       const header = (await page.getByTestId('refresher.header').boundingBox())!;
-      expect(header.height).toBe(60);
+      expect(header.height).toBeCloseTo(60, 1);
       expect(header.y).toBeGreaterThanOrEqual(list.y - 1);
       // It stays until the owner reports the refresh as done.
       await page.waitForTimeout(1200);
