@@ -95,7 +95,7 @@ describe.each(languages)('the first screens in %s', (language) => {
       await toSignIn(page, language);
       await harness.control('/script', { method: 'POST', path: '/auth/login', status: 503, body: {}, times: 1 });
       await fillSignIn(page, 'driver@example.com', SEED_PASSWORD);
-      await page.getByTestId('sign-in.login').click();
+      await tap(page.getByTestId('sign-in.login'));
       await closeAlert(page, language, 'Note!', 'Service unavailble. \nPlease try again later.');
       expect(page.url()).toMatch(/\/sign-in$/);
       expect(await page.getByTestId('sign-in.email.input').inputValue()).toBe('driver@example.com');

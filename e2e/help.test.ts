@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closePages, languages, newAppPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -71,24 +71,24 @@ async function tapOnScreen(page: Page, testID: string) {
     await page.mouse.wheel(0, box && box.y < 60 ? -200 : 200);
   }
   await expectInViewport(page, testID);
-  await page.getByTestId(testID).last().tap();
+  await tap(page.getByTestId(testID).last());
 }
 
 async function asGuest(page: Page) {
   await toSignIn(page, harness);
-  await page.getByTestId('sign-in.guest').tap();
+  await tap(page.getByTestId('sign-in.guest'));
   await page.waitForURL('**/home');
 }
 
 async function openMore(page: Page) {
   await expectInViewport(page, 'menu.more.button');
-  await page.getByTestId('menu.more.button').tap();
+  await tap(page.getByTestId('menu.more.button'));
   await page.waitForURL('**/more');
   await page.getByTestId('more.screen').waitFor();
 }
 
 async function backTo(page: Page, testID: string, path: string) {
-  await page.getByTestId(testID).last().tap();
+  await tap(page.getByTestId(testID).last());
   await page.waitForURL(`**${path}`);
 }
 
@@ -118,7 +118,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       for (const gated of ['personal-information', 'login-and-security', 'vehicles']) {
         await tapOnScreen(page, `more.entry.${gated}`);
         const alert = await alertSays(page, language, 'Account is required', 'Tap to securely log in and unlock exclusive features in our mobile app.');
-        await alert.getByTestId('alert.no').tap();
+        await tap(alert.getByTestId('alert.no'));
         await alert.waitFor({ state: 'detached' });
         expect(page.url()).toMatch(/\/more$/);
       }
@@ -130,7 +130,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
         await tapOnScreen(page, `more.entry.${entry}`);
         await page.waitForURL(`**/${entry}`);
         await page.getByTestId(screen).waitFor();
-        await page.getByTestId('back').last().tap();
+        await tap(page.getByTestId('back').last());
         await page.waitForURL('**/more');
         await page.getByTestId('more.screen').waitFor();
       }
@@ -161,12 +161,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await fill(page, 'issue-report.email', 'guest@example.com');
       await fill(page, 'issue-report.message', 'The gate did not open.');
       await expectInViewport(page, 'issue-report.send');
-      await page.getByTestId('issue-report.send').tap();
+      await tap(page.getByTestId('issue-report.send'));
       const done = await alertSays(page, language, 'Success!', 'Issue was created. Thank you.');
       const [sent] = await requests(harness, '/guest/issues');
       expect(sent.body).toEqual({ title: 'Gate', message: 'The gate did not open.', phone: '966501234567', email: 'guest@example.com' });
       expect(Object.keys(sent.body as object)).toEqual(['title', 'message', 'phone', 'email']);
-      await done.getByTestId('alert.ok').tap();
+      await tap(done.getByTestId('alert.ok'));
       await done.waitFor({ state: 'detached' });
       expect(await page.getByTestId('issue-report.title.input').inputValue()).toBe('');
       expect(await page.getByTestId('issue-report.send').getAttribute('aria-disabled')).toBe('true');
@@ -176,9 +176,9 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await fill(page, 'issue-report.phone', '501234567');
       await fill(page, 'issue-report.email', 'guest@example.com');
       await fill(page, 'issue-report.message', 'Still closed.');
-      await page.getByTestId('issue-report.send').tap();
+      await tap(page.getByTestId('issue-report.send'));
       const refused = await alertSays(page, language, 'Note!', 'There was a problem while creating issue.');
-      await refused.getByTestId('alert.ok').tap();
+      await tap(refused.getByTestId('alert.ok'));
       expect(await page.getByTestId('issue-report.title.input').inputValue()).toBe('Again');
       await backTo(page, 'issue-report.back', '/more');
 
@@ -191,11 +191,11 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await fill(page, 'feedback.email', 'guest@example.com');
       await fill(page, 'feedback.message', 'Quick crossing.');
       await expectInViewport(page, 'feedback.send');
-      await page.getByTestId('feedback.send').tap();
+      await tap(page.getByTestId('feedback.send'));
       const thanks = await alertSays(page, language, 'Success!', 'Thank you for your feedback.');
       const [feedback] = await requests(harness, '/guest/feedback');
       expect(Object.keys(feedback.body as object)).toEqual(['title', 'message', 'email', 'phone']);
-      await thanks.getByTestId('alert.ok').tap();
+      await tap(thanks.getByTestId('alert.ok'));
     });
   });
 
@@ -224,13 +224,13 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
     await withScreenshot(page, `help-assistance-${language}`, async () => {
       await asGuest(page);
       await expectInViewport(page, 'menu.assistance.button');
-      await page.getByTestId('menu.assistance.button').tap();
+      await tap(page.getByTestId('menu.assistance.button'));
       await page.waitForURL('**/assistance');
       await page.getByRole('heading', { name: tr(language, 'Road Assistance') }).waitFor();
       await expectAccessible(page, `assistance-${language}`);
       await expectInViewport(page, 'assistance.call');
-      await page.getByTestId('assistance.call').tap();
-      await page.getByTestId('assistance.call').tap();
+      await tap(page.getByTestId('assistance.call'));
+      await tap(page.getByTestId('assistance.call'));
       expect(await launches(page)).toEqual([`tel:${HOTLINE}`, `tel:${HOTLINE}`]);
     });
   });
@@ -265,7 +265,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       expect(await page.getByTestId('user-manual-content.title.0').innerText()).toBe(title);
       expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThanOrEqual(2);
       await expectAccessible(page, `user-manual-content-${language}`);
-      await page.getByTestId('user-manual-content.back').tap();
+      await tap(page.getByTestId('user-manual-content.back'));
       await page.waitForURL('**/user-manual');
       expect(await page.getByTestId('user-manual.search.input').inputValue()).toBe(query);
 
@@ -297,9 +297,9 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       expect(await page.getByTestId('issue-report.phone.input').count()).toBe(0);
       await fill(page, 'issue-report.title', 'Receipt');
       await fill(page, 'issue-report.message', 'Missing receipt.');
-      await page.getByTestId('issue-report.send').tap();
+      await tap(page.getByTestId('issue-report.send'));
       const done = await alertSays(page, language, 'Success!', 'Issue was created. Thank you.');
-      await done.getByTestId('alert.ok').tap();
+      await tap(done.getByTestId('alert.ok'));
       const [sent] = await requests(harness, '/issues');
       expect(sent.body).toEqual({ title: 'Receipt', message: 'Missing receipt.', phone: '966', email: '' });
       await backTo(page, 'issue-report.back', '/more');
@@ -316,12 +316,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
 
       await tapOnScreen(page, 'more.logout');
       const ask = await alertSays(page, language, 'Logout', 'Are you sure you want to logout from your account?');
-      await ask.getByTestId('alert.no').tap();
+      await tap(ask.getByTestId('alert.no'));
       await ask.waitFor({ state: 'detached' });
       expect(page.url()).toMatch(/\/more$/);
       await tapOnScreen(page, 'more.logout');
       const again = await alertSays(page, language, 'Logout', 'Are you sure you want to logout from your account?');
-      await again.getByTestId('alert.yes').tap();
+      await tap(again.getByTestId('alert.yes'));
       await page.waitForURL('**/sign-in');
     });
   });
