@@ -72,6 +72,8 @@ export interface Reach {
   inViewport: boolean;
   /** The element itself (or a child) is what a finger at its centre would touch. */
   onTop: boolean;
+  /** What lies at the centre instead, when something else does. */
+  cover?: string;
   x: number;
   y: number;
 }
@@ -84,7 +86,9 @@ export async function reachOf(target: Locator): Promise<Reach> {
     const y = box.top + box.height / 2;
     const inViewport = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
     const hit = inViewport ? document.elementFromPoint(x, y) : null;
-    return { inViewport, onTop: !!hit && (hit === element || element.contains(hit)), x, y };
+    const onTop = !!hit && (hit === element || element.contains(hit));
+    const cover = hit && !onTop ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[data-testid=${hit.getAttribute('data-testid')}]` : ''}` : undefined;
+    return { inViewport, onTop, x, y, cover };
   });
 }
 
@@ -108,7 +112,7 @@ export async function expectReachable(target: Locator, { timeout = 10_000 }: { t
     if (Date.now() > deadline) break;
   }
   if (!reach.inViewport) throw new Error(`Not reachable: ${String(target)} lies outside the viewport (centre ${reach.x}, ${reach.y})`);
-  if (!reach.onTop) throw new Error(`Not reachable: ${String(target)} is covered by another element at (${reach.x}, ${reach.y})`);
+  if (!reach.onTop) throw new Error(`Not reachable: ${String(target)} is covered by ${reach.cover ?? 'another element'} at (${reach.x}, ${reach.y})`);
   throw new Error(`Not reachable: ${String(target)} keeps moving`);
 }
 
