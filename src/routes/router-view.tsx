@@ -13,6 +13,7 @@ import { noTransitionOptions, slideLeftOptions, slideUpOptions } from '../transi
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createStackNavigator<ParamList>();
+let stackKeys = 0;
 
 const optionsByKind: Record<PageKind, StackNavigationOptions> = {
   zero: noTransitionOptions,
@@ -39,11 +40,13 @@ export function RouterView({ router, routes, loading }: RouterViewProps) {
     router.attach({
       isReady: () => ref.isReady(),
       getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
-      reset: (state: StackState) => {
-        // The same navigator state (same key) with new routes: the browser history then
-        // gains an entry for a push and moves back for a pop, instead of being replaced.
+      reset: (state: StackState, replace?: boolean) => {
+        // A push or a pop keeps the navigator state's key, so the browser history gains an
+        // entry or moves back. A go gets a fresh key and is recorded in place: moving back
+        // could land in entries a hosted page's frame added.
         const root = ref.getRootState();
-        ref.reset((root ? { ...root, index: state.index, routes: state.routes } : state) as never);
+        const key = replace || !root ? `stack-${++stackKeys}` : root.key;
+        ref.reset((root ? { ...root, key, index: state.index, routes: state.routes } : state) as never);
       },
       tracksHistory: Platform.OS === 'web',
     });

@@ -23,7 +23,8 @@ export interface StackState {
 export interface StackHandle {
   isReady(): boolean;
   getRootState(): { index: number; routes: readonly StackRoute[] } | undefined;
-  reset(state: StackState): void;
+  /** `replace`: the whole stack is replaced (go), which the browser history records in place. */
+  reset(state: StackState, replace?: boolean): void;
   /** The container keeps the browser history in step (the web): a shrinking stack moves back in it. */
   readonly tracksHistory?: boolean;
 }
@@ -126,7 +127,7 @@ export class AppRouter implements AppNavigator {
     if (!(kept && this.routes.length === 1)) this.options.closeOverlays?.();
     const route = kept ?? this.open(target, target === path ? extra : undefined);
     this.settleAll(this.routes.filter((candidate) => candidate !== kept));
-    this.commit([route]);
+    this.commit([route], true);
   }
 
   /**
@@ -211,15 +212,15 @@ export class AppRouter implements AppNavigator {
     for (const route of routes) this.settle(route.key, undefined);
   }
 
-  private commit(routes: StackRoute[]): void {
+  private commit(routes: StackRoute[], replace = false): void {
     const shrinks = routes.length < this.routes.length;
     this.routes = routes;
     if (this.handle?.isReady()) {
-      if (shrinks && this.handle.tracksHistory) {
+      if (shrinks && !replace && this.handle.tracksHistory) {
         this.historyMoves += 1;
         this.historyMovesUntil = Date.now() + HISTORY_MOVE_MS;
       }
-      this.handle.reset({ index: routes.length - 1, routes: [...routes] });
+      this.handle.reset({ index: routes.length - 1, routes: [...routes] }, replace);
     }
     this.publish();
   }

@@ -144,5 +144,9 @@ describe('AppRouter', () => {
     router.pop();
     expect(router.takeHistoryMove()).toBe(true);
     expect(router.takeHistoryMove()).toBe(false);
+    // Replacing the stack is recorded in place: no move back to wait for.
+    void router.push('/more');
+    router.go('/traffic');
+    expect(router.takeHistoryMove()).toBe(false);
   });
 });
