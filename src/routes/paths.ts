@@ -53,7 +53,7 @@ const table = {
   healthIssue: { path: '/health-issue', routeClass: 'HealthIssueRoute', kind: 'slide', shownTo: 'both' },
   pickUpLocation: { path: '/pick-up-location', routeClass: 'PickUpLocationRoute', kind: 'slide', requires: ['issue'], shownTo: 'both' },
   crash: { path: '/crash', routeClass: 'CrashRoute', kind: 'slide', shownTo: 'both' },
-  selectVehicle: { path: '/select-vehicle', routeClass: 'SelectVehicleRoute', kind: 'slide', requires: ['issue'], shownTo: 'users' },
+  selectVehicle: { path: '/select-vehicle', routeClass: 'SelectVehicleRoute', kind: 'slide', shownTo: 'users' },
   transactionDetails: { path: '/transaction-details', routeClass: 'TransactionDetailsRoute', kind: 'slide', requires: ['transaction'], shownTo: 'users' },
   topupMoney: { path: '/topup-money', routeClass: 'TopupMoneyRoute', kind: 'slide', shownTo: 'users' },
   vehicleDetails: { path: '/vehicle-details', routeClass: 'VehicleDetailsRoute', kind: 'slide', requires: ['vehicle'], shownTo: 'users' },

@@ -7,7 +7,7 @@ import { SelectVehicleMobileView } from './view/mobile/select-vehicle-mobile-vie
 
 export const SelectVehicleView = responsiveView(SelectVehicleMobileView, { viewName: 'SelectVehicleDesktop', label: 'Select Vehicle View' });
 
-export const selectVehicleScreen: ScreenDefinition<SelectVehicleController, IssueExtra> = {
+export const selectVehicleScreen: ScreenDefinition<SelectVehicleController, IssueExtra | undefined> = {
   create: (context, extra) => new SelectVehicleController(context, extra),
   View: SelectVehicleView,
   links: [Paths.assistanceSummary, Paths.addVehicleType],
