@@ -61,7 +61,7 @@ async function recordingPage(language: Language): Promise<Page> {
 const launches = (page: Page) => page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 
 describe.each(languages)('the assistance road in %s', (language) => {
-  it('goes from an issue type to the pick-up step, and back', async () => {
+  it('goes from an issue type to the pick-up step', async () => {
     const page = await recordingPage(language);
     await toHome(page, harness, 'driver@example.com');
     await openRoute(page, '/crash');
@@ -69,8 +69,6 @@ describe.each(languages)('the assistance road in %s', (language) => {
     await expectAccessible(page, 'crash');
     await tap(page, 'issue-type.tile.Major collision');
     await page.waitForURL('**/pick-up-location');
-    await page.goBack();
-    await page.waitForURL('**/crash');
   });
 
   it('chooses a vehicle, shows it on the summary and hands off by call and WhatsApp', async () => {

@@ -26,6 +26,7 @@ export function SelectVehicleItem({ vehicle, onPressed, selected }: { vehicle: V
       testID={`select-vehicle.item.${vehicle.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${title} ${vehicle.plateNumber}`}
       onPress={onPressed}
       style={[styles.item, selected ? styles.selected : null]}
