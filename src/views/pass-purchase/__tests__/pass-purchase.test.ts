@@ -16,7 +16,14 @@ import { showPaymentPage } from '../../payment-page/view/payment-sheet';
 import { PassPurchaseController } from '../controller/pass-purchase-controller';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
-jest.mock('../../payment-page/view/payment-sheet', () => ({ showPaymentPage: jest.fn(async () => {}) }));
+jest.mock('../../payment-page/view/payment-sheet', () => {
+  const showPaymentPage = jest.fn(async (_kind: string, _args: object) => {});
+  return {
+    showPaymentPage,
+    payOnHostedPage: (payment: { url: string; transaction: string }, isDebit: boolean, outcome: object) =>
+      showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome }),
+  };
+});
 jest.mock('../../vehicle-details/view/sections/vehicle-details-sheets', () => ({ showTrailerInfo: jest.fn(async () => {}) }));
 
 const car = { id: 2, description: 'SMALL CAR' } as VehicleClass;

@@ -18,7 +18,7 @@ import { AlertService } from '../../../services/alert';
 import { GeneralService } from '../../../services/general';
 import { QrService, type PassOrder } from '../../../services/qr';
 import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
-import { showPaymentPage } from '../../payment-page/view/payment-sheet';
+import { payOnHostedPage } from '../../payment-page/view/payment-sheet';
 import { CARD_METHODS } from '../../topup-method/model/topup-method-model';
 import { showTrailerInfo } from '../../vehicle-details/view/sections/vehicle-details-sheets';
 import { PassPurchaseModel, TRAILER_COST } from '../model/pass-purchase-model';
@@ -166,9 +166,7 @@ export class PassPurchaseController extends BaseController {
     const payment = await this.qr.otpPurchase(order.amount, order.currency, isDebit, order.isTrailer, order.tripType, order.classId);
     if (!payment) return;
     this.model.transaction = payment.transaction;
-    await showPaymentPage(isDebit ? 'debitBhd' : 'card', {
-      url: payment.url,
-      transaction: payment.transaction,
+    await payOnHostedPage(payment, isDebit, {
       successPayment: (context) => this.successCardPayment(context),
       paymentFailed: (context) => this.cardPaymentFailed(context),
     });

@@ -7,7 +7,7 @@ import { PaymentCreditDebitController } from '../../payment-credit-debit/control
 import { PaymentCreditDebitView } from '../../payment-credit-debit/view/payment-credit-debit-view';
 import { PaymentDebitBhdController } from '../../payment-debit-bhd/controller/payment-debit-bhd-controller';
 import { PaymentDebitBhdView } from '../../payment-debit-bhd/view/payment-debit-bhd-view';
-import type { PaymentPageArguments } from '../controller/payment-page-controller';
+import type { PaymentCallback, PaymentPageArguments } from '../controller/payment-page-controller';
 import type { PaymentPageKind } from '../controller/url-rules';
 
 function CardSheet({ context, args }: { context: ModalSheetContext; args: PaymentPageArguments }) {
@@ -27,4 +27,13 @@ export async function showPaymentPage(kind: PaymentPageKind, args: PaymentPageAr
   await ModalSheet.show((context) =>
     kind === 'card' ? <CardSheet context={context} args={args} /> : <DebitSheet context={context} args={args} />,
   );
+}
+
+/** Pays a started payment on its hosted page: the debit-card page for a debit card, else the card page. */
+export function payOnHostedPage(
+  payment: { url: string; transaction: string },
+  isDebit: boolean,
+  outcome: { successPayment: PaymentCallback; paymentFailed: PaymentCallback },
+): Promise<void> {
+  return showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome });
 }

@@ -17,7 +17,14 @@ import { TopupMethodController } from '../../topup-method/controller/topup-metho
 import { TopupMoneyController } from '../controller/topup-money-controller';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
-jest.mock('../../payment-page/view/payment-sheet', () => ({ showPaymentPage: jest.fn(async () => {}) }));
+jest.mock('../../payment-page/view/payment-sheet', () => {
+  const showPaymentPage = jest.fn(async (_kind: string, _args: object) => {});
+  return {
+    showPaymentPage,
+    payOnHostedPage: (payment: { url: string; transaction: string }, isDebit: boolean, outcome: object) =>
+      showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome }),
+  };
+});
 jest.mock('../../../platform/device-wallet', () => {
   const actual = jest.requireActual('../../../platform/device-wallet-types');
   return { ...actual, createPayClient: jest.fn(() => ({ canPay: jest.fn(async () => true), pay: jest.fn() })) };

@@ -21,7 +21,7 @@ import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { WalletService } from '../../../services/wallet';
 import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
-import { showPaymentPage } from '../../payment-page/view/payment-sheet';
+import { payOnHostedPage } from '../../payment-page/view/payment-sheet';
 import type { TopupMoneyExtra } from '../../topup-method/controller/topup-method-controller';
 import { TopupMoneyModel } from '../model/topup-money-model';
 
@@ -108,9 +108,7 @@ export class TopupMoneyController extends BaseController {
     const payment = await this.wallet.topup(this.model.amount, this.model.currency, isDebit);
     if (!payment) return;
     this.model.transaction = payment.transaction;
-    await showPaymentPage(isDebit ? 'debitBhd' : 'card', {
-      url: payment.url,
-      transaction: payment.transaction,
+    await payOnHostedPage(payment, isDebit, {
       successPayment: (context) => this.successCardPayment(context),
       paymentFailed: (context) => this.cardPaymentFailed(context),
     });

@@ -2,13 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
-import { AppImage } from '../../../../components/common/app-image';
 import { Icon } from '../../../../components/common/icon';
 import { useBottomPadding } from '../../../../components/common/responsive';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
-import { ORVACurrency } from '../../../../enums/orva-currency';
 import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../../enums/orva-trip-type';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
@@ -17,15 +15,9 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
-import { METHOD_ICONS } from '../../../topup-method/view/mobile/topup-method-mobile-view';
-import { TransactionGhostTile } from '../../../wallet/view/sections/transaction-tile';
+import { CurrencyChoice, MethodChoice } from '../../../topup-method/view/sections/payment-choices';
 import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
 import { PassPurchaseClassDropdown } from '../sections/pass-purchase-class-dropdown';
-
-const CURRENCIES = [
-  { currency: ORVACurrency.SAR, flag: 'assets/images/flag-sa.png' },
-  { currency: ORVACurrency.BHD, flag: 'assets/images/flag-bh.png' },
-] as const;
 
 export function PassPurchaseMobileView({ controller }: { controller: PassPurchaseController }) {
   useBaseViewState('PassPurchaseMobile');
@@ -78,40 +70,14 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
                   onPressed={() => controller.changeType(ORVATripType.ONE_WAY)}
                 />
               </View>
-              <Heading text={t('Select currency')} scale={HeadingScale.S} fontWeight={600} />
-              <View style={styles.row} accessibilityRole="radiogroup">
-                {CURRENCIES.map(({ currency, flag }) => (
-                  <StateButton
-                    key={currency}
-                    testID={`pass-purchase.currency.${currency}`}
-                    style={styles.half}
-                    label={t(currency)}
-                    leading={<AppImage asset={flag} width={24} height={24} style={styles.flag} />}
-                    selected={model.currency === currency}
-                    onPressed={() => controller.changeCurrency(currency)}
-                  />
-                ))}
-              </View>
-              <Heading text={t('Select method')} scale={HeadingScale.S} fontWeight={600} />
-              {model.isLoading ? (
-                <View testID="pass-purchase.loading" accessibilityLabel={t('Loading')}>
-                  <TransactionGhostTile />
-                  <TransactionGhostTile opacity={0.5} />
-                </View>
-              ) : (
-                <View style={styles.methods} accessibilityRole="radiogroup">
-                  {model.methods.map((method) => (
-                    <StateButton
-                      key={method}
-                      testID={`pass-purchase.method.${method}`}
-                      label={ORVAPaymentMethod.getName(method)}
-                      leading={<Icon asset={METHOD_ICONS[method]} size={24} />}
-                      selected={model.method === method}
-                      onPressed={() => controller.changeMethod(method)}
-                    />
-                  ))}
-                </View>
-              )}
+              <CurrencyChoice prefix="pass-purchase" currency={model.currency} onChange={(currency) => controller.changeCurrency(currency)} />
+              <MethodChoice
+                prefix="pass-purchase"
+                loading={model.isLoading}
+                methods={model.methods}
+                method={model.method}
+                onChange={(method) => controller.changeMethod(method)}
+              />
             </ScrollView>
             <View style={[styles.panel, { paddingBottom: bottom }]}>
               <View style={styles.amountRow}>
@@ -144,8 +110,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  flag: { borderRadius: 12 },
-  methods: { gap: 12 },
   panel: {
     paddingHorizontal: 16,
     paddingTop: 12,
