@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { expectInViewport, expectReachable, startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
@@ -22,42 +22,27 @@ beforeEach(async () => {
 
 afterEach(closePages);
 
-/** Taps where the element rests, once it is wholly on screen; it is never scrolled into view. */
+/** A road's button: wholly on screen, then tapped where it rests, as a finger does. */
 async function tapTarget(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = await target.evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right };
-    });
-    const now = JSON.stringify(box);
-    if (now === last) {
-      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= 844.5 && box.right <= 390.5;
-      if (!inside) throw new Error(`${String(target)} is not on screen: ${now}`);
-      await target.page().touchscreen.tap((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-      return;
-    }
-    last = now;
-    await target.page().waitForTimeout(80);
-  }
-  throw new Error(`${String(target)} keeps moving`);
+  await expectReachable(target);
+  await expectInViewport(target);
+  await tap(target);
 }
 
-const tap = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+const tapId = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
 
 /** From the class list to a paid one-way car pass, back on home with the alert. */
 async function buyOneWayCarPass(page: Page, language: Language): Promise<void> {
   await openRoute(page, '/pass_vehicle_type');
-  await tap(page, 'pass-vehicle-type.class.2');
+  await tapId(page, 'pass-vehicle-type.class.2');
   await page.waitForURL('**/pass-purchase');
   await page.getByTestId('pass-purchase.method.debitCredit').waitFor();
   await expectAccessible(page, 'pass purchase');
   expect(await page.getByTestId('pass-purchase.amount').innerText()).toBe('45.0');
-  await tap(page, 'pass-purchase.trip.ONE_WAY');
+  await tapId(page, 'pass-purchase.trip.ONE_WAY');
   await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent === '25.0');
   expect(await page.getByTestId('pass-purchase.trailer-cost').innerText()).toBe(`+20 ${tr(language, 'SAR')}`);
-  await tap(page, 'pass-purchase.pay');
+  await tapId(page, 'pass-purchase.pay');
   await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe[title="Payment"]');
   for (const [name, value] of Object.entries({ number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' })) {
@@ -91,12 +76,12 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       await page.waitForURL('**/qr_passes');
       await page.getByTestId('qr-passes.qr.0').waitFor();
       await expectAccessible(page, 'QR passes');
-      await tap(page, 'qr-passes.info-button');
+      await tapId(page, 'qr-passes.info-button');
       await page.getByTestId('qr-passes.info').getByText(tr(language, 'One Way Trip')).waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('qr-passes.info').waitFor({ state: 'detached' });
       const download = page.waitForEvent('download');
-      await tap(page, 'qr-passes.share');
+      await tapId(page, 'qr-passes.share');
       expect((await download).suggestedFilename()).toMatch(/^qr_[a-z0-9_-]+\.jpg$/);
     });
   });

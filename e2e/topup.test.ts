@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { expectInViewport, expectReachable, startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -34,47 +34,32 @@ async function balance(): Promise<number> {
   return ((await user.json()) as { balanceAmount: number }).balanceAmount;
 }
 
-/** Taps where the element rests, once it is wholly on screen; it is never scrolled into view. */
+/** A road's button: wholly on screen, then tapped where it rests, as a finger does. */
 async function tapTarget(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = await target.evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right };
-    });
-    const now = JSON.stringify(box);
-    if (now === last) {
-      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= 844.5 && box.right <= 390.5;
-      if (!inside) throw new Error(`${String(target)} is not on screen: ${now}`);
-      await target.page().touchscreen.tap((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-      return;
-    }
-    last = now;
-    await target.page().waitForTimeout(80);
-  }
-  throw new Error(`${String(target)} keeps moving`);
+  await expectReachable(target);
+  await expectInViewport(target);
+  await tap(target);
 }
 
-const tap = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+const tapId = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
 
 async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, language?: Language): Promise<void> {
   if (language) {
     // As a user goes: the wallet tab, past its introduction, then "Top up".
-    await tap(page, 'menu.wallet');
+    await tapId(page, 'menu.wallet');
     await page.getByTestId('guide.dialog').waitFor();
     await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
     await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
-    await tap(page, 'wallet.top-up');
+    await tapId(page, 'wallet.top-up');
     await page.waitForURL('**/topup-method');
     await page.getByTestId('topup-method.method.debitCredit').waitFor();
     await expectAccessible(page, 'top-up method');
   } else {
     await openRoute(page, '/topup-method');
   }
-  await tap(page, `topup-method.currency.${currency}`);
-  await tap(page, `topup-method.method.${method}`);
-  await tap(page, 'topup-method.next');
+  await tapId(page, `topup-method.currency.${currency}`);
+  await tapId(page, `topup-method.method.${method}`);
+  await tapId(page, 'topup-method.next');
   await page.waitForURL('**/topup-money');
 }
 
@@ -100,7 +85,7 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       await pressKeys(page, '100');
       expect(await page.getByTestId('topup-money.amount').innerText()).toBe('100.0');
       await expectAccessible(page, 'top-up amount');
-      await tap(page, 'topup-money.pay');
+      await tapId(page, 'topup-money.pay');
 
       await page.getByTestId('payment.page').waitFor();
       await payOnPage(page, { number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }, '#payButton');
@@ -112,7 +97,7 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       const ends = await requests(harness, '/wallet/topup-end');
       expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([1]);
 
-      await tap(page, 'confirmation.details');
+      await tapId(page, 'confirmation.details');
       await page.waitForURL('**/transaction-details');
     });
   });
@@ -122,7 +107,7 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
     await withScreenshot(page, `topup-declined-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await toAmount(page, 'SAR', 'debitCredit');
-      await tap(page, 'topup-money.pay');
+      await tapId(page, 'topup-money.pay');
       await page.getByTestId('payment.page').waitFor();
       await payOnPage(page, { number: DECLINED_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }, '#payButton');
       await closeAlert(page, language, 'Note!', 'Payment failed.');
@@ -137,9 +122,9 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
     await withScreenshot(page, `topup-close-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await toAmount(page, 'SAR', 'debitCredit');
-      await tap(page, 'topup-money.pay');
+      await tapId(page, 'topup-money.pay');
       await page.getByTestId('payment.page').waitFor();
-      await tap(page, 'payment.close');
+      await tapId(page, 'payment.close');
       await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
       await page.waitForTimeout(800);
       expect(await page.getByTestId('alert').count()).toBe(0);
@@ -156,7 +141,7 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       await toHome(page, harness, 'driver@example.com');
       await toAmount(page, 'BHD', 'debit');
       expect(await page.getByTestId('topup-money.amount').innerText()).toBe('2.5');
-      await tap(page, 'topup-money.pay');
+      await tapId(page, 'topup-money.pay');
       await page.getByTestId('payment.page').waitFor();
       await payOnPage(page, { number: PAYING_CARD, pin: '1234' }, '[name="proceed"]');
       await page.waitForURL('**/confirmation', { timeout: 15_000 });
