@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closePages, languages, newAppPage, openRoute, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, expectReachable, startHarness, tap, type Harness } from './support/harness';
+import { startHarness, tapButton, type Harness } from './support/harness';
 
 let harness: Harness;
 
@@ -20,14 +20,7 @@ beforeEach(async () => {
 
 afterEach(closePages);
 
-/** A road's button: wholly on screen, then tapped where it rests, as a finger does. */
-async function tapTarget(target: Locator): Promise<void> {
-  await expectReachable(target);
-  await expectInViewport(target);
-  await tap(target);
-}
-
-const tapId = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 
 /** A page whose hand-offs (window.open) are recorded in `window.__launches`. */
 async function recordingPage(language: Language): Promise<Page> {
@@ -63,7 +56,7 @@ describe.each(languages)('the assistance road in %s', (language) => {
     const first = page.locator('[data-testid^="select-vehicle.item."]').first();
     await first.waitFor();
     await expectAccessible(page, 'select vehicle');
-    await tapTarget(first);
+    await tapButton(first);
     await tapId(page, 'select-vehicle.confirm');
     await page.waitForURL('**/assistance-summary');
     await page.getByTestId('summary.vehicle').waitFor();

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, expectReachable, startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
@@ -22,14 +22,7 @@ beforeEach(async () => {
 
 afterEach(closePages);
 
-/** A road's button: wholly on screen, then tapped where it rests, as a finger does. */
-async function tapTarget(target: Locator): Promise<void> {
-  await expectReachable(target);
-  await expectInViewport(target);
-  await tap(target);
-}
-
-const tapId = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 
 /** From the class list to a paid one-way car pass, back on home with the alert. */
 async function buyOneWayCarPass(page: Page, language: Language): Promise<void> {
@@ -72,7 +65,7 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       const group = page.getByTestId('passes.group.2-false');
       await group.waitFor();
       await expectAccessible(page, 'passes');
-      await tapTarget(group);
+      await tapButton(group);
       await page.waitForURL('**/qr_passes');
       await page.getByTestId('qr-passes.qr.0').waitFor();
       await expectAccessible(page, 'QR passes');

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, expectReachable, startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -34,14 +34,7 @@ async function balance(): Promise<number> {
   return ((await user.json()) as { balanceAmount: number }).balanceAmount;
 }
 
-/** A road's button: wholly on screen, then tapped where it rests, as a finger does. */
-async function tapTarget(target: Locator): Promise<void> {
-  await expectReachable(target);
-  await expectInViewport(target);
-  await tap(target);
-}
-
-const tapId = (page: Page, testID: string) => tapTarget(page.getByTestId(testID));
+const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 
 async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, language?: Language): Promise<void> {
   if (language) {
@@ -79,8 +72,8 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       const before = await balance();
       await toAmount(page, 'SAR', 'debitCredit', language);
       // 25 is the start; backspace twice leaves 0, then 1 0 0.
-      await tapTarget(page.getByTestId('keypad.key.backspace'));
-      await tapTarget(page.getByTestId('keypad.key.backspace'));
+      await tapButton(page.getByTestId('keypad.key.backspace'));
+      await tapButton(page.getByTestId('keypad.key.backspace'));
       expect(await page.getByTestId('topup-money.minimum').innerText()).toContain('25.0 SAR');
       await pressKeys(page, '100');
       expect(await page.getByTestId('topup-money.amount').innerText()).toBe('100.0');

@@ -1,24 +1,36 @@
 // Helpers for the sandbox's own tests: a sandbox on a free port and a strict
 // record check in the way the app reads answers.
+import { SEED_PASSWORD } from './constants';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 
 export interface TestSandbox extends RunningSandbox {
   lines: string[];
   api(path: string, init?: RequestInit & { lang?: string }): Promise<Response>;
   control(path: string, body?: unknown, init?: RequestInit): Promise<Response>;
+  /** Signs a seed user in with the seed password; gives the access token. */
+  signIn(email: string): Promise<string>;
 }
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
   const lines: string[] = [];
   const running = await startSandbox({ port: 0, log: (line) => lines.push(line), ...options });
+  const api: TestSandbox['api'] = (path, { lang, headers, ...init } = {}) =>
+    fetch(`${running.url}/api${path}`, {
+      ...init,
+      headers: { Accept: 'application/json', ...(lang ? { 'Accept-Language': lang } : {}), ...headers },
+    });
   return {
     ...running,
     lines,
-    api: (path, { lang, headers, ...init } = {}) =>
-      fetch(`${running.url}/api${path}`, {
-        ...init,
-        headers: { Accept: 'application/json', ...(lang ? { 'Accept-Language': lang } : {}), ...headers },
-      }),
+    async signIn(email) {
+      const response = await api('/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
+      });
+      return ((await response.json()) as { token: string }).token;
+    },
+    api,
     control: (path, body, init = {}) =>
       fetch(`${running.url}/__sandbox${path}`, {
         method: body === undefined ? 'GET' : 'POST',

@@ -136,6 +136,13 @@ export async function tap(target: Locator): Promise<void> {
   await target.page().touchscreen.tap(x, y);
 }
 
+/** A road's main button: at rest, wholly on screen and uncovered, then tapped as a finger does. */
+export async function tapButton(target: Locator): Promise<void> {
+  await expectReachable(target);
+  await expectInViewport(target);
+  await tap(target);
+}
+
 /** Swipes the finger from one point to another (a pull, a scroll, a drag). */
 export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const session = await page.context().newCDPSession(page);

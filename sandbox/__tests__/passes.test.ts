@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../constants';
 import { PAYING_CARD } from '../pay';
 import { startTestSandbox, type TestSandbox } from '../testing';
 
@@ -14,12 +13,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.control('/reset', {});
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  token = ((await response.json()) as { token: string }).token;
+  token = await sandbox.signIn('driver@example.com');
 });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../constants';
 import { DECLINED_CARD, PAYING_CARD } from '../pay';
 import { startTestSandbox, type TestSandbox } from '../testing';
 
@@ -14,17 +13,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.control('/reset', {});
-  token = await signIn('driver@example.com');
+  token = await sandbox.signIn('driver@example.com');
 });
-
-async function signIn(email: string): Promise<string> {
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 async function call(path: string, body?: unknown, method = 'POST') {
   const response = await sandbox.api(path, {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_PASSWORD, SMS_CODE } from '../constants';
+import { SMS_CODE } from '../constants';
 import {
   INSURANCE_SHAPE,
   ISO_DATE_TIME,
@@ -24,17 +24,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.control('/reset', {});
-  token = await signIn('driver@example.com');
+  token = await sandbox.signIn('driver@example.com');
 });
-
-async function signIn(email: string): Promise<string> {
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 async function call(method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) {
   const response = await sandbox.api(path, {
@@ -102,7 +93,7 @@ describe('account calls', () => {
   });
 
   it('amounts follow the user currency', async () => {
-    const bahraini = await signIn('update@example.com');
+    const bahraini = await sandbox.signIn('update@example.com');
     const { json } = await call('GET', '/user/vehicles', { auth: bahraini });
     expect((json as { amount: number; amountBHD: number }[]).every((vehicle) => vehicle.amount === vehicle.amountBHD)).toBe(true);
   });
@@ -119,7 +110,7 @@ describe('PUT /user', () => {
   };
 
   it('updates the profile, keeps what is sent as null, and clears the update flag', async () => {
-    const auth = await signIn('update@example.com');
+    const auth = await sandbox.signIn('update@example.com');
     expect((await call('PUT', '/user', { auth, body: profile })).status).toBe(200);
     const { json } = await call('GET', '/user', { auth });
     expect(json).toMatchObject({ firstName: 'Maryam', insuranceNationality: 2, currency: 'SAR', balanceAmount: 99.5, sex: 'female', updateRequired: false });
@@ -137,7 +128,7 @@ describe('PUT /user', () => {
 
 describe('a change of mobile number', () => {
   it('sends the code to the log only, and a good code changes the number', async () => {
-    const auth = await signIn('nomobile@example.com');
+    const auth = await sandbox.signIn('nomobile@example.com');
     sandbox.lines.length = 0;
     const sent = await call('POST', '/user/otp', { auth, body: { mobile: '97336001122' } });
     expect(sent.status).toBe(200);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // Whatever a client sends, every endpoint answers a JSON 4xx, never a crash.
-import { SEED_PASSWORD } from '../constants';
 import { startTestSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -8,12 +7,7 @@ let token: string;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  token = ((await response.json()) as { token: string }).token;
+  token = await sandbox.signIn('driver@example.com');
 });
 
 afterAll(() => sandbox.close());

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../constants';
 import { startTestSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -13,17 +12,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.control('/reset', {});
-  token = await signIn('driver@example.com');
+  token = await sandbox.signIn('driver@example.com');
 });
-
-async function signIn(email: string): Promise<string> {
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 async function call(method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) {
   const response = await sandbox.api(path, {
@@ -106,7 +96,7 @@ describe('adding a vehicle', () => {
   });
 
   it('makes the first vehicle of an account its default', async () => {
-    token = await signIn('nomobile@example.com');
+    token = await sandbox.signIn('nomobile@example.com');
     await call('POST', '/vehicle/add', { body: addBody({ plate_number: '9AB' }) });
     expect((await vehicles())[0]).toMatchObject({ isDefault: true });
     expect(await user()).toMatchObject({ registeredVehicles: 1, defaultVehicleClassId: 2 });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../constants';
 import { ISO_DATE_TIME, recordProblems, startTestSandbox, type RecordShape, type TestSandbox } from '../testing';
 import { HISTORY_SIZE } from '../wallet';
 
@@ -36,15 +35,6 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => sandbox.control('/reset', {}));
 
-async function signIn(email: string): Promise<string> {
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 /** Local wall time without a zone, as the app sends it. */
 function local(date: Date): string {
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -73,13 +63,13 @@ describe('POST /wallet/transactions', () => {
     ['a date with a zone', { from_date: '2024-05-01T10:20:30.500Z', to_date: '2024-05-02T10:20:30.500' }],
     ['a date that is not a text', { from_date: 20240501, to_date: '2024-05-02T10:20:30.500' }],
   ])('refuses %s', async (_what, body) => {
-    const { status, json } = await history(await signIn('driver@example.com'), body);
+    const { status, json } = await history(await sandbox.signIn('driver@example.com'), body);
     expect(status).toBe(400);
     expect(json).toEqual({ message: expect.any(String) });
   });
 
   it('gives a year of strict rows, newest first and recent, in the user’s currency', async () => {
-    const { status, json } = await history(await signIn('driver@example.com'), lastYear());
+    const { status, json } = await history(await sandbox.signIn('driver@example.com'), lastYear());
     expect(status).toBe(200);
     const rows = json as Row[];
     expect(rows.length).toBeGreaterThan(200);
@@ -98,7 +88,7 @@ describe('POST /wallet/transactions', () => {
   });
 
   it('keeps to the range and names the movements in the caller’s language', async () => {
-    const token = await signIn('update@example.com');
+    const token = await sandbox.signIn('update@example.com');
     const from = new Date(Date.now() - 30 * DAY);
     const { json } = await history(token, { from_date: local(from), to_date: local(new Date()) }, 'ar');
     const rows = json as Row[];
@@ -111,9 +101,9 @@ describe('POST /wallet/transactions', () => {
   });
 
   it('gives the same history after a reset', async () => {
-    const before = (await history(await signIn('driver@example.com'), lastYear())).json as Row[];
+    const before = (await history(await sandbox.signIn('driver@example.com'), lastYear())).json as Row[];
     await sandbox.control('/reset', {});
-    const after = (await history(await signIn('driver@example.com'), lastYear())).json as Row[];
+    const after = (await history(await sandbox.signIn('driver@example.com'), lastYear())).json as Row[];
     expect(after.map((row) => row.transactionId)).toEqual(before.map((row) => row.transactionId));
   });
 });
