@@ -50,7 +50,7 @@ export interface VehicleTypeSeed {
   code: number;
   name: Localized;
   classId: number;
-  /** Premium per day of cover, SAR. */
+  /** Premium per day of cover, BHD. */
   dailyRate: number;
   bodyTypes: readonly number[];
   classesOfUse: readonly number[];

@@ -102,7 +102,7 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
 
 function policyForm(policy: PolicyRecord, error?: string): string {
   const uuid = escapeHtml(policy.uuid);
-  const amount = `${policy.netPremium.toFixed(2)} SAR`;
+  const amount = `${policy.netPremium.toFixed(2)} BHD`;
   return page(
     'Insurance payment',
     `<div class="panel">
@@ -123,7 +123,8 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
 function policyResponse(approved: boolean): string {
   const title = approved ? 'Payment approved' : 'Payment declined';
   const message = approved ? 'Your policy has been paid.' : 'Your card was declined.';
-  const log = approved ? '<script>console.log("Approved")</script>' : '';
+  // Said once the page has loaded, as the insurer's script does after its own start-up.
+  const log = approved ? '<script>addEventListener("load",function(){setTimeout(function(){console.log("Transaction Approved")},0)})</script>' : '';
   return page(title, `<div class="panel"><h1>${title}</h1><p>${message}</p></div>${log}`);
 }
 

@@ -221,7 +221,7 @@ describe('policies', () => {
     expect(paid.status).toBe(303);
     expect(paid.location).toContain('/Payment/PayResponse');
     const response = await fetch(new URL(paid.location, url));
-    expect(await response.text()).toContain('console.log("Approved")');
+    expect(await response.text()).toContain('console.log("Transaction Approved")');
     expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(200);
     expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(200);
     // The same page takes no second payment.

@@ -28,8 +28,8 @@ const COUNTRIES = ['SA', 'BH'] as const;
 const NATIONALITY = oneOf(['1', '6'] as const);
 const CODE = digits(1, 6);
 const VAT_RATE = 0.15;
-const ROAD_ASSISTANCE_SAR = 25;
-const CAR_RENT_SAR = 60;
+const ROAD_ASSISTANCE_BHD = 25;
+const CAR_RENT_BHD = 60;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -52,8 +52,8 @@ export function quote(input: {
   let premium = Math.max(50, type.dailyRate * period.duration * (period.duration >= 90 ? 0.6 : 1));
   if (now.getUTCFullYear() - input.makeYear > 15) premium *= 1.2;
   if (input.vehicleNationality === '6') premium *= 1.1;
-  if (input.roadAssistance) premium += ROAD_ASSISTANCE_SAR;
-  if (input.carRent) premium += CAR_RENT_SAR;
+  if (input.roadAssistance) premium += ROAD_ASSISTANCE_BHD;
+  if (input.carRent) premium += CAR_RENT_BHD;
   premium = round2(premium);
   const vat = round2(premium * VAT_RATE);
   return { premium, vat, netPremium: round2(premium + vat) };

@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PaymentWebViewProps, StyleChange } from './payment-web-view-props';
-import { isFollowableUrl } from './payment-web-view-props';
+import { consoleMessageOf, CONSOLE_MESSAGE_TYPE, isFollowableUrl } from './payment-web-view-props';
+
+// Hands every console line of the page to the app, as text only.
+const CONSOLE_HOOK = `(function(){var c=window.console;['log','info','warn','error'].forEach(function(k){var o=c[k];c[k]=function(){try{window.ReactNativeWebView.postMessage(JSON.stringify({type:${JSON.stringify(CONSOLE_MESSAGE_TYPE)},message:Array.prototype.map.call(arguments,String).join(' ')}));}catch(_){}return o&&o.apply(c,arguments);};});})();true;`;
 
 /** One statement per change; a missing element changes nothing and stops nothing. */
 export function restyleScript(changes: readonly StyleChange[]): string {
@@ -18,7 +21,7 @@ export function restyleScript(changes: readonly StyleChange[]): string {
   return `(function(){${lines.join('')}})();true;`;
 }
 
-export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage, testID }: PaymentWebViewProps) {
   const ref = useRef<WebView>(null);
   return (
     <WebView
@@ -28,11 +31,16 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: Paymen
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => isFollowableUrl(request.url) && onNavigation(request.url)}
-      onLoadEnd={() =>
+      onLoadEnd={(event) =>
         onLoadStop(async (changes) => {
           ref.current?.injectJavaScript(restyleScript(changes));
-        })
+        }, event.nativeEvent.url ?? '')
       }
+      injectedJavaScriptBeforeContentLoaded={onConsoleMessage ? CONSOLE_HOOK : undefined}
+      onMessage={(event) => {
+        const message = onConsoleMessage ? consoleMessageOf(event.nativeEvent.data) : undefined;
+        if (message !== undefined) onConsoleMessage?.(message);
+      }}
       mediaCapturePermissionGrantType="deny"
       geolocationEnabled={false}
       allowFileAccess={false}

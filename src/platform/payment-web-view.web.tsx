@@ -22,7 +22,23 @@ function applyChanges(doc: Document, changes: readonly StyleChange[]): void {
   }
 }
 
-export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: PaymentWebViewProps) {
+/**
+ * The frame's console, relayed as text. Only a same-origin page's console can be
+ * reached, and only from its load on: lines written while it parses are not seen.
+ */
+function relayConsole(frame: Window | null, onConsoleMessage: (message: string) => void): void {
+  const console = (frame as (Window & { console?: Console }) | null)?.console;
+  if (!console) return;
+  for (const key of ['log', 'info', 'warn', 'error'] as const) {
+    const original = console[key];
+    console[key] = (...args: unknown[]) => {
+      onConsoleMessage(args.map(String).join(' '));
+      original.apply(console, args);
+    };
+  }
+}
+
+export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage, testID }: PaymentWebViewProps) {
   if (!isFollowableUrl(url)) return null;
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const element = event.currentTarget;
@@ -31,6 +47,7 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: Paymen
     try {
       href = element.contentWindow?.location.href;
       doc = element.contentDocument ?? undefined;
+      if (onConsoleMessage && doc) relayConsole(element.contentWindow, onConsoleMessage);
     } catch {
       // A cross-origin page: its address and content are out of reach.
     }
@@ -40,7 +57,7 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, testID }: Paymen
     }
     onLoadStop(async (changes) => {
       if (doc) applyChanges(doc, changes);
-    });
+    }, href ?? '');
   };
   return createElement('iframe', {
     src: url,

@@ -8,10 +8,17 @@ describe('the insurer payment page', () => {
     const world = await startAccountWorld({}, { start: '/insurance-payment' });
     const paymentFailed = jest.fn();
     renderScreen(world, insurancePaymentScreen, { token: 'P1', url: 'https://insurer.example/pay', paymentFailed });
-    expect(screen.getByTestId('insurancePayment.webview')).toBeTruthy();
-    expect(screen.getByTestId('insurancePayment.loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('insurancePayment.close'));
+    expect(screen.getByTestId('payment.webview')).toBeTruthy();
+    expect(screen.getByTestId('payment.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment.close'));
     await waitFor(() => expect(paymentFailed).toHaveBeenCalledTimes(1));
     expect(world.navigator.moves.some((move) => move.kind === 'pop')).toBe(true);
+  });
+
+  it('without an address shows only the cover', async () => {
+    const world = await startAccountWorld({}, { start: '/insurance-payment' });
+    renderScreen(world, insurancePaymentScreen, { token: 'P1' });
+    expect(screen.getByTestId('payment.loading')).toBeTruthy();
+    expect(screen.queryByTestId('payment.webview')).toBeNull();
   });
 });

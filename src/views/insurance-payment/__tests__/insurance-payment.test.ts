@@ -8,6 +8,7 @@ import { InsurancePaymentController } from '../controller/insurance-payment-cont
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
 const INSURER = 'https://insurer.example';
+const noRestyle = async () => {};
 const RESPONSE = `${INSURER}/Payment/PayResponse?result=approved`;
 
 describe('the insurer payment page', () => {
@@ -41,17 +42,17 @@ describe('the insurer payment page', () => {
   it('asks the back end 3 s after the response page and reports a paid policy once', async () => {
     const map = args();
     const page = new InsurancePaymentController(sheet, map);
-    await page.onLoadStop(`${INSURER}/pay`);
+    await page.onLoadStop(noRestyle, `${INSURER}/pay`);
     expect(insurance.paymentStatus).not.toHaveBeenCalled();
     expect(page.model.loading).toBe(false);
 
     page.onConsoleMessage('Approved');
     expect(page.model.loading).toBe(true);
-    await page.onLoadStop(RESPONSE);
+    await page.onLoadStop(noRestyle, RESPONSE);
     expect(sleep).toHaveBeenCalledWith(3000);
     expect(insurance.paymentStatus).toHaveBeenCalledWith('P1');
     // A reload of the response page checks nothing more, and the close reports nothing after the success.
-    await page.onLoadStop(RESPONSE);
+    await page.onLoadStop(noRestyle, RESPONSE);
     page.dispose();
     expect(insurance.paymentStatus).toHaveBeenCalledTimes(1);
     expect(map.successPayment).toHaveBeenCalledWith(sheet);
@@ -62,7 +63,7 @@ describe('the insurer payment page', () => {
     insurance.paymentStatus.mockResolvedValue(false);
     const map = args();
     const page = new InsurancePaymentController(sheet, map);
-    await page.onLoadStop(RESPONSE);
+    await page.onLoadStop(noRestyle, RESPONSE);
     expect(events).toEqual(['failed', 'close']);
     expect(sleep).toHaveBeenLastCalledWith(500);
     expect(alert.show).toHaveBeenCalledWith('Note!', 'Payment failed.', expect.any(Function));
@@ -75,7 +76,7 @@ describe('the insurer payment page', () => {
     insurance.paymentStatus.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const map = args();
     const page = new InsurancePaymentController(sheet, map);
-    const check = page.onLoadStop(RESPONSE);
+    const check = page.onLoadStop(noRestyle, RESPONSE);
     await Promise.resolve();
     await Promise.resolve();
     const view = { close: jest.fn() };
@@ -95,7 +96,7 @@ describe('the insurer payment page', () => {
     ['intent://pay#Intent;end', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
-  ])('follows %s: %s', (url, followed) => {
-    expect(new InsurancePaymentController(sheet, args()).shouldOverrideUrlLoading(url)).toBe(followed);
+  ])('follows %s: %s', async (url, followed) => {
+    expect(await new InsurancePaymentController(sheet, args()).shouldOverrideUrlLoading(url)).toBe(followed);
   });
 });

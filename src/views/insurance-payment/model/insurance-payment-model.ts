@@ -1,13 +1,13 @@
 import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
+import { PaymentPageModel } from '../../payment-page/model/payment-page-model';
 
-/** What the insurer's payment page shows. */
-export class InsurancePaymentModel {
-  /** The white cover over the page. */
-  loading = true;
-
+/** What the insurer's payment page shows, and the policy it pays. */
+export class InsurancePaymentModel extends PaymentPageModel {
   constructor(
-    readonly url: string | undefined,
+    url: string | undefined,
     readonly token: string | undefined,
-    readonly sheetContext: SheetCloser,
-  ) {}
+    sheetContext: SheetCloser,
+  ) {
+    super(url, sheetContext);
+  }
 }

@@ -15,13 +15,17 @@ export interface SheetCloser {
 
 export type PaymentCallback = (context: SheetCloser) => unknown;
 
-/** What the caller hands a payment page. */
-export interface PaymentPageArguments {
+/** What every hosted payment page is handed. */
+export interface HostedPageArguments {
   url?: string | null;
-  /** The payment's reference; the page does not use it. */
-  transaction?: string | null;
   successPayment?: PaymentCallback | null;
   paymentFailed?: PaymentCallback | null;
+}
+
+/** What the caller hands a card payment page. */
+export interface PaymentPageArguments extends HostedPageArguments {
+  /** The payment's reference; the page does not use it. */
+  transaction?: string | null;
 }
 
 /**
@@ -29,25 +33,29 @@ export interface PaymentPageArguments {
  * to into exactly one outcome for its caller: success, or failure. Closing the
  * sheet any way but through an outcome (gesture, back) counts as a failure.
  */
-export abstract class PaymentPageController extends BaseController {
-  readonly model: PaymentPageModel;
+export abstract class PaymentPageController<
+  A extends HostedPageArguments = PaymentPageArguments,
+  M extends PaymentPageModel = PaymentPageModel,
+> extends BaseController {
+  readonly model: M;
   readonly successPayment?: PaymentCallback;
   readonly paymentFailed?: PaymentCallback;
-  private outcome: 'success' | 'failure' | undefined;
+  protected outcome: 'success' | 'failure' | undefined;
 
-  protected abstract readonly kind: PaymentPageKind;
+  /** The card pages read their outcome from addresses; a page without `kind` does not. */
+  protected readonly kind: PaymentPageKind | undefined;
   protected abstract readonly restyles: readonly StyleChange[];
   /** Extra time the overlay stays after each page load. */
   protected readonly settleMs: number = 0;
 
-  constructor(context: SheetCloser, args: PaymentPageArguments) {
+  constructor(context: SheetCloser, args: A) {
     super(context);
-    this.model = this.createModel(args.url ?? undefined, context);
+    this.model = this.createModel(args.url ?? undefined, context, args);
     this.successPayment = args.successPayment ?? undefined;
     this.paymentFailed = args.paymentFailed ?? undefined;
   }
 
-  protected abstract createModel(url: string | undefined, sheetContext: SheetCloser): PaymentPageModel;
+  protected abstract createModel(url: string | undefined, sheetContext: SheetCloser, args: A): M;
 
   /** Whether an outcome has been reported. */
   get settled(): boolean {
@@ -57,14 +65,14 @@ export abstract class PaymentPageController extends BaseController {
   /** Runs the address rules; every web address is followed. */
   async shouldOverrideUrlLoading(url: string): Promise<boolean> {
     if (!isFollowableUrl(url)) return false;
-    if (this.settled) return true;
+    if (this.settled || this.kind === undefined) return true;
     const outcome = urlOutcome(this.kind, url, ConfigConstants.paymentReturnHost);
     if (outcome === 'success') await this.reportSuccess();
     else if (outcome) await this.reportFailure(outcome === 'failAlert');
     return true;
   }
 
-  async onLoadStop(restyle: (changes: readonly StyleChange[]) => Promise<void>): Promise<void> {
+  async onLoadStop(restyle: (changes: readonly StyleChange[]) => Promise<void>, _url = ''): Promise<void> {
     await this.adjustPaymentPageStyling(restyle);
     if (this.settleMs > 0) await sleep(this.settleMs);
     // An outcome keeps the overlay up until the sheet is gone.
@@ -99,7 +107,10 @@ export abstract class PaymentPageController extends BaseController {
     super.dispose();
   }
 
-  private async reportSuccess(): Promise<void> {
+  /** Console lines of the page; only some providers' pages say anything there. */
+  onConsoleMessage?(message: string): void;
+
+  protected async reportSuccess(): Promise<void> {
     this.outcome = 'success';
     this.model.loading = true;
     this.notifyListeners();
@@ -112,7 +123,7 @@ export abstract class PaymentPageController extends BaseController {
     }
   }
 
-  private async reportFailure(withAlert: boolean): Promise<void> {
+  protected async reportFailure(withAlert: boolean): Promise<void> {
     this.outcome = 'failure';
     this.model.loading = true;
     this.notifyListeners();
@@ -123,7 +134,7 @@ export abstract class PaymentPageController extends BaseController {
     void locator.get(AlertService).show(translate('Note!'), translate('Payment failed.'), () => {});
   }
 
-  private async runCallback(callback: PaymentCallback | undefined, context: SheetCloser): Promise<void> {
+  protected async runCallback(callback: PaymentCallback | undefined, context: SheetCloser): Promise<void> {
     try {
       await callback?.(context);
     } catch (error) {

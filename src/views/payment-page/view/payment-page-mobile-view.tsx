@@ -8,10 +8,17 @@ import { DefaultMobileScaffold } from '../../../scaffold/default-mobile-scaffold
 import { useBaseViewState } from '../../base/base-view-state';
 import { useController } from '../../base/use-controller';
 import { LoadingAnimation } from '../../loading/view/mobile/loading-animation';
-import type { PaymentPageController } from '../controller/payment-page-controller';
+import type { HostedPageArguments, PaymentPageController } from '../controller/payment-page-controller';
+import type { PaymentPageModel } from '../model/payment-page-model';
 
 /** The provider's page under a close button, hidden by a white overlay while it loads or ends. */
-export function PaymentPageMobileView({ controller, viewName }: { controller: PaymentPageController; viewName: string }) {
+export function PaymentPageMobileView<A extends HostedPageArguments, M extends PaymentPageModel>({
+  controller,
+  viewName,
+}: {
+  controller: PaymentPageController<A, M>;
+  viewName: string;
+}) {
   useBaseViewState(viewName);
   useController(controller);
   const { model } = controller;
@@ -35,7 +42,8 @@ export function PaymentPageMobileView({ controller, viewName }: { controller: Pa
                 void controller.shouldOverrideUrlLoading(url);
                 return isFollowableUrl(url);
               }}
-              onLoadStop={(restyle) => void controller.onLoadStop(restyle)}
+              onLoadStop={(restyle, url) => void controller.onLoadStop(restyle, url)}
+              onConsoleMessage={controller.onConsoleMessage ? (message) => controller.onConsoleMessage?.(message) : undefined}
             />
           )}
           {model.loading && (
