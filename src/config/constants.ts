@@ -58,6 +58,11 @@ export class ConfigConstants {
     return setting('PAYMENT_RETURN_HOST');
   }
 
+  /** The insurer's page for vehicles of other nationalities. */
+  static get insurancePolicyUrl(): string {
+    return setting('INSURANCE_POLICY_URL');
+  }
+
   /** Tests only. */
   static resetForTests(): void {
     cache.clear();

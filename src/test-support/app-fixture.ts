@@ -23,6 +23,7 @@ export const testEnv = {
   X_URL: 'https://x.test/zelm',
   ASSISTANCE_SUMMARY_NUMBER: '+966920000222',
   MAP_SEARCH_HOST: 'maps.test',
+  INSURANCE_POLICY_URL: 'https://insurer.test/other-nationalities',
 };
 
 /** The secure store's in-memory mock. */

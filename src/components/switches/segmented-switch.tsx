@@ -21,9 +21,11 @@ export interface SegmentedSwitchProps<T extends string> {
   testID: string;
   /** What a tab shows (icon and label), as the screen draws it. */
   renderContent: (option: SegmentOption<T>, selected: boolean) => ReactNode;
+  /** The sliding thumb; white unless told. */
+  thumbColor?: string;
 }
 
-export function SegmentedSwitch<T extends string>({ options, selected, onChange, testID, renderContent }: SegmentedSwitchProps<T>) {
+export function SegmentedSwitch<T extends string>({ options, selected, onChange, testID, renderContent, thumbColor }: SegmentedSwitchProps<T>) {
   const rtl = useIsRtl();
   const index = Math.max(0, options.findIndex((option) => option.value === selected));
   const [width, setWidth] = useState(0);
@@ -51,7 +53,7 @@ export function SegmentedSwitch<T extends string>({ options, selected, onChange,
 
   return (
     <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID={testID} accessibilityRole="tablist">
-      {width > 0 ? <Animated.View style={[styles.thumb, { width: part, transform: [{ translateX }] }]} /> : null}
+      {width > 0 ? <Animated.View style={[styles.thumb, { width: part, transform: [{ translateX }] }, thumbColor !== undefined && { backgroundColor: thumbColor }]} /> : null}
       {options.map((option) => {
         const chosen = option.value === selected;
         return (

@@ -4,6 +4,7 @@ import { PrimaryButton } from '../../../components/buttons';
 import { countries, type PhoneCountry } from '../../../components/common/phone/phone-country';
 import { TextController } from '../../../components/common/text-controller';
 import { Body } from '../../../components/typography';
+import { ConfigConstants } from '../../../config/constants';
 import { AuthController } from '../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../controllers/base';
 import { UserController } from '../../../controllers/user';
@@ -18,6 +19,7 @@ import { translate } from '../../../i18n';
 import { ConfirmationContent } from '../../../models/confirmation-content';
 import { DropdownItem } from '../../../models/dropdown-item';
 import type { Vehicle } from '../../../models/vehicle';
+import { launchUrl } from '../../../platform/url-launcher';
 import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { InsuranceService, type PolicyToSave } from '../../../services/insurance';
@@ -215,6 +217,11 @@ export class InsuranceController extends BaseController {
     if (typed !== '') return typed;
     const user = locator.get(UserController).user;
     return user ? `${user.firstName} ${user.lastName}` : '';
+  }
+
+  /** The insurer's own page, for vehicles of other nationalities. */
+  openInsurerPolicyPage(): void {
+    void launchUrl(ConfigConstants.insurancePolicyUrl);
   }
 
   // --- Start-up ---
@@ -488,6 +495,15 @@ export class InsuranceController extends BaseController {
     this.notifyListeners();
     await this.pickVehicleMaker(vehicle);
     this.notifyListeners();
+  }
+
+  /** The option tiles keep their own switch; nothing needs to redraw. */
+  setRoadAssistance(value: boolean): void {
+    this.model.roadAssistance = value;
+  }
+
+  setCarReplacement(value: boolean): void {
+    this.model.carReplacement = value;
   }
 
   changeCountry(country: PhoneCountry): void {
