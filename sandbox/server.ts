@@ -1,6 +1,6 @@
 // The sandbox: one origin for the REST contract (/api), the payment pages
-// (/pay), its images (/media), the test control API (/__sandbox) and the
-// exported web app (/).
+// (/pay), its images (/media), its map stand-ins (/maps), the test control
+// API (/__sandbox) and the exported web app (/).
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -12,6 +12,7 @@ import { DEFAULT_PORT, FAULT_DELAY_MS } from './constants';
 import type { SandboxContext } from './context';
 import { controlRoutes } from './control';
 import { parseFaultShare } from './faults';
+import { mapRoutes } from './maps';
 import { payRoutes } from './pay';
 import { createState, type SandboxState } from './state';
 import { media, webApp } from './static';
@@ -67,6 +68,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     apiApp(ctx, { share, delayMs: options.faultDelayMs ?? FAULT_DELAY_MS, random: options.random ?? Math.random }),
   );
   app.route('/pay', payRoutes(ctx));
+  app.route('/maps', mapRoutes());
   app.get('/media/:name', media);
   app.get('*', webApp(options.distDir ?? DEFAULT_DIST_DIR));
   app.onError((error, c) => {

@@ -12,7 +12,7 @@ function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(process.execPath, [path.join(root, 'scripts/build-web.js')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, WEB_OUT_DIR: outDir, APP_API_URL: '/api', APP_KIT_PAGES: '1', ...env },
+    env: { ...process.env, WEB_OUT_DIR: outDir, APP_API_URL: '/api', APP_GEOCODING_URL: '/maps/api/geocode/json', APP_MAP_TILES_URL: '/maps/tiles/{z}/{x}/{y}.png', APP_KIT_PAGES: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`The web export into ${outDir} failed`);
 }

@@ -40,6 +40,22 @@ export class ConfigConstants {
   static get mapSearchHost(): string {
     return setting('MAP_SEARCH_HOST');
   }
+  /** The WhatsApp number on the Saudi side of the pick-up hand-off, as configured. */
+  static get whatsAppSaudiNumber(): string {
+    return setting('WHATSAPP_SA_NUMBER');
+  }
+  /** The WhatsApp number on the Bahraini side of the pick-up hand-off, as configured. */
+  static get whatsAppBahrainNumber(): string {
+    return setting('WHATSAPP_BH_NUMBER');
+  }
+  /** Address of the reverse-geocoding service (the sandbox's stand-in by default). */
+  static get geocodingUrl(): string {
+    return setting('GEOCODING_URL');
+  }
+  /** The browser map's tile address, with {z}, {x} and {y} (the sandbox's generated tiles by default). */
+  static get mapTilesUrl(): string {
+    return setting('MAP_TILES_URL');
+  }
   /** The support team's address that the user manual names. */
   static get supportEmail(): string {
     return setting('SUPPORT_EMAIL');

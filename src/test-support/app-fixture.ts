@@ -24,6 +24,10 @@ export const testEnv = {
   ASSISTANCE_SUMMARY_NUMBER: '+966920000222',
   MAP_SEARCH_HOST: 'maps.test',
   INSURANCE_POLICY_URL: 'https://insurer.test/other-nationalities',
+  WHATSAPP_SA_NUMBER: '+966920000333',
+  WHATSAPP_BH_NUMBER: '+97317000444',
+  GEOCODING_URL: 'https://geocode.test/maps/api/geocode/json',
+  MAP_TILES_URL: 'https://tiles.test/{z}/{x}/{y}.png',
 };
 
 /** The secure store's in-memory mock. */
