@@ -17,6 +17,24 @@ export async function locationPermission(): Promise<LocationPermission> {
   return canAskAgain ? 'denied' : 'deniedForever';
 }
 
+/** Asks the user once for the permission; gives the answer. */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  const { status, canAskAgain } = await Location.requestForegroundPermissionsAsync();
+  if (status === Location.PermissionStatus.GRANTED) return 'granted';
+  return canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's current position; throws when it cannot be read. */
+export async function currentPosition(): Promise<DevicePosition> {
+  const { coords } = await Location.getCurrentPositionAsync({});
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
 /** Whether the platform has a settings page for the app. */
 export const canOpenAppSettings: boolean = true;
 

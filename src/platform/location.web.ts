@@ -21,6 +21,37 @@ export async function locationPermission(): Promise<LocationPermission> {
   return state === 'denied' ? 'deniedForever' : 'denied';
 }
 
+export type DevicePosition = Phone.DevicePosition;
+
+// A prompt the user never answers must not hold the screen's start for ever.
+const POSITION_TIMEOUT_MS = 10_000;
+
+/** The browser's position; its first read is what asks the user for the permission. */
+export function currentPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('No geolocation in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message)),
+      { timeout: POSITION_TIMEOUT_MS },
+    );
+  });
+}
+
+/** Asks through a first read of the position; a refusal reads back as the site's permission. */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  try {
+    await currentPosition();
+    return 'granted';
+  } catch {
+    const state = await locationPermission();
+    return state === 'granted' ? 'denied' : state;
+  }
+}
+
 /** The permission lives in the browser's own site settings, which a page cannot open. */
 export const canOpenAppSettings = false;
 
@@ -50,4 +81,12 @@ export function onLocationStateMaybeChanged(listener: () => void): () => void {
 }
 
 // The phone file's contract, checked: the compiler refuses a twin that drifts from it.
-({ locationServicesEnabled, locationPermission, canOpenAppSettings, openAppSettings, onLocationStateMaybeChanged }) satisfies typeof Phone;
+({
+  locationServicesEnabled,
+  locationPermission,
+  requestLocationPermission,
+  currentPosition,
+  canOpenAppSettings,
+  openAppSettings,
+  onLocationStateMaybeChanged,
+}) satisfies typeof Phone;

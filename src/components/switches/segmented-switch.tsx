@@ -23,9 +23,11 @@ export interface SegmentedSwitchProps<T extends string> {
   renderContent: (option: SegmentOption<T>, selected: boolean) => ReactNode;
   /** The sliding thumb; white unless told. */
   thumbColor?: string;
+  /** The track's height; 52 unless the screen says otherwise. */
+  height?: number;
 }
 
-export function SegmentedSwitch<T extends string>({ options, selected, onChange, testID, renderContent, thumbColor }: SegmentedSwitchProps<T>) {
+export function SegmentedSwitch<T extends string>({ options, selected, onChange, testID, renderContent, thumbColor, height }: SegmentedSwitchProps<T>) {
   const rtl = useIsRtl();
   const index = Math.max(0, options.findIndex((option) => option.value === selected));
   const [width, setWidth] = useState(0);
@@ -52,7 +54,7 @@ export function SegmentedSwitch<T extends string>({ options, selected, onChange,
   });
 
   return (
-    <View style={styles.track} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID={testID} accessibilityRole="tablist">
+    <View style={[styles.track, height === undefined ? null : { height }]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID={testID} accessibilityRole="tablist">
       {width > 0 ? <Animated.View style={[styles.thumb, { width: part, transform: [{ translateX }] }, thumbColor !== undefined && { backgroundColor: thumbColor }]} /> : null}
       {options.map((option) => {
         const chosen = option.value === selected;

@@ -1,4 +1,5 @@
-// The sheet that hands the driver over to the assistance team: two call buttons and WhatsApp.
+// The sheet that hands the driver over to the assistance team: two call buttons and
+// WhatsApp, as one button or one per country.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +15,8 @@ export interface HandOffActions {
   /** Both call buttons dial the same number, whatever country they name. */
   onCall: () => void;
   onWhatsApp: () => void;
+  /** One WhatsApp button per country named (each runs `onWhatsApp`); one plain "WhatsApp" button without. */
+  whatsAppCountries?: readonly string[];
 }
 
 function CallButton({ country, onPress, testID }: { country: string; onPress: () => void; testID: string }) {
@@ -35,13 +38,26 @@ function CallButton({ country, onPress, testID }: { country: string; onPress: ()
   );
 }
 
-export function HandOffSheet({ onCall, onWhatsApp }: HandOffActions) {
+function WhatsAppButton({ label, onPress, testID, half = false }: { label: string; onPress: () => void; testID: string; half?: boolean }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={half ? styles.grow : null}>
+      <LinearGradient colors={['#27B43E', '#5BD066']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.whatsapp}>
+        <Icon asset="assets/icons/twotone/whatsapp.svg" size={24} />
+        <Body text={label} scale={BodyScale.M} fontWeight={600} color={colors.white} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const COUNTRY_IDS: Record<string, string> = { 'Saudi Arabia': 'sa', Bahrain: 'bh' };
+
+export function HandOffSheet({ onCall, onWhatsApp, whatsAppCountries }: HandOffActions) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View testID="hand-off.sheet">
       <SheetHandle />
-      <View style={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={[styles.body, { paddingBottom: 24 + insets.bottom + (whatsAppCountries ? 16 : 0) }]}>
         <Heading text={t("You're almost there")} scale={HeadingScale.L} color={colors.text} />
         <Body
           text={t('Now you need to contact our assistance team, please select your preferred method.')}
@@ -58,12 +74,15 @@ export function HandOffSheet({ onCall, onWhatsApp }: HandOffActions) {
           <Body text={t('or')} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" style={styles.orText} />
           <View style={styles.line} />
         </View>
-        <Pressable testID="hand-off.whatsapp" accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={onWhatsApp}>
-          <LinearGradient colors={['#27B43E', '#5BD066']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.whatsapp}>
-            <Icon asset="assets/icons/twotone/whatsapp.svg" size={24} />
-            <Body text="WhatsApp" scale={BodyScale.M} fontWeight={600} color={colors.white} />
-          </LinearGradient>
-        </Pressable>
+        {whatsAppCountries ? (
+          <View style={styles.pair}>
+            {whatsAppCountries.map((country) => (
+              <WhatsAppButton key={country} half label={t(country)} onPress={onWhatsApp} testID={`hand-off.whatsapp.${COUNTRY_IDS[country] ?? country}`} />
+            ))}
+          </View>
+        ) : (
+          <WhatsAppButton label="WhatsApp" onPress={onWhatsApp} testID="hand-off.whatsapp" />
+        )}
       </View>
     </View>
   );
@@ -89,5 +108,7 @@ const styles = StyleSheet.create({
   or: { marginVertical: 16, flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: colors.grey200 },
   orText: { width: 60 },
+  pair: { flexDirection: 'row', gap: 8 },
+  grow: { flex: 1 },
   whatsapp: { height: 52, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
 });

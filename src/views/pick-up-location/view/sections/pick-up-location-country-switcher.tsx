@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { SegmentedSwitch } from '../../../../components/switches';
+import { colors } from '../../../../components/theme';
+import { ORVACountry } from '../../../../enums/orva-country';
+import { useController } from '../../../base/use-controller';
+import type { PickUpLocationController } from '../../controller/pick-up-location-controller';
+
+// The label not chosen: darker than the light grey of the design, so it stays readable on the track.
+const INACTIVE = colors.textSecondary;
+
+/** Where the trip is heading; "to Saudi Arabia" sits on the start side. */
+export function PickUpLocationCountrySwitcher({ controller }: { controller: PickUpLocationController }) {
+  useController(controller);
+  const { t } = useTranslation();
+  return (
+    <SegmentedSwitch
+      testID="pick-up.destination"
+      height={36}
+      options={[
+        { value: ORVACountry.SA, label: t('to Saudi Arabia') },
+        { value: ORVACountry.BH, label: t('to Bahrain') },
+      ]}
+      selected={controller.model.destination}
+      onChange={(country) => controller.updateCountry(country)}
+      renderContent={(option, selected) => <Text style={[styles.label, { color: selected ? colors.text : INACTIVE }]}>{option.label}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, fontWeight: '700', lineHeight: 28, textAlign: 'center' },
+});
