@@ -3,23 +3,26 @@ import { StyleSheet } from 'react-native';
 import { BodyScale } from '../../enums/typography-scale';
 import { colors } from '../theme';
 import { Body } from '../typography/body';
+import type { FontWeight } from '../typography/fonts';
 
 export interface LinkProps {
   text: string;
   onTap: () => void;
   noUnderline?: boolean;
   scale?: BodyScale;
+  /** A link without an underline stands out by its weight instead. */
+  fontWeight?: FontWeight;
   testID?: string;
 }
 
 /** A tappable text; 1 lower than its place so it lines up inside a sentence. No haptic, no pressed look. */
-export function Link({ text, onTap, noUnderline = false, scale = BodyScale.M, testID }: LinkProps) {
+export function Link({ text, onTap, noUnderline = false, scale = BodyScale.M, fontWeight = 400, testID }: LinkProps) {
   return (
     <Body
       text={text}
       scale={scale}
       color={colors.primary}
-      fontWeight={400}
+      fontWeight={fontWeight}
       decoration={noUnderline ? 'none' : 'underline'}
       accessibilityRole="link"
       onPress={() => onTap()}

@@ -17,14 +17,16 @@ export interface ScrollingFormProps {
   scrollRef?: Ref<ScrollView>;
   /** Spacing of the fields; padding 16 by default. */
   formStyle?: StyleProp<ViewStyle>;
+  /** The fields scroll by keyboard too: for pages that may hold nothing else to focus. */
+  focusable?: boolean;
 }
 
-export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle }: ScrollingFormProps) {
+export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle, focusable }: ScrollingFormProps) {
   const bottom = useBottomPadding();
   return (
     <View style={styles.page} testID={testID}>
       {header}
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} focusable={focusable} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: bottom }]}>{actions}</View>

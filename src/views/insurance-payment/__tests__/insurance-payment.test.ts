@@ -1,3 +1,4 @@
+import { consoleMessageOf } from '../../../platform/payment-web-view-props';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { AlertService } from '../../../services/alert';
@@ -98,5 +99,17 @@ describe('the insurer payment page', () => {
     ['file:///etc/passwd', false],
   ])('follows %s: %s', async (url, followed) => {
     expect(await new InsurancePaymentController(sheet, args()).shouldOverrideUrlLoading(url)).toBe(followed);
+  });
+});
+
+describe('console lines posted by the phone web view', () => {
+  it.each([
+    ['{"type":"console","message":"Transaction Approved"}', 'Transaction Approved'],
+    ['{"type":"other","message":"Approved"}', undefined],
+    ['{"type":"console","message":7}', undefined],
+    ['Approved', undefined],
+    ['null', undefined],
+  ])('%s → %s', (data, message) => {
+    expect(consoleMessageOf(data)).toBe(message);
   });
 });

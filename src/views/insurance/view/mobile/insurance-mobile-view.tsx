@@ -33,6 +33,7 @@ export function InsuranceMobileView({ controller }: { controller: InsuranceContr
             header={<InsuranceStepper step={step} steps={controller.steps} />}
             scrollRef={controller.scrollController.attach}
             formStyle={{ padding: 16, gap: 16 }}
+            focusable
             actions={
               <PrimaryButton
                 testID="insurance.next"

@@ -26,6 +26,7 @@ export function InsuranceGender({ controller }: { controller: InsuranceControlle
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => controller.changeGender(choice.gender)}
             style={[styles.button, selected ? styles.chosen : styles.other]}
           >

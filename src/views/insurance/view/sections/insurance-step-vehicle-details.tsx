@@ -27,7 +27,7 @@ export function InsuranceStepVehicleDetails({ controller }: { controller: Insura
           {showCard && m.vehicle ? <InsuranceVehicle controller={controller} vehicle={m.vehicle} /> : <InsurancePlateNumber controller={controller} />}
           <Body text={t('For other vehicle nationalities, please click on this')} scale={BodyScale.S} textAlign="center">
             {' '}
-            <Link text={t('link')} noUnderline scale={BodyScale.S} onTap={() => controller.openInsurerPolicyPage()} testID="insurance.other-nationalities" />
+            <Link text={t('link')} noUnderline fontWeight={700} scale={BodyScale.S} onTap={() => controller.openInsurerPolicyPage()} testID="insurance.other-nationalities" />
             .
           </Body>
         </>
