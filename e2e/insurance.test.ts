@@ -150,15 +150,31 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       const premiums = await requests(harness, '/insurance/get-premium');
       expect(premiums.map((request) => (request.body as { car_rent: boolean }).car_rent)).toEqual([false, true]);
 
+      // Closed unpaid: one failure, no message, the summary is there to try again.
+      await pressNext(page);
+      await page.getByTestId('payment.page').waitFor();
+      await tap(page.getByTestId('payment.close'));
+      await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('alert').count()).toBe(0);
+      expect(await statuses()).toEqual(['FAILED']);
+      await page.getByTestId('insurance.step.3').waitFor();
+
       await payOnInsurerPage(page, language, PAYING_CARD);
+      // The insurer's page says "Approved": the cover hides it while the payment is checked.
+      await page.getByTestId('payment.loading').waitFor();
       await page.waitForURL('**/confirmation', { timeout: 20_000 });
       await page.getByText(tr(language, 'Congratulation')).waitFor();
       await page.getByText(tr(language, 'You have successfully purchased insurance. We will inform you once the insurance is approved.')).waitFor();
       await expectAccessible(page, `insurance confirmation (${language})`);
       expect(await page.getByTestId('modal-sheet').count()).toBe(0);
-      expect(await requests(harness, '/insurance/save-policy')).toHaveLength(1);
-      expect(await statuses()).toEqual(['IN_APPROVAL']);
-      const [saved] = await requests(harness, '/insurance/save-policy');
+      // Each try saved its own policy; the paid one is the second.
+      const saves = await requests(harness, '/insurance/save-policy');
+      expect(saves).toHaveLength(2);
+      expect(await statuses()).toEqual(['FAILED', 'IN_APPROVAL']);
+      const updates = await requests(harness, '/insurance/update-policy');
+      expect(new Set(updates.map((request) => (request.body as { uuid: string }).uuid)).size).toBe(2);
+      const [saved] = saves;
       expect(saved.body).toMatchObject({ vehicle_id: 502, plate_number: '7340KBA', vehicle_nationality: '1', is_same_driver: false, gender: null, car_rent: true });
 
       await tapButton(page.getByTestId('confirmation.dashboard'));
