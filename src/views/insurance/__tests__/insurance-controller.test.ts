@@ -1,3 +1,4 @@
+import { countries, countryByCode } from '../../../components/common/phone/phone-country';
 import { ORVACountry } from '../../../enums/orva-country';
 import { Gender } from '../../../enums/gender';
 import { DropdownItem } from '../../../models/dropdown-item';
@@ -219,6 +220,16 @@ describe('step validity', () => {
     c.updateDriverNationality(item('2'));
     c.driverIdController.text = '7';
     expect(c.valid).toBe(true);
+  });
+
+  it('the phone field starts on the first country of the table with the chosen dial code', async () => {
+    const c = await insuranceWorld().open();
+    expect(c.phoneStartCountry.code).toBe('SA');
+    const canada = countryByCode('CA');
+    if (!canada) throw new Error('no Canada in the table');
+    c.changeCountry(canada);
+    expect(c.model.phoneCountry.code).toBe('CA');
+    expect(c.phoneStartCountry.code).toBe(countries.find((country) => country.dialCode === '1')?.code);
   });
 
   it('step 1 of a signed-in owner is complete at once; the summary names the user', async () => {

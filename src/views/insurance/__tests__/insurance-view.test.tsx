@@ -69,6 +69,13 @@ describe('the insurance wizard', () => {
     expect(nextEnabled()).toBe(false);
   });
 
+  it('in Arabic the stepper is laid out from the left, so the first step is the rightmost segment', async () => {
+    const world = await startAccountWorld(ROUTES, { start: '/insurance', language: 'ar' });
+    renderScreen(world, insuranceScreen, undefined);
+    await screen.findByTestId('insurance.stepper.3.current');
+    expect(screen.queryByTestId('insurance.stepper.0.current')).toBeNull();
+  });
+
   it('writes amounts with at least one decimal and the untranslated currency', () => {
     expect([bhd(55), bhd(12.5), bhd(8.25), bhd(undefined)]).toEqual(['55.0 BHD', '12.5 BHD', '8.25 BHD', '']);
   });
