@@ -143,3 +143,16 @@ describe.each(languages)('the assistance road in %s', (language) => {
     expect(decodeURIComponent(whatsapp)).toContain(`${tr(language, 'Plate Number')}: `);
   });
 });
+
+it('starts the pick-up map at the device position when the browser grants it', async () => {
+  const page = await recordingPage('en');
+  await page.context().grantPermissions(['geolocation'], { origin: harness.url });
+  await page.context().setGeolocation({ latitude: 26.2154, longitude: 50.5832 });
+  await toHome(page, harness, 'driver@example.com');
+  await openRoute(page, '/health-issue');
+  await tapId(page, 'issue-type.tile.Injury');
+  await page.waitForURL('**/pick-up-location');
+  // The camera flies there first; the marker, the coordinates and the address follow.
+  await page.getByTestId('pick-up.coordinates').filter({ hasText: '26.2154, 50.5832' }).waitFor();
+  await page.getByTestId('pick-up.address').filter({ hasText: 'Manama, Bahrain' }).waitFor();
+});

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SegmentedSwitch } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
+import { Heading } from '../../../../components/typography';
 import { ORVACountry } from '../../../../enums/orva-country';
+import { HeadingScale } from '../../../../enums/typography-scale';
 import { useController } from '../../../base/use-controller';
 import type { PickUpLocationController } from '../../controller/pick-up-location-controller';
 
@@ -24,11 +26,21 @@ export function PickUpLocationCountrySwitcher({ controller }: { controller: Pick
       ]}
       selected={controller.model.destination}
       onChange={(country) => controller.updateCountry(country)}
-      renderContent={(option, selected) => <Text style={[styles.label, { color: selected ? colors.text : INACTIVE }]}>{option.label}</Text>}
+      renderContent={(option, selected) => (
+        <Heading
+          text={option.label}
+          scale={HeadingScale.XS}
+          fontWeight={700}
+          textAlign="center"
+          color={selected ? colors.text : INACTIVE}
+          accessibilityRole="none"
+          style={styles.label}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, fontWeight: '700', lineHeight: 28, textAlign: 'center' },
+  label: { lineHeight: 28 },
 });
