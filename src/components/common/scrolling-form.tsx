@@ -19,17 +19,22 @@ export interface ScrollingFormProps {
   formStyle?: StyleProp<ViewStyle>;
   /** The fields scroll by keyboard too: for pages that may hold nothing else to focus. */
   focusable?: boolean;
+  /** The bar's bottom padding in place of the safe area (tighter while the keyboard is up). */
+  bottomPadding?: number;
+  /** The bar's own look, e.g. a white strip. */
+  actionsStyle?: StyleProp<ViewStyle>;
 }
 
-export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle, focusable }: ScrollingFormProps) {
-  const bottom = useBottomPadding();
+export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle, focusable, bottomPadding, actionsStyle }: ScrollingFormProps) {
+  const safeBottom = useBottomPadding();
+  const bottom = bottomPadding ?? safeBottom;
   return (
     <View style={styles.page} testID={testID}>
       {header}
       <ScrollView ref={scrollRef} focusable={focusable} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottom }]}>{actions}</View>
+      <View style={[styles.bottom, actionsStyle, { paddingBottom: bottom }]}>{actions}</View>
     </View>
   );
 }

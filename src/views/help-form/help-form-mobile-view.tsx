@@ -2,12 +2,12 @@
 // message, and "Send " on a strip under the list.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
 import { BackComponent, PrimaryButton } from '../../components/buttons';
 import { PhoneInputComponent } from '../../components/common/phone/phone-input';
-import { useBottomPadding } from '../../components/common/responsive';
+import { ScrollingForm } from '../../components/common/scrolling-form';
 import { TextInputComponent } from '../../components/inputs/text-input';
 import { colors } from '../../components/theme';
 import { DefaultMobileLayout } from '../../layouts/default-mobile-layout';
@@ -30,7 +30,6 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
   const { t } = useTranslation();
   const app = useController(useAppScope().app);
   useController(useAppScope().auth);
-  const bottom = useBottomPadding();
   return (
     <DefaultMobileScaffold
       systemOverlayStyle="dark"
@@ -38,28 +37,29 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
       leading={<BackComponent pop testID={`${id}.back`} />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID={`${id}.screen`}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              {heading}
-              <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" controller={controller.titleController} onChanged={noop} />
-              {controller.asksContact ? (
-                <>
-                  <PhoneInputComponent
-                    testID={`${id}.phone`}
-                    label={phoneLabel}
-                    initialCountry="SA"
-                    controller={controller.phoneController}
-                    onCountryChanged={(country) => controller.changeCountry(country)}
-                  />
-                  <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" controller={controller.emailController} onChanged={noop} />
-                </>
-              ) : null}
-              <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} controller={controller.messageController} onChanged={noop} />
-            </ScrollView>
-            <View style={[styles.strip, { paddingBottom: app.keyboardVisible ? 10 : bottom }]}>
-              <PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />
-            </View>
-          </View>
+          <ScrollingForm
+            testID={`${id}.screen`}
+            formStyle={styles.form}
+            bottomPadding={app.keyboardVisible ? 10 : undefined}
+            actionsStyle={styles.strip}
+            actions={<PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />}
+          >
+            {heading}
+            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" controller={controller.titleController} onChanged={noop} />
+            {controller.asksContact ? (
+              <>
+                <PhoneInputComponent
+                  testID={`${id}.phone`}
+                  label={phoneLabel}
+                  initialCountry="SA"
+                  controller={controller.phoneController}
+                  onCountryChanged={(country) => controller.changeCountry(country)}
+                />
+                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" controller={controller.emailController} onChanged={noop} />
+              </>
+            ) : null}
+            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} controller={controller.messageController} onChanged={noop} />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -67,8 +67,6 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  form: { padding: 16, gap: 24 },
-  strip: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 10 },
+  form: { gap: 24 },
+  strip: { backgroundColor: colors.white, paddingTop: 10 },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../app-scope';
 import { BackComponent, PrimaryButton } from '../../../components/buttons';
-import { useBottomPadding } from '../../../components/common/responsive';
+import { ScrollingForm } from '../../../components/common/scrolling-form';
 import { colors } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { HeadingScale } from '../../../enums/typography-scale';
@@ -20,7 +20,6 @@ export function UpdateVehicleDetailsMobileView({ controller }: { controller: Upd
   const { t } = useTranslation();
   const app = useController(useAppScope().app);
   const insets = useSafeAreaInsets();
-  const bottom = useBottomPadding();
   return (
     <DefaultMobileScaffold
       systemOverlayStyle="dark"
@@ -28,22 +27,23 @@ export function UpdateVehicleDetailsMobileView({ controller }: { controller: Upd
       leading={<BackComponent pop testID="update-vehicle.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="update-vehicle.screen">
-            <ScrollView style={styles.page} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
-              <CarDetailsDropdowns
-                controller={controller}
-                classOfUseItems={controller.classesOfuseItems}
-                classOfUseLoading={controller.model.isLoading}
-                manufacturerLoading={controller.model.isLoading}
-                testID="update-vehicle"
-              />
-              <View style={{ height: insets.bottom + 60 }} />
-            </ScrollView>
-            <View style={[styles.bar, { paddingBottom: app.keyboardVisible ? 10 : bottom }]}>
-              <PrimaryButton testID="update-vehicle.update" label={t('Update')} disabled={!controller.valid} onPressed={() => controller.update()} />
-            </View>
-          </View>
+          <ScrollingForm
+            testID="update-vehicle.screen"
+            formStyle={styles.list}
+            bottomPadding={app.keyboardVisible ? 10 : undefined}
+            actionsStyle={styles.bar}
+            actions={<PrimaryButton testID="update-vehicle.update" label={t('Update')} disabled={!controller.valid} onPressed={() => controller.update()} />}
+          >
+            <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
+            <CarDetailsDropdowns
+              controller={controller}
+              classOfUseItems={controller.classesOfuseItems}
+              classOfUseLoading={controller.model.isLoading}
+              manufacturerLoading={controller.model.isLoading}
+              testID="update-vehicle"
+            />
+            <View style={{ height: insets.bottom + 60 }} />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -51,7 +51,6 @@ export function UpdateVehicleDetailsMobileView({ controller }: { controller: Upd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 16, gap: 16 },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 8 },
+  list: { gap: 16 },
+  bar: { backgroundColor: colors.white },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
 import { FilteringTextInputFormatter } from '../../../../components/common/input-formatters';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { DropdownComponent } from '../../../../components/inputs/dropdown';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
@@ -22,7 +22,6 @@ const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 export function AccountDetailsMobileView({ controller }: { controller: AccountDetailsController }) {
   useBaseViewState('AccountDetailsMobile');
   const { t } = useTranslation();
-  const bottom = useBottomPadding();
   const nationality = controller.nationalityController.text;
   const correctEmail = t('Correct email required');
 
@@ -32,86 +31,87 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
       leading={<BackComponent testID="account-details.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="account-details.screen">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <PageHeaderComponent
-                title={t('We need a little more information about you.')}
-                subtitle={t('All information is required to create an account.')}
-              />
-              <TextInputComponent
-                testID="account-details.first-name"
-                label={t('First name')}
-                hint={t('Enter your first name here')}
-                textInputAction="done"
-                maxLength={NAME_MAX_LENGTH}
-                controller={controller.firstNameController}
-                onChanged={noop}
-              />
-              <TextInputComponent
-                testID="account-details.last-name"
-                label={t('Last name')}
-                hint={t('Enter your last name here')}
-                textInputAction="done"
-                maxLength={NAME_MAX_LENGTH}
-                controller={controller.lastNameController}
-                onChanged={noop}
-              />
-              <DropdownComponent
-                testID="account-details.nationality"
-                label={t('Nationality')}
-                items={controller.nationalityItems}
-                value={controller.selectedNationality}
-                onChanged={(item) => controller.updateNationality(item)}
-              />
-              <TextInputComponent
-                testID="account-details.national-id"
-                label={t('National ID')}
-                hint={t('Type your code')}
-                textInputAction="done"
-                inputFormatters={digitsOnly}
-                maxLength={nationalIdLength(nationality)}
-                controller={controller.nationalIdController}
-                onChanged={noop}
-                validator={(text) => nationalIdError(text, nationality, t('Minimum length is'))}
-              />
-              <TextInputComponent
-                testID="account-details.email"
-                label={t('Address e-mail')}
-                hint={t('Enter your address here')}
-                keyboardType="emailAddress"
-                maxLength={EMAIL_MAX_LENGTH}
-                textInputAction="done"
-                controller={controller.emailController}
-                onChanged={noop}
-                validator={(text) => emailError(text, correctEmail)}
-              />
-              <TextInputComponent
-                testID="account-details.repeat-email"
-                label={t('Repeat e-mail address')}
-                hint={t('Repeat your e-mail')}
-                keyboardType="emailAddress"
-                maxLength={EMAIL_MAX_LENGTH}
-                textInputAction="done"
-                controller={controller.repeatEmailController}
-                onChanged={noop}
-                validator={(text) =>
-                  repeatEmailError(text, controller.emailController.text, {
-                    correctEmail,
-                    mismatch: t("Repeated e-mail address doesn't match"),
-                  })
-                }
-              />
-              <GenderButtons testID="account-details.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
-            </ScrollView>
-            <View style={[styles.bottom, { paddingBottom: bottom }]}>
+          <ScrollingForm
+            testID="account-details.screen"
+            formStyle={styles.list}
+            actions={
               <PrimaryButton
                 testID="account-details.next"
                 label={t('Next Step')}
                 disabled={!controller.valid}
                 onPressed={() => reportingFailures(() => controller.createAccount())}
               />
-            </View>
-          </View>
+            }
+          >
+            <PageHeaderComponent
+              title={t('We need a little more information about you.')}
+              subtitle={t('All information is required to create an account.')}
+            />
+            <TextInputComponent
+              testID="account-details.first-name"
+              label={t('First name')}
+              hint={t('Enter your first name here')}
+              textInputAction="done"
+              maxLength={NAME_MAX_LENGTH}
+              controller={controller.firstNameController}
+              onChanged={noop}
+            />
+            <TextInputComponent
+              testID="account-details.last-name"
+              label={t('Last name')}
+              hint={t('Enter your last name here')}
+              textInputAction="done"
+              maxLength={NAME_MAX_LENGTH}
+              controller={controller.lastNameController}
+              onChanged={noop}
+            />
+            <DropdownComponent
+              testID="account-details.nationality"
+              label={t('Nationality')}
+              items={controller.nationalityItems}
+              value={controller.selectedNationality}
+              onChanged={(item) => controller.updateNationality(item)}
+            />
+            <TextInputComponent
+              testID="account-details.national-id"
+              label={t('National ID')}
+              hint={t('Type your code')}
+              textInputAction="done"
+              inputFormatters={digitsOnly}
+              maxLength={nationalIdLength(nationality)}
+              controller={controller.nationalIdController}
+              onChanged={noop}
+              validator={(text) => nationalIdError(text, nationality, t('Minimum length is'))}
+            />
+            <TextInputComponent
+              testID="account-details.email"
+              label={t('Address e-mail')}
+              hint={t('Enter your address here')}
+              keyboardType="emailAddress"
+              maxLength={EMAIL_MAX_LENGTH}
+              textInputAction="done"
+              controller={controller.emailController}
+              onChanged={noop}
+              validator={(text) => emailError(text, correctEmail)}
+            />
+            <TextInputComponent
+              testID="account-details.repeat-email"
+              label={t('Repeat e-mail address')}
+              hint={t('Repeat your e-mail')}
+              keyboardType="emailAddress"
+              maxLength={EMAIL_MAX_LENGTH}
+              textInputAction="done"
+              controller={controller.repeatEmailController}
+              onChanged={noop}
+              validator={(text) =>
+                repeatEmailError(text, controller.emailController.text, {
+                  correctEmail,
+                  mismatch: t("Repeated e-mail address doesn't match"),
+                })
+              }
+            />
+            <GenderButtons testID="account-details.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -119,8 +119,5 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  list: { padding: 16, gap: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { gap: 24 },
 });

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { PlateFieldsComponent } from '../../../../components/inputs/plate-fields';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors, radii } from '../../../../components/theme';
@@ -27,7 +27,6 @@ export function AddVehicleDetailsMobileView({ controller }: { controller: AddVeh
   const { t } = useTranslation();
   const app = useController(useAppScope().app);
   const insets = useSafeAreaInsets();
-  const bottom = useBottomPadding();
   const m = controller.model;
   return (
     <DefaultMobileScaffold
@@ -36,46 +35,47 @@ export function AddVehicleDetailsMobileView({ controller }: { controller: AddVeh
       leading={<BackComponent pop testID="add-vehicle-details.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="add-vehicle-details.screen">
-            <ScrollView style={styles.page} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <Heading text={t('Add details about car')} scale={HeadingScale.XL} fontWeight={700} />
-              <AddVehicleDetailsClassDropdown.Card controller={controller} />
-              <Heading text={t('License plate number')} scale={HeadingScale.M} fontWeight={600} />
-              <View>
-                <AddVehicleDetailsCountrySwitcher country={m.country} onChanged={(country) => void controller.updateCurrentCountry(country)} />
-                <PlateFieldsComponent
-                  country={m.country}
-                  saudiDigitsController={controller.numbersController}
-                  saudiLettersController={controller.lettersController}
-                  bahrainController={controller.bahrainNumberController}
-                  onChanged={noop}
-                  testID="add-vehicle-details.plate"
-                />
-              </View>
-              <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
-              <CarDetailsDropdowns
-                controller={controller}
-                classOfUseItems={controller.classesOfUse}
-                classOfUseLoading={m.isLoadingClassesOfUse}
-                manufacturerLoading={m.isLoading}
-                testID="add-vehicle-details"
+          <ScrollingForm
+            testID="add-vehicle-details.screen"
+            formStyle={styles.list}
+            bottomPadding={app.keyboardVisible ? 10 : undefined}
+            actionsStyle={styles.bar}
+            actions={<PrimaryButton testID="add-vehicle-details.add" label={t('Add')} disabled={!controller.valid} onPressed={() => controller.add()} />}
+          >
+            <Heading text={t('Add details about car')} scale={HeadingScale.XL} fontWeight={700} />
+            <AddVehicleDetailsClassDropdown.Card controller={controller} />
+            <Heading text={t('License plate number')} scale={HeadingScale.M} fontWeight={600} />
+            <View>
+              <AddVehicleDetailsCountrySwitcher country={m.country} onChanged={(country) => void controller.updateCurrentCountry(country)} />
+              <PlateFieldsComponent
+                country={m.country}
+                saudiDigitsController={controller.numbersController}
+                saudiLettersController={controller.lettersController}
+                bahrainController={controller.bahrainNumberController}
+                onChanged={noop}
+                testID="add-vehicle-details.plate"
               />
-              <View style={styles.trailer}>
-                <Icon asset="assets/icons/twotone/trailer.svg" size={24} color={colors.primary} />
-                <Heading text={t('Does it have a trailer?')} scale={HeadingScale.S} fontWeight={600} style={styles.grow} />
-                <SwitchComponent
-                  value={m.trailer}
-                  onChanged={(value) => controller.updateTrailer(value)}
-                  accessibilityLabel={t('Does it have a trailer?')}
-                  testID="add-vehicle-details.trailer"
-                />
-              </View>
-              <View style={{ height: insets.bottom + 60 }} />
-            </ScrollView>
-            <View style={[styles.bar, { paddingBottom: app.keyboardVisible ? 10 : bottom }]}>
-              <PrimaryButton testID="add-vehicle-details.add" label={t('Add')} disabled={!controller.valid} onPressed={() => controller.add()} />
             </View>
-          </View>
+            <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
+            <CarDetailsDropdowns
+              controller={controller}
+              classOfUseItems={controller.classesOfUse}
+              classOfUseLoading={m.isLoadingClassesOfUse}
+              manufacturerLoading={m.isLoading}
+              testID="add-vehicle-details"
+            />
+            <View style={styles.trailer}>
+              <Icon asset="assets/icons/twotone/trailer.svg" size={24} color={colors.primary} />
+              <Heading text={t('Does it have a trailer?')} scale={HeadingScale.S} fontWeight={600} style={styles.grow} />
+              <SwitchComponent
+                value={m.trailer}
+                onChanged={(value) => controller.updateTrailer(value)}
+                accessibilityLabel={t('Does it have a trailer?')}
+                testID="add-vehicle-details.trailer"
+              />
+            </View>
+            <View style={{ height: insets.bottom + 60 }} />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -83,8 +83,7 @@ export function AddVehicleDetailsMobileView({ controller }: { controller: AddVeh
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 16, gap: 16 },
+  list: { gap: 16 },
   trailer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,5 +94,5 @@ const styles = StyleSheet.create({
     borderColor: colors.grey200,
   },
   grow: { flex: 1 },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 8 },
+  bar: { backgroundColor: colors.white },
 });

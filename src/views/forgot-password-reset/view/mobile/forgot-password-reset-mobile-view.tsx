@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { PasswordInputComponent } from '../../../../components/inputs/password-input';
 import { VerifyCodeInputComponent } from '../../../../components/inputs/verify-code-input';
 import { colors } from '../../../../components/theme';
@@ -20,7 +20,6 @@ const noop = () => {};
 export function ForgotPasswordResetMobileView({ controller }: { controller: ForgotPasswordResetController }) {
   useBaseViewState('ForgotPasswordResetMobile');
   const { t } = useTranslation();
-  const bottom = useBottomPadding();
 
   return (
     <DefaultMobileScaffold
@@ -29,31 +28,32 @@ export function ForgotPasswordResetMobileView({ controller }: { controller: Forg
       leading={<BackComponent pop testID="forgot-password-reset.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="forgot-password-reset.screen">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              <PageHeaderComponent title={t('Change your password')} subtitle={t('Type received code and new password to reset.')} />
-              <View style={styles.code}>
-                <Heading text={t('Verification code')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
-                <VerifyCodeInputComponent testID="forgot-password-reset.code" controller={controller.codeController} onChanged={noop} />
-              </View>
-              <PasswordInputComponent
-                testID="forgot-password-reset.password"
-                label={t('Password')}
-                hint={t('Enter your new password')}
-                hideStrength
-                controller={controller.passwordController}
-                onChanged={noop}
-              />
-            </ScrollView>
-            <View style={[styles.bottom, { paddingBottom: bottom }]}>
+          <ScrollingForm
+            testID="forgot-password-reset.screen"
+            formStyle={styles.form}
+            actions={
               <PrimaryButton
                 testID="forgot-password-reset.submit"
                 label={t('Change password')}
                 disabled={!controller.validForm}
                 onPressed={() => reportingFailures(() => controller.reset())}
               />
+            }
+          >
+            <PageHeaderComponent title={t('Change your password')} subtitle={t('Type received code and new password to reset.')} />
+            <View style={styles.code}>
+              <Heading text={t('Verification code')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
+              <VerifyCodeInputComponent testID="forgot-password-reset.code" controller={controller.codeController} onChanged={noop} />
             </View>
-          </View>
+            <PasswordInputComponent
+              testID="forgot-password-reset.password"
+              label={t('Password')}
+              hint={t('Enter your new password')}
+              hideStrength
+              controller={controller.passwordController}
+              onChanged={noop}
+            />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -61,9 +61,6 @@ export function ForgotPasswordResetMobileView({ controller }: { controller: Forg
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  form: { padding: 16, gap: 24 },
+  form: { gap: 24 },
   code: { gap: 12 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
 import { BackComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
 import { FilteringTextInputFormatter } from '../../../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { DropdownComponent } from '../../../../components/inputs/dropdown';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
 import { colors } from '../../../../components/theme';
@@ -35,7 +35,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
   useBaseViewState('PersonalInformationMobile');
   const { t } = useTranslation();
   const app = useController(useAppScope().app);
-  const bottom = useBottomPadding();
   const nation = controller.nationalityController.text;
   const idLength = nationalIdLengthFor(nation);
 
@@ -46,91 +45,93 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
       leading={<BackComponent pop testID="personal-information.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.page} testID="personal-information.screen">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <TextInputComponent
-                testID="personal-information.first-name"
-                label={t('First name')}
-                hint={t('Type your first name')}
-                textInputAction="newline"
-                maxLength={NAME_MAX_LENGTH}
-                controller={controller.firstNameController}
-                onChanged={noop}
-              />
-              <TextInputComponent
-                testID="personal-information.last-name"
-                label={t('Last name')}
-                hint={t('Type your last name')}
-                textInputAction="newline"
-                maxLength={NAME_MAX_LENGTH}
-                controller={controller.lastNameController}
-                onChanged={noop}
-              />
-              <TextInputComponent
-                testID="personal-information.email"
-                label={t('E-mail')}
-                hint={EMAIL_EXAMPLE}
-                disabled
-                controller={controller.emailController}
-                onChanged={noop}
-              />
-              <PhoneInputComponent
-                testID="personal-information.phone"
-                label={t('Phone number')}
-                controller={controller.mobileController}
-                initialCountry={controller.model.countryCode}
-                onCountryChanged={(country) => controller.changeCountry(country)}
-              />
-              <DropdownComponent
-                testID="personal-information.nationality"
-                label={t('Nationality')}
-                items={controller.nationalityItems}
-                value={controller.selectedNationality}
-                loading={controller.model.nations.length === 0}
-                onChanged={(item) => controller.changeNationality(item)}
-              />
-              <TextInputComponent
-                testID="personal-information.national-id"
-                label={t('National ID')}
-                hint="0000000000"
-                keyboardType="number"
-                inputFormatters={digitsOnly}
-                maxLength={idLength}
-                controller={controller.nationalIdController}
-                onChanged={noop}
-                validator={(text) => (text !== '' && text.length < idLength ? `${t('Minimum length is')} ${idLength}` : undefined)}
-              />
-              <View style={styles.choice}>
-                <Heading text={t('Preferred currency')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
-                <View style={styles.row}>
-                  {currencies.map(({ currency, flag }) => (
-                    <StateButton
-                      key={currency}
-                      testID={`personal-information.currency.${currency}`}
-                      label={currency}
-                      leading={<AppImage asset={flag} height={24} style={styles.flag} />}
-                      selected={controller.model.currency === currency}
-                      onPressed={() => controller.changeCurrency(currency)}
-                      style={styles.half}
-                    />
-                  ))}
-                </View>
-              </View>
-              <View style={styles.choice}>
-                <Heading text={t('Gender')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
-                <GenderButtons testID="personal-information.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
-              </View>
-              <View style={styles.clearance} />
-            </ScrollView>
-            <View style={[styles.bottom, { paddingBottom: app.keyboardVisible ? 8 : bottom }]}>
+          <ScrollingForm
+            testID="personal-information.screen"
+            formStyle={styles.list}
+            bottomPadding={app.keyboardVisible ? 8 : undefined}
+            actions={
               <PrimaryButton
                 testID="personal-information.update"
                 label={t('Update')}
                 disabled={!controller.valid}
                 onPressed={() => reportingFailures(() => controller.update())}
               />
+            }
+          >
+            <TextInputComponent
+              testID="personal-information.first-name"
+              label={t('First name')}
+              hint={t('Type your first name')}
+              textInputAction="newline"
+              maxLength={NAME_MAX_LENGTH}
+              controller={controller.firstNameController}
+              onChanged={noop}
+            />
+            <TextInputComponent
+              testID="personal-information.last-name"
+              label={t('Last name')}
+              hint={t('Type your last name')}
+              textInputAction="newline"
+              maxLength={NAME_MAX_LENGTH}
+              controller={controller.lastNameController}
+              onChanged={noop}
+            />
+            <TextInputComponent
+              testID="personal-information.email"
+              label={t('E-mail')}
+              hint={EMAIL_EXAMPLE}
+              disabled
+              controller={controller.emailController}
+              onChanged={noop}
+            />
+            <PhoneInputComponent
+              testID="personal-information.phone"
+              label={t('Phone number')}
+              controller={controller.mobileController}
+              initialCountry={controller.model.countryCode}
+              onCountryChanged={(country) => controller.changeCountry(country)}
+            />
+            <DropdownComponent
+              testID="personal-information.nationality"
+              label={t('Nationality')}
+              items={controller.nationalityItems}
+              value={controller.selectedNationality}
+              loading={controller.model.nations.length === 0}
+              onChanged={(item) => controller.changeNationality(item)}
+            />
+            <TextInputComponent
+              testID="personal-information.national-id"
+              label={t('National ID')}
+              hint="0000000000"
+              keyboardType="number"
+              inputFormatters={digitsOnly}
+              maxLength={idLength}
+              controller={controller.nationalIdController}
+              onChanged={noop}
+              validator={(text) => (text !== '' && text.length < idLength ? `${t('Minimum length is')} ${idLength}` : undefined)}
+            />
+            <View style={styles.choice}>
+              <Heading text={t('Preferred currency')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
+              <View style={styles.row}>
+                {currencies.map(({ currency, flag }) => (
+                  <StateButton
+                    key={currency}
+                    testID={`personal-information.currency.${currency}`}
+                    label={currency}
+                    leading={<AppImage asset={flag} height={24} style={styles.flag} />}
+                    selected={controller.model.currency === currency}
+                    onPressed={() => controller.changeCurrency(currency)}
+                    style={styles.half}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
+            <View style={styles.choice}>
+              <Heading text={t('Gender')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
+              <GenderButtons testID="personal-information.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
+            </View>
+            <View style={styles.clearance} />
+          </ScrollingForm>
         </DefaultMobileLayout>
       }
     />
@@ -138,13 +139,10 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  list: { padding: 16, gap: 24 },
+  list: { gap: 24 },
   choice: { gap: 12 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   flag: { borderRadius: 12, overflow: 'hidden' },
   clearance: { height: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });
