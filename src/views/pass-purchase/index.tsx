@@ -5,15 +5,7 @@ import { PassPurchaseController, type PassPurchaseExtra } from './controller/pas
 import { PassPurchaseMobileView } from './view/mobile/pass-purchase-mobile-view';
 
 // The page recedes behind the payment sheet opened over it.
-function HostedPassPurchaseMobileView({ controller }: { controller: PassPurchaseController }) {
-  return (
-    <ModalSheetHost>
-      <PassPurchaseMobileView controller={controller} />
-    </ModalSheetHost>
-  );
-}
-
-export const PassPurchaseView = responsiveView(HostedPassPurchaseMobileView, { viewName: 'PassPurchaseDesktop', label: 'Pass Purchase View' });
+export const PassPurchaseView = responsiveView(PassPurchaseMobileView, { viewName: 'PassPurchaseDesktop', label: 'Pass Purchase View' }, { host: ModalSheetHost });
 
 export const passPurchaseScreen: ScreenDefinition<PassPurchaseController, PassPurchaseExtra | undefined> = {
   create: (context, extra) => new PassPurchaseController(context, extra),

@@ -6,11 +6,11 @@ import { DefaultDesktopScaffold } from '../../scaffold/default-desktop-scaffold'
 import { useBaseViewState } from '../base/base-view-state';
 
 /** Wide windows get a centred label until their layout is designed. */
-export function DesktopPlaceholder({ viewName, label }: { viewName: string; label: string }) {
+export function DesktopPlaceholder({ viewName, label, backgroundColor = colors.black }: { viewName: string; label: string; backgroundColor?: string }) {
   useBaseViewState(viewName);
   return (
     <DefaultDesktopScaffold
-      backgroundColor={colors.black}
+      backgroundColor={backgroundColor}
       body={
         <DefaultDesktopLayout>
           <View style={styles.center} testID={`desktop.${viewName}`}>

@@ -1,14 +1,6 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { HomeScreenController } from '../controller/home-screen-controller';
-import { HomeScreenDesktopView } from './desktop/home-screen-desktop-view';
+import { colors } from '../../../components/theme';
+import { responsiveView } from '../../base/responsive-view';
 import { HomeScreenMobileView } from './mobile/home-screen-mobile-view';
 
-export function HomeScreenView({ controller }: { controller: HomeScreenController }) {
-  return (
-    <Responsive
-      mobile={<HomeScreenMobileView controller={controller} />}
-      tablet={<HomeScreenMobileView controller={controller} />}
-      desktop={<HomeScreenDesktopView />}
-    />
-  );
-}
+// White on the white page, as the home page's wide layout is still to come.
+export const HomeScreenView = responsiveView(HomeScreenMobileView, { viewName: 'HomeScreenDesktop', label: 'Home View', backgroundColor: colors.white });

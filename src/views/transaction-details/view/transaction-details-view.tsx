@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { TransactionDetailsController } from '../controller/transaction-details-controller';
-import { TransactionDetailsDesktopView } from './desktop/transaction-details-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { TransactionDetailsMobileView } from './mobile/transaction-details-mobile-view';
 
-export function TransactionDetailsView({ controller }: { controller: TransactionDetailsController }) {
-  return (
-    <Responsive
-      mobile={<TransactionDetailsMobileView controller={controller} />}
-      tablet={<TransactionDetailsMobileView controller={controller} />}
-      desktop={<TransactionDetailsDesktopView />}
-    />
-  );
-}
+export const TransactionDetailsView = responsiveView(TransactionDetailsMobileView, { viewName: 'TransactionDetailsDesktop', label: 'Home View' });
