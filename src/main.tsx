@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppScopeProvider, createAppScope, type AppScope } from './app-scope';
-import { GuidedTour } from './components/tour/guided-tour';
 import { familiesFor, loadAppFonts } from './components/typography/fonts';
 import { loadEnv } from './config/env';
 import { log } from './helpers/logger';
@@ -54,9 +53,7 @@ export function Root({ app }: { app: StartedApp }) {
   return (
     <I18nextProvider i18n={app.i18n}>
       <AppScopeProvider scope={app.scope}>
-        <GuidedTour>
-          <Zelm state={app.state} />
-        </GuidedTour>
+        <Zelm state={app.state} />
       </AppScopeProvider>
     </I18nextProvider>
   );

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppScope, type AppScope } from './app-scope';
 import { preloadWeakPasswords } from './enums/weak-passwords';
 import { webDir } from './components/common/direction';
+import { loadLaterGlyphs } from './components/common/icon-registry';
 import { OverlayHost, overlays } from './components/common/overlay-host';
 import { AppRouter } from './routes/router';
 import { RouterView } from './routes/router-view';
@@ -56,6 +57,8 @@ export class ZelmState {
     await auth.authorizeUser();
     // The password word list is large; fetch it once the start road is under way.
     void preloadWeakPasswords().catch(() => {});
+    // So are the icons no start screen draws.
+    void loadLaterGlyphs().catch(() => {});
   }
 }
 

@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../../helpers/logger';
 import { colors } from '../theme';
-import { lookupGlyph, placeholderGlyph, toneOf } from './icon-registry';
+import { glyphOf, loadLaterGlyphs, lookupGlyph, placeholderGlyph, toneOf } from './icon-registry';
 
 export interface IconProps {
   /** The asset path the screens name, e.g. "assets/icons/twotone/close-green.svg". */
@@ -18,6 +19,25 @@ export interface IconProps {
 
 const warned = new Set<string>();
 
+/** The glyph of `key`; one that is not in yet draws once it has loaded. */
+function useGlyph(key: string | undefined) {
+  const [, redraw] = useState(0);
+  const glyph = key === undefined ? undefined : glyphOf(key);
+  const missing = key !== undefined && !glyph;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loadLaterGlyphs().then(
+      () => live && redraw((count) => count + 1),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  return glyph;
+}
+
 /** An icon looked up by its asset path. Decorative: the button around it carries the label. */
 export function Icon({ asset, size = 24, color, mirrored = false, style, testID }: IconProps) {
   const found = lookupGlyph(asset);
@@ -25,7 +45,8 @@ export function Icon({ asset, size = 24, color, mirrored = false, style, testID 
     warned.add(asset);
     log(`No icon for [${asset}]`);
   }
-  const Glyph = found?.glyph ?? placeholderGlyph;
+  const loaded = useGlyph(found?.key);
+  const Glyph = found ? loaded : placeholderGlyph;
   const stroke = found ? (color ?? toneOf(asset)) : colors.grey300;
   return (
     <View
@@ -34,7 +55,7 @@ export function Icon({ asset, size = 24, color, mirrored = false, style, testID 
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, mirrored && { transform: [{ scaleX: -1 }] }, style]}
     >
-      <Glyph size={size} color={stroke} strokeWidth={1.75} />
+      {Glyph ? <Glyph size={size} color={stroke} strokeWidth={1.75} /> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { BottomModalSheet, SheetHandle } from '../bottom-modal-sheet';
 import { BulletsComponent } from '../bullets';
 import { FlexBuilderComponent } from '../flex';
 import { Icon } from '../icon';
+import { glyphOf, knownIconAssets, loadLaterGlyphs, lookupGlyph } from '../icon-registry';
 import { ModalSheet, ModalSheetHost } from '../modal-sheet';
 import { overlays } from '../overlays';
 import { PageSwitcherComponent } from '../page-switcher';
@@ -246,6 +247,19 @@ describe('Icon', () => {
     await renderWithApp(<Icon asset={asset} testID="icon" />);
     const svg = screen.getByTestId('icon', { includeHiddenElements: true }).children[0] as { props: { color?: string } };
     expect(svg.props.color).toBe(stroke);
+  });
+
+  it('has a glyph for every path it names, those of later screens once they have loaded', async () => {
+    await loadLaterGlyphs();
+    const missing = knownIconAssets.filter((asset) => !glyphOf(lookupGlyph(asset)!.key));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws the start screens\' icons in their first frame', () => {
+    // Back, the password eye and the PIN pad's fingerprint never wait for a fetch.
+    for (const asset of ['arrow-left-green', 'eye', 'eye-slash', 'finger-scan', 'arrow-down'].map((name) => `assets/icons/twotone/${name}.svg`)) {
+      expect(glyphOf(lookupGlyph(asset)!.key)).toBeDefined();
+    }
   });
 
   it('draws a placeholder for a path it does not know and says so once', async () => {

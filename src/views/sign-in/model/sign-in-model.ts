@@ -1,8 +1,9 @@
-import { countryByCode, countries, DEFAULT_COUNTRY_CODE, type PhoneCountry } from '../../../components/common/phone/phone-country';
+import { DEFAULT_COUNTRY } from '../../../components/common/phone/default-country';
+import type { PhoneCountry } from '../../../components/common/phone/phone-country';
 import { ORVALoginMethod } from '../../../enums/orva-login-method';
 
 export class SignInModel {
   method: ORVALoginMethod = ORVALoginMethod.email;
   /** The mobile number's country: its dial code is sent, its longest length completes the number. */
-  country: PhoneCountry = countryByCode(DEFAULT_COUNTRY_CODE) ?? countries[0];
+  country: PhoneCountry = DEFAULT_COUNTRY;
 }

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
 import { Link, PrimaryButton, SecondaryButton, TextButtonComponent } from '../../../../components/buttons';
 import { BrandedHeader } from '../../../../components/common/branded-header';
-import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
+import { DeferredPhoneInput, preloadPhoneInput } from '../../../../components/common/phone/deferred-phone-input';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { PasswordInputComponent } from '../../../../components/inputs/password-input';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
@@ -15,6 +15,7 @@ import { ORVALoginMethod } from '../../../../enums/orva-login-method';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { whenIdle } from '../../../../routes/screen-cache';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { SignInController } from '../../controller/sign-in-controller';
 import { isEmail } from '../../model/email-address';
@@ -30,6 +31,8 @@ export function SignInMobileView({ controller }: { controller: SignInController 
   const { app } = useAppScope();
   const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
   const byEmail = controller.model.method === ORVALoginMethod.email;
+  // Fetched while the page is idle, so a switch to "Mobile" draws the field at once.
+  useEffect(() => whenIdle(() => void preloadPhoneInput().catch(() => {})), []);
 
   return (
     <DefaultMobileScaffold
@@ -77,7 +80,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                 validator={(text) => (text !== '' && !isEmail(text) ? t('Correct email required') : undefined)}
               />
             ) : (
-              <PhoneInputComponent
+              <DeferredPhoneInput
                 testID="sign-in.phone"
                 label={t('Phone number')}
                 controller={controller.mobileController}
