@@ -16,14 +16,12 @@ import { screenGroup, type ExtraOfLoader } from './screen-group';
 import { authPincodeScreen } from '../views/auth-pin-code';
 import { loadingScreen } from '../views/loading';
 import { onboardingScreen } from '../views/onboarding';
-import { placeholderScreen } from '../views/placeholder/placeholder';
-import { setPinCodeScreen } from '../views/set-pin-code';
 import { signInScreen } from '../views/sign-in';
 import { splashscreenScreen } from '../views/splashscreen';
 import { vehicleScreens } from './vehicle-screens';
 import { walletScreens } from './wallet-screens';
 
-const placeholder = (screen: string) => () => placeholderScreen(screen);
+const placeholder = (screen: string) => () => import('../views/placeholder/placeholder').then((m) => m.placeholderScreen(screen));
 
 /** Screens built so far; every other route shows a placeholder until its screen lands. */
 const screens = screenGroup({
@@ -32,7 +30,7 @@ const screens = screenGroup({
   '/': () => loadingScreen,
   '/onboarding': () => onboardingScreen,
   '/sign-in': () => signInScreen,
-  '/set-pin-code': () => setPinCodeScreen,
+  '/set-pin-code': () => import('../views/set-pin-code').then((m) => m.setPinCodeScreen),
   '/auth-pin-code': () => authPincodeScreen,
   '/update-needed': () => import('../views/update-needed').then((m) => m.updateNeededScreen),
   '/language': () => import('../views/language').then((m) => m.languageScreen),

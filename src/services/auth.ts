@@ -19,7 +19,7 @@ import { SecureKeys, SecureStorageService } from './storage';
 export const DEVICE_PLATFORM = 'Android';
 
 /** The PIN hash: lower-case hex SHA-1 of PIN, "_" and the app's salt. */
-export function pinHash(pin: string, salt: string): string {
+export function pinHash(pin: string, salt: string): Promise<string> {
   return sha1Hex(`${pin}_${salt}`);
 }
 
@@ -63,7 +63,7 @@ export class AuthService {
   async setPincode(pin: string): Promise<boolean> {
     const salt = optionalEnvValue('SALT');
     if (salt === undefined) return false;
-    await this.storage.write(SecureKeys.pincode, pinHash(pin, salt));
+    await this.storage.write(SecureKeys.pincode, await pinHash(pin, salt));
     return true;
   }
 
@@ -71,7 +71,7 @@ export class AuthService {
     const stored = await this.storage.read(SecureKeys.pincode);
     const salt = optionalEnvValue('SALT');
     if (salt === undefined || stored === undefined) return false;
-    return pinHash(pin, salt) === stored;
+    return (await pinHash(pin, salt)) === stored;
   }
 
   /** Waits for the write, so a failed write is not reported as success. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../../helpers/logger';
@@ -19,11 +19,10 @@ export interface IconProps {
 
 const warned = new Set<string>();
 
-/** The glyph of `key`; one that is not in yet draws once it has loaded. */
-function useGlyph(key: string | undefined) {
+/** Draws again once the glyph of `key` has loaded, when it is not in yet. */
+function useLoadedGlyph(key: string | undefined) {
   const [, redraw] = useState(0);
-  const glyph = key === undefined ? undefined : glyphOf(key);
-  const missing = key !== undefined && !glyph;
+  const missing = key !== undefined && !glyphOf(key);
   useEffect(() => {
     if (!missing) return;
     let live = true;
@@ -35,7 +34,6 @@ function useGlyph(key: string | undefined) {
       live = false;
     };
   }, [missing]);
-  return glyph;
 }
 
 /** An icon looked up by its asset path. Decorative: the button around it carries the label. */
@@ -45,8 +43,9 @@ export function Icon({ asset, size = 24, color, mirrored = false, style, testID 
     warned.add(asset);
     log(`No icon for [${asset}]`);
   }
-  const loaded = useGlyph(found?.key);
-  const Glyph = found ? loaded : placeholderGlyph;
+  useLoadedGlyph(found?.key);
+  // One of a fixed set of module-level components, looked up by name.
+  const Glyph = found ? glyphOf(found.key) : placeholderGlyph;
   const stroke = found ? (color ?? toneOf(asset)) : colors.grey300;
   return (
     <View
@@ -55,7 +54,7 @@ export function Icon({ asset, size = 24, color, mirrored = false, style, testID 
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, mirrored && { transform: [{ scaleX: -1 }] }, style]}
     >
-      {Glyph ? <Glyph size={size} color={stroke} strokeWidth={1.75} /> : null}
+      {Glyph ? createElement(Glyph, { size, color: stroke, strokeWidth: 1.75 }) : null}
     </View>
   );
 }

@@ -28,16 +28,16 @@ const bodyOf = (path: string) => JSON.parse(sent.find((entry) => entry.path === 
 const alerts = () => world.show.mock.calls.map(([title, message]) => [title, message]);
 
 describe('the PIN hash', () => {
-  it('is the lower-case hex SHA-1 of PIN, "_" and salt', () => {
-    expect(pinHash('1234', 'salt')).toBe(sha1Hex('1234_salt'));
-    expect(pinHash('1234', 'salt')).toMatch(/^[0-9a-f]{40}$/);
-    expect(sha1Hex('abc')).toBe('a9993e364706816aba3e25717850c26c9cd0d89d');
+  it('is the lower-case hex SHA-1 of PIN, "_" and salt', async () => {
+    expect(await pinHash('1234', 'salt')).toBe(await sha1Hex('1234_salt'));
+    expect(await pinHash('1234', 'salt')).toMatch(/^[0-9a-f]{40}$/);
+    expect(await sha1Hex('abc')).toBe('a9993e364706816aba3e25717850c26c9cd0d89d');
   });
 
   it('is stored for the PIN and matches only the same digits', async () => {
     await start();
     expect(await world.authService.setPincode('4821')).toBe(true);
-    expect(secureMemory.get('pincode')).toBe(sha1Hex(`4821_${testEnv.SALT}`));
+    expect(secureMemory.get('pincode')).toBe(await sha1Hex(`4821_${testEnv.SALT}`));
     expect(await world.authService.comparePincode('4821')).toBe(true);
     expect(await world.authService.comparePincode('4822')).toBe(false);
   });
@@ -45,7 +45,7 @@ describe('the PIN hash', () => {
   it('without a salt in the build, nothing is stored and nothing matches', async () => {
     const { SALT: _salt, ...withoutSalt } = testEnv;
     await start({}, { env: withoutSalt });
-    secureMemory.set('pincode', sha1Hex('4821_'));
+    secureMemory.set('pincode', await sha1Hex('4821_'));
     expect(await world.authService.comparePincode('4821')).toBe(false);
     secureMemory.delete('pincode');
     expect(await world.authService.setPincode('4821')).toBe(false);

@@ -6,5 +6,5 @@ import { SignInView } from './view/sign-in-view';
 export const signInScreen: ScreenDefinition<SignInController> = {
   create: (context) => new SignInController(context),
   View: SignInView,
-  links: [Paths.forgotPassword, Paths.signUp],
+  links: [Paths.forgotPassword, Paths.signUp, Paths.setPinCode],
 };

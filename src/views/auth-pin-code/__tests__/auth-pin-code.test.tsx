@@ -26,7 +26,7 @@ async function signedInWorld({ biometric }: { biometric?: string } = {}) {
   const world = await startAccess({ '/version': { body: { minAppVersion: '1.0.0+1' } }, '/user': { body: userRecord } });
   const store = locator.get(SecureStorageService);
   await store.write('token', JSON.stringify(tokenRecord));
-  await store.write('pincode', pinHash(PIN, testEnv.SALT));
+  await store.write('pincode', await pinHash(PIN, testEnv.SALT));
   await store.write('onboard', '1');
   if (biometric) await store.write('biometric', biometric);
   await world.app.app.registerBiometrics();

@@ -91,7 +91,7 @@ describe('setting the PIN', () => {
     const timeline = watch(world);
     await typePin('4821');
     await press('keypad.submit');
-    expect(secureMemory.get('pincode')).toBe(pinHash('4821', testEnv.SALT));
+    expect(secureMemory.get('pincode')).toBe(await pinHash('4821', testEnv.SALT));
     expect(timeline).toEqual(['wait 300', AuthStatus.isLoading, 'wait 300', AuthStatus.pincodeSetup, 'go /confirmation']);
     const content = world.navigator.go.mock.calls[0][1].content as ConfirmationContent;
     expect(content.title).toBe('Well done!');
@@ -129,7 +129,7 @@ describe('setting the PIN', () => {
     const { world, controller } = await openSetPin();
     const token = Token.fromJson(decodeJson(JSON.stringify(tokenRecord)));
     secureMemory.set('token', JSON.stringify(tokenRecord));
-    secureMemory.set('pincode', pinHash('4821', testEnv.SALT));
+    secureMemory.set('pincode', await pinHash('4821', testEnv.SALT));
     world.app.user.user = token.user;
     const content = controller().getConfirmationContent();
     renderInApp(world, content.action);
@@ -145,7 +145,7 @@ describe('the back key', () => {
     const { world } = await openSetPin();
     const store = locator.get(SecureStorageService);
     await store.write('token', JSON.stringify(tokenRecord));
-    await store.write('pincode', pinHash('1111', testEnv.SALT));
+    await store.write('pincode', await pinHash('1111', testEnv.SALT));
     await press('back');
     expect(world.app.auth.status).toBe(AuthStatus.signIn);
     expect(await store.read('token')).toBeUndefined();
@@ -156,10 +156,10 @@ describe('the back key', () => {
   it('on a change of PIN goes back and keeps the old PIN', async () => {
     const { world } = await openSetPin({});
     act(() => world.app.auth.setStatus(AuthStatus.loggedIn));
-    secureMemory.set('pincode', pinHash('1111', testEnv.SALT));
+    secureMemory.set('pincode', await pinHash('1111', testEnv.SALT));
     await press('back');
     expect(world.navigator.pop).toHaveBeenCalledTimes(1);
-    expect(secureMemory.get('pincode')).toBe(pinHash('1111', testEnv.SALT));
+    expect(secureMemory.get('pincode')).toBe(await pinHash('1111', testEnv.SALT));
     expect(world.app.auth.status).toBe(AuthStatus.loggedIn);
   });
 });

@@ -115,7 +115,7 @@ describe('signing in', () => {
     { pin: true, status: AuthStatus.pincodeAuth },
   ])('stores the token and moves on by what the device holds (PIN stored: $pin)', async ({ pin, status }) => {
     const { world, auth } = await openSignIn({ '/auth/login': { body: tokenRecord }, '/user': { body: userRecord }, '/version': { body: { minAppVersion: '1.0.0+1' } } });
-    if (pin) secureMemory.set('pincode', pinHash('1234', testEnv.SALT));
+    if (pin) secureMemory.set('pincode', await pinHash('1234', testEnv.SALT));
     await type('sign-in.email.input', 'sara@example.com');
     await type('sign-in.password.input', 'secret');
     await login(world);

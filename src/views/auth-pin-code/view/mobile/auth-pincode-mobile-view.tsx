@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +11,15 @@ import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { TopBarTitle } from '../../../../components/navigation/top-bars';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { preloadSha1 } from '../../../../platform/sha1';
+import { whenIdle } from '../../../../routes/screen-cache';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { AuthPincodeController } from '../../controller/auth-pincode-controller';
 
 export function AuthPincodeMobileView({ controller }: { controller: AuthPincodeController }) {
   useBaseViewState('AuthPincodeMobile');
+  // The PIN is hashed; the library is fetched while the page waits for the first digit.
+  useEffect(() => whenIdle(preloadSha1), []);
   const { t } = useTranslation();
   const { user } = useAppScope();
   const bottom = useBottomPadding();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,8 @@ import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-in
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
+import { preloadSha1 } from '../../../../platform/sha1';
+import { whenIdle } from '../../../../routes/screen-cache';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { SetPINCodeController } from '../../controller/set-pin-code-controller';
 
@@ -15,6 +18,8 @@ const noop = () => {};
 
 export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeController }) {
   useBaseViewState('SetPINCodeMobile');
+  // The PIN is hashed; the library is fetched while the page waits for the first digit.
+  useEffect(() => whenIdle(preloadSha1), []);
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../../../components/common/icon';
-import { SegmentedSwitch } from '../../../../components/switches';
+import { SegmentedSwitch } from '../../../../components/switches/segmented-switch';
 import { colors } from '../../../../components/theme';
 import { Heading } from '../../../../components/typography';
 import { ORVALoginMethod } from '../../../../enums/orva-login-method';
