@@ -13,14 +13,25 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // pdf-lib's tslib resolves through package exports to a wrapper whose default import is
 // undefined in the web bundle; the ES build is the one that works. React Navigation's
 // stack imports all of 'react-native' for InteractionManager alone, which on the web
-// would be all of react-native-web.
+// would be all of react-native-web. The start bundle takes only the parts of
+// react-i18next the app uses, and Animated's two list components load later (the
+// files of metro/ say why).
 const upstream = config.resolver.resolveRequest;
+const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const deferredAnimatedLists = {
+  './components/AnimatedFlatList': 'metro/animated-flat-list.js',
+  './components/AnimatedSectionList': 'metro/animated-section-list.js',
+};
 const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'tslib') return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') };
   // By here Babel may have renamed the import to react-native-web already.
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(name) && stackInteractionManager.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-interaction-manager.js') };
+  }
+  if (name === 'react-i18next') return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/react-i18next.js') };
+  if (platform === 'web' && deferredAnimatedLists[name] && webAnimated.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, deferredAnimatedLists[name]) };
   }
   return (upstream ?? context.resolveRequest)(context, name, platform);
 };
