@@ -29,26 +29,39 @@ function loadEnv(dir = __dirname, environment = process.env) {
   return env;
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  name: 'Zelm',
-  slug: 'zelm',
-  scheme: 'zelm',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zelm.app', buildNumber: '1', supportsTablet: false },
-  android: { package: 'com.zelm.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Zelm' },
-  plugins: [
-    ['expo-secure-store', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
-    ['expo-local-authentication', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    'expo-font',
-    'expo-localization',
-  ],
-  extra: { ...(config.extra ?? {}), env: loadEnv() },
-});
+module.exports = ({ config }) => {
+  const env = loadEnv();
+  return {
+    ...config,
+    name: 'Zelm',
+    slug: 'zelm',
+    scheme: 'zelm',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.zelm.app',
+      buildNumber: '1',
+      supportsTablet: false,
+      // Lets the app ask whether WhatsApp can take a hand-off link.
+      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
+    },
+    android: { package: 'com.zelm.app', versionCode: 1 },
+    web: { bundler: 'metro', output: 'single', name: 'Zelm' },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
+      ['expo-local-authentication', { faceIDPermission: 'Allow Zelm to use Face ID to unlock the app.' }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      'expo-font',
+      'expo-localization',
+      ['expo-location', { locationWhenInUsePermission: 'Allow Zelm to use your location to find your pick-up point.' }],
+      // Android draws the pick-up map with Google's map, which needs the key; iOS keeps its own map.
+      ['react-native-maps', { androidGoogleMapsApiKey: env?.GOOGLE_MAP_API_KEY }],
+      './plugins/withWhatsAppQuery',
+    ],
+    extra: { ...(config.extra ?? {}), env },
+  };
+};
 
 module.exports.parseEnv = parseEnv;
 module.exports.loadEnv = loadEnv;
