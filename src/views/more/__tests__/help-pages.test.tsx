@@ -8,6 +8,7 @@ import { onLaunch } from '../../../platform/url-launcher';
 import { AuthService } from '../../../services/auth';
 import { renderScreen, startAccountWorld, type AccountWorld } from '../../sign-up/__tests__/account-world';
 import { switchLanguage } from '../../../test-support/render';
+import { userRecord } from '../../../test-support/test-env';
 import { assistanceScreen } from '../../assistance';
 import { contactUsScreen } from '../../contact-us';
 import { contactValue } from '../../contact-us/model/contact-us-model';
@@ -22,18 +23,11 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-const userJson = {
-  firstName: 'Sara', lastName: 'Ali', balanceAmountSAR: 10, balanceAmountBHD: 1, balanceAmount: 10, sex: null,
-  mobile: '966501112222', flatMobile: '501112222', countryCode: 'SA', email: 'sara@example.com', extUserId: 7,
-  extNationalityId: 1, extAccountNumber: 'A1', extNationalityCode: 'SA', registeredVehicles: 0, currency: 'SAR',
-  insuranceNationality: null, updateRequired: false, defaultVehicleClassId: null,
-};
-
 async function openMore(status: AuthStatus, language: 'en' | 'ar' = 'en'): Promise<AccountWorld> {
   const world = await startAccountWorld({}, { language, start: '/home' });
   world.auth.setStatus(status);
   world.app.app.packageInfo = { appName: 'Zelm', version: '1.4.2', buildNumber: '57' };
-  if (status === AuthStatus.loggedIn) world.app.user.user = User.fromJson(decodeJson(JSON.stringify(userJson)));
+  if (status === AuthStatus.loggedIn) world.app.user.user = User.fromJson(decodeJson(JSON.stringify(userRecord)));
   renderScreen(world, moreScreen);
   await act(async () => {});
   return world;

@@ -13,16 +13,11 @@ import { installNavigator, type AppNavigator, type Extra } from '../../../routes
 import { useController } from '../../base/use-controller';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
 import { startTestApp, type TestApp } from '../../../test-support/render';
+import { userRecord } from '../../../test-support/test-env';
+
+export { userRecord };
 
 export const APP_DATA: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
-
-export const userRecord = {
-  firstName: 'Sara', lastName: 'Ali', balanceAmountSAR: 10, balanceAmountBHD: 1, balanceAmount: 10,
-  sex: null, mobile: '966501112222', flatMobile: '501112222', countryCode: 'SA',
-  email: 'sara@example.com', extUserId: 7, extNationalityId: 1, extAccountNumber: 'A1',
-  extNationalityCode: 'SA', registeredVehicles: 0, currency: 'SAR',
-  insuranceNationality: null, updateRequired: false, defaultVehicleClassId: null,
-};
 
 export const tokenRecord = { user: userRecord, token: 'access-1', refreshToken: 'refresh-1' };
 
