@@ -85,6 +85,10 @@ async function payOnInsurerPage(page: Page, language: Language, card: string): P
   await pressNext(page);
   await page.getByTestId('payment.page').waitFor();
   await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
+  // The insurer's page is asked for nothing: no camera, microphone or location, no leaving its frame.
+  const iframe = page.locator('iframe[title="Payment"]');
+  expect(await iframe.getAttribute('allow')).toBeNull();
+  expect(await iframe.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   const frame = page.frameLocator('iframe[title="Payment"]');
   await frame.locator('[name="number"]').fill(card);
   await frame.locator('[name="expiry"]').fill('12/29');
