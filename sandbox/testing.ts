@@ -9,6 +9,14 @@ export interface TestSandbox extends RunningSandbox {
   control(path: string, body?: unknown, init?: RequestInit): Promise<Response>;
   /** Signs a seed user in with the seed password; gives the access token. */
   signIn(email: string): Promise<string>;
+  /** A JSON call with `token` as the bearer; the answer read whole (`json` undefined when empty). */
+  call<J = unknown>(method: string, path: string, init?: CallInit): Promise<{ status: number; raw: string; json: J }>;
+}
+
+export interface CallInit {
+  body?: unknown;
+  lang?: string;
+  token?: string;
 }
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
@@ -31,6 +39,16 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       return ((await response.json()) as { token: string }).token;
     },
     api,
+    async call(method, path, { body, lang, token } = {}) {
+      const response = await api(path, {
+        method,
+        lang,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const raw = await response.text();
+      return { status: response.status, raw, json: raw === '' ? undefined : JSON.parse(raw) };
+    },
     control: (path, body, init = {}) =>
       fetch(`${running.url}/__sandbox${path}`, {
         method: body === undefined ? 'GET' : 'POST',
@@ -177,4 +195,44 @@ export function recordProblems(value: unknown, shape: RecordShape, rawText?: str
     }
   }
   return problems;
+}
+
+/**
+ * One sandbox for a whole test file, its state and log reset before each test.
+ * Call it at the top of the file; the sandbox itself starts before the first test.
+ */
+export function sandboxForFile(options: SandboxOptions = {}): TestSandbox {
+  let running: TestSandbox | undefined;
+  const live = (): TestSandbox => {
+    if (running === undefined) throw new Error('the sandbox starts before the first test');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestSandbox(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    const reset = await live().control('/reset', {});
+    if (reset.status !== 200) throw new Error(`the sandbox did not reset: ${reset.status}`);
+    live().lines.length = 0;
+  });
+  return {
+    get port() {
+      return live().port;
+    },
+    get url() {
+      return live().url;
+    },
+    get sandbox() {
+      return live().sandbox;
+    },
+    get lines() {
+      return live().lines;
+    },
+    api: (path, init) => live().api(path, init),
+    control: (path, body, init) => live().control(path, body, init),
+    signIn: (email) => live().signIn(email),
+    call: (method, path, init) => live().call(method, path, init),
+    close: () => live().close(),
+  };
 }

@@ -1,19 +1,8 @@
 /** @jest-environment node */
 import { RESET_CODE, SEED_PASSWORD, SMS_CODE } from '../constants';
-import { recordProblems, startTestSandbox, USER_SHAPE, type TestSandbox } from '../testing';
+import { recordProblems, sandboxForFile, USER_SHAPE } from '../testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  expect((await sandbox.control('/reset', {})).status).toBe(200);
-  sandbox.lines.length = 0;
-});
+const sandbox = sandboxForFile();
 
 const device = { device_name: 'Pixel 9', device_platform: 'Android' };
 

@@ -1,20 +1,8 @@
 /** @jest-environment node */
 import { activationHashFor } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  expect((await sandbox.control('/reset', {})).status).toBe(200);
-});
+const sandbox = sandboxForFile();
 
 async function script(body: Record<string, unknown>): Promise<void> {
   const response = await sandbox.control('/script', body);

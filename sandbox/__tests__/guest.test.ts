@@ -1,19 +1,8 @@
 /** @jest-environment node */
 import { SMS_CODE } from '../constants';
-import { PASS_SHAPE, recordProblems, startTestSandbox, type TestSandbox } from '../testing';
+import { PASS_SHAPE, recordProblems, sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  expect((await sandbox.control('/reset', {})).status).toBe(200);
-  sandbox.lines.length = 0;
-});
+const sandbox = sandboxForFile();
 
 const mobile = '966533334444';
 

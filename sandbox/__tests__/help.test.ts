@@ -1,18 +1,7 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../constants';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await sandbox.control('/reset', {});
-});
+const sandbox = sandboxForFile();
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await sandbox.api(path, {
@@ -21,15 +10,6 @@ async function post(path: string, body: unknown, headers: Record<string, string>
     body: JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as { message: string } };
-}
-
-async function signIn(): Promise<string> {
-  const response = await sandbox.api('/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' }),
-  });
-  return ((await response.json()) as { token: string }).token;
 }
 
 const guestBody = { title: 'Gate', message: 'The gate did not open', phone: '966501234567', email: 'guest@example.com' };
@@ -44,7 +24,7 @@ describe.each(['issues', 'feedback'])('%s', (path) => {
   });
 
   it('takes a signed-in report with the bare dial code and no e-mail, and a verified guest by the guest token', async () => {
-    const token = await signIn();
+    const token = await sandbox.signIn('driver@example.com');
     expect((await post(`/${path}`, sessionBody, { Authorization: `Bearer ${token}` })).status).toBe(200);
     const guest = (await (await sandbox.control('/guest-token', { mobile: '966501234567' })).json()) as { token: string };
     expect((await post(`/${path}`, guestBody, { 'ORVA-GuestToken': guest.token })).status).toBe(200);

@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import { PAYING_CARD } from '../pay';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await sandbox.control('/reset', {});
   token = await sandbox.signIn('driver@example.com');
 });
 

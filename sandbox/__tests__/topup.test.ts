@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import { DECLINED_CARD, PAYING_CARD } from '../pay';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await sandbox.control('/reset', {});
   token = await sandbox.signIn('driver@example.com');
 });
 
-async function call(path: string, body?: unknown, method = 'POST') {
-  const response = await sandbox.api(path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const call = (path: string, body?: unknown, method = 'POST') => sandbox.call<Record<string, unknown>>(method, path, { body, token });
 
 async function balance(): Promise<number> {
   return (await call('/user', undefined, 'GET')).json.balanceAmount as number;

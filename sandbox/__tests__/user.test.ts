@@ -5,38 +5,22 @@ import {
   ISO_DATE_TIME,
   PASS_SHAPE,
   recordProblems,
-  startTestSandbox,
+  sandboxForFile,
   USER_SHAPE,
   VEHICLE_SHAPE,
-  type TestSandbox,
 } from '../testing';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await sandbox.control('/reset', {});
   token = await sandbox.signIn('driver@example.com');
 });
 
-async function call(method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) {
-  const response = await sandbox.api(path, {
-    method,
-    lang,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const raw = await response.text();
-  return { status: response.status, raw, json: JSON.parse(raw) as unknown };
-}
+const call = (method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) =>
+  sandbox.call(method, path, { body, lang, token: auth });
 
 describe('account calls', () => {
   it.each([

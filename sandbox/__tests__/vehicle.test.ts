@@ -1,30 +1,15 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { sandboxForFile } from '../testing';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await sandbox.control('/reset', {});
   token = await sandbox.signIn('driver@example.com');
 });
 
-async function call(method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) {
-  const response = await sandbox.api(path, {
-    method,
-    lang,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const raw = await response.text();
-  return { status: response.status, json: (raw ? JSON.parse(raw) : null) as Record<string, unknown> };
-}
+const call = (method: string, path: string, { body, lang, auth = token }: { body?: unknown; lang?: string; auth?: string } = {}) =>
+  sandbox.call<Record<string, unknown>>(method, path, { body, lang, token: auth });
 
 type VehicleRow = Record<string, unknown> & { id: number; plateNumber: string };
 const vehicles = async () => (await call('GET', '/user/vehicles')).json as unknown as VehicleRow[];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ISO_DATE_TIME, recordProblems, startTestSandbox, type RecordShape, type TestSandbox } from '../testing';
+import { ISO_DATE_TIME, recordProblems, sandboxForFile, type RecordShape } from '../testing';
 import { HISTORY_SIZE } from '../wallet';
 
 const TRANSACTION_SHAPE: RecordShape = {
@@ -25,15 +25,7 @@ interface Row {
 }
 
 const DAY = 86_400_000;
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => sandbox.control('/reset', {}));
+const sandbox = sandboxForFile();
 
 /** Local wall time without a zone, as the app sends it. */
 function local(date: Date): string {
