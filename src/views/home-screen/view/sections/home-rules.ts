@@ -33,8 +33,8 @@ export interface PillStyle {
 }
 
 export const PILLS: Record<'H' | 'M' | 'L', PillStyle> = {
-  H: { label: 'High Traffic', background: '#EEADAA', dot: '#AA2823', text: '#AA2823' },
-  // The label is darker than the design's #D17F13, which is too faint to read on the orange pill.
+  // Labels are darker than the design's, which are too faint to read on their pills.
+  H: { label: 'High Traffic', background: '#EEADAA', dot: '#AA2823', text: '#8E1F1B' },
   M: { label: 'Medium Traffic', background: 'rgba(243, 155, 37, 0.2)', dot: '#F39B25', text: '#8A5300' },
   L: { label: 'Low Traffic', background: '#B8E0DD', dot: '#244B3B', text: '#244B3B' },
 };
