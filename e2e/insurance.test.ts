@@ -186,6 +186,28 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
     });
   });
 
+  it('a signed-in user starting from home picks one of the registered vehicles in its sheet', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `insurance-home-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await passTour(page);
+      await swipeTo(page.getByTestId('home.insurance'));
+      await tap(page.getByTestId('home.insurance'));
+      await page.waitForURL('**/insurance');
+      await stepShown(page, 0, language, 'Choose vehicle');
+      await tap(page.getByTestId('insurance.vehicle'));
+      await page.getByTestId('insurance.vehicles.sheet').getByText(tr(language, 'Select your vehicle')).waitFor();
+      await tap(page.getByTestId('insurance.vehicles.502'));
+      await page.getByTestId('insurance.vehicles.sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('insurance.vehicle').getByText('7340KBA').waitFor();
+      await pressNext(page);
+      await stepShown(page, 1, language, 'Insured and driver information');
+      // The previous-policy lookup is for the picked vehicle.
+      const lookups = await requests(harness, '/insurance/policy-history');
+      expect(JSON.stringify(lookups.at(-1))).toContain('7340KBA');
+    });
+  });
+
   it('a guest insures a typed plate with the additional vehicle data; a declined card keeps the summary', async () => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `insurance-guest-${language}`, async () => {
