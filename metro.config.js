@@ -14,10 +14,14 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // undefined in the web bundle; the ES build is the one that works. React Navigation's
 // stack imports all of 'react-native' for InteractionManager alone, which on the web
 // would be all of react-native-web. The start bundle takes only the parts of
-// react-i18next the app uses, and Animated's two list components load later (the
-// files of metro/ say why).
+// react-i18next, react-native-screens, @react-navigation/elements and `color` the app
+// and the stack use, and
+// Animated's two list components load later (the files of metro/ say why).
 const upstream = config.resolver.resolveRequest;
 const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const stackScreens = /@react-navigation[\\/]stack[\\/].*[\\/]Screens\.js$/;
+const reactNavigation = /@react-navigation[\\/]/;
+const stackModule = /@react-navigation[\\/]stack[\\/]/;
 const deferredAnimatedLists = {
   './components/AnimatedFlatList': 'metro/animated-flat-list.js',
   './components/AnimatedSectionList': 'metro/animated-section-list.js',
@@ -28,6 +32,15 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // By here Babel may have renamed the import to react-native-web already.
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(name) && stackInteractionManager.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-interaction-manager.js') };
+  }
+  if (platform === 'web' && name === 'react-native-screens' && stackScreens.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-screens.js') };
+  }
+  if (platform === 'web' && name === '@react-navigation/elements' && stackModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-elements.js') };
+  }
+  if (platform === 'web' && name === 'color' && reactNavigation.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color.js') };
   }
   if (name === 'react-i18next') return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/react-i18next.js') };
   if (platform === 'web' && deferredAnimatedLists[name] && webAnimated.test(context.originModulePath)) {
