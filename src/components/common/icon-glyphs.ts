@@ -11,6 +11,9 @@ import Camera from 'lucide-react-native/icons/camera';
 import Car from 'lucide-react-native/icons/car';
 import CarFront from 'lucide-react-native/icons/car-front';
 import Caravan from 'lucide-react-native/icons/caravan';
+import Cctv from 'lucide-react-native/icons/cctv';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Coins from 'lucide-react-native/icons/coins';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Download from 'lucide-react-native/icons/download';
@@ -23,6 +26,7 @@ import Gauge from 'lucide-react-native/icons/gauge';
 import HandHeart from 'lucide-react-native/icons/hand-heart';
 import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
 import Languages from 'lucide-react-native/icons/languages';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
@@ -50,8 +54,10 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SignalHigh from 'lucide-react-native/icons/signal-high';
 import SignalLow from 'lucide-react-native/icons/signal-low';
 import SignalMedium from 'lucide-react-native/icons/signal-medium';
+import SquareCheck from 'lucide-react-native/icons/square-check';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import SquarePlus from 'lucide-react-native/icons/square-plus';
+import SquareX from 'lucide-react-native/icons/square-x';
 import SteeringWheel from 'lucide-react-native/icons/steering-wheel';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import TrafficCone from 'lucide-react-native/icons/traffic-cone';
@@ -73,6 +79,9 @@ export const laterGlyphs: Record<string, LucideIcon> = {
   car: Car,
   'car-front': CarFront,
   caravan: Caravan,
+  cctv: Cctv,
+  'chevron-down': ChevronDown,
+  'chevron-right': ChevronRight,
   coins: Coins,
   'credit-card': CreditCard,
   download: Download,
@@ -85,6 +94,7 @@ export const laterGlyphs: Record<string, LucideIcon> = {
   'hand-heart': HandHeart,
   'heart-pulse': HeartPulse,
   house: House,
+  info: Info,
   languages: Languages,
   'layout-grid': LayoutGrid,
   'locate-fixed': LocateFixed,
@@ -112,8 +122,10 @@ export const laterGlyphs: Record<string, LucideIcon> = {
   'signal-high': SignalHigh,
   'signal-low': SignalLow,
   'signal-medium': SignalMedium,
+  'square-check': SquareCheck,
   'square-pen': SquarePen,
   'square-plus': SquarePlus,
+  'square-x': SquareX,
   'steering-wheel': SteeringWheel,
   stethoscope: Stethoscope,
   'traffic-cone': TrafficCone,

@@ -2,18 +2,12 @@
 // colour suffix ("-green", "-red", "-white", "-grey", "-black") becomes the stroke colour.
 // The glyphs of the start screens are here; the rest load once the app has started.
 import type { LucideIcon } from 'lucide-react-native';
-import Cctv from 'lucide-react-native/icons/cctv';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
-import Info from 'lucide-react-native/icons/info';
 import Phone from 'lucide-react-native/icons/phone';
-import SquareCheck from 'lucide-react-native/icons/square-check';
 import SquareDashed from 'lucide-react-native/icons/square-dashed';
-import SquareX from 'lucide-react-native/icons/square-x';
 import User from 'lucide-react-native/icons/user';
 import X from 'lucide-react-native/icons/x';
 
@@ -149,17 +143,11 @@ export function lookupGlyph(asset: string): IconGlyph | undefined {
 }
 
 const startGlyphs: Record<string, LucideIcon> = {
-  cctv: Cctv,
-  'chevron-down': ChevronDown,
   'chevron-left': ChevronLeft,
-  'chevron-right': ChevronRight,
   eye: Eye,
   'eye-off': EyeOff,
   'fingerprint-pattern': FingerprintPattern,
-  info: Info,
   phone: Phone,
-  'square-check': SquareCheck,
-  'square-x': SquareX,
   user: User,
   x: X,
 };

@@ -256,8 +256,8 @@ describe('Icon', () => {
   });
 
   it('draws the start screens\' icons in their first frame', () => {
-    // Back, the password eye and the PIN pad's fingerprint never wait for a fetch.
-    for (const asset of ['arrow-left-green', 'eye', 'eye-slash', 'finger-scan', 'arrow-down'].map((name) => `assets/icons/twotone/${name}.svg`)) {
+    // Back, the password eye, sign-in's method switch and the PIN pad's keys never wait for a fetch.
+    for (const asset of ['arrow-left-green', 'arrow-left-black', 'eye', 'eye-slash', 'finger-scan', 'user', 'call-green', 'close-green'].map((name) => `assets/icons/twotone/${name}.svg`)) {
       expect(glyphOf(lookupGlyph(asset)!.key)).toBeDefined();
     }
   });
