@@ -10,7 +10,7 @@ import { useController } from './use-controller';
 export interface DesktopLabel {
   /** The name the desktop view logs under, e.g. "TermsDesktop". */
   viewName: string;
-  /** The placeholder's text, e.g. "Terms View". */
+  /** The placeholder's text, e.g. "Terms View"; empty for a blank page. */
   label: string;
   /** The placeholder's page colour; black by default. */
   backgroundColor?: string;

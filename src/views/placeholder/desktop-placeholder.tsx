@@ -14,7 +14,7 @@ export function DesktopPlaceholder({ viewName, label, backgroundColor = colors.b
       body={
         <DefaultDesktopLayout>
           <View style={styles.center} testID={`desktop.${viewName}`}>
-            <Text style={styles.text}>{label}</Text>
+            {label === '' ? null : <Text style={styles.text}>{label}</Text>}
           </View>
         </DefaultDesktopLayout>
       }

@@ -1,8 +1,5 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { CamerasController } from '../controller/cameras-controller';
-import { CamerasDesktopView } from './desktop/cameras-desktop-view';
+import { colors } from '../../../components/theme';
+import { responsiveView } from '../../base/responsive-view';
 import { CamerasMobileView } from './mobile/cameras-mobile-view';
 
-export function CamerasView({ controller }: { controller: CamerasController }) {
-  return <Responsive mobile={<CamerasMobileView controller={controller} />} tablet={<CamerasMobileView controller={controller} />} desktop={<CamerasDesktopView />} />;
-}
+export const CamerasView = responsiveView(CamerasMobileView, { viewName: 'CamerasDesktop', label: '', backgroundColor: colors.white });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { ContactUsController } from '../controller/contact-us-controller';
-import { ContactUsDesktopView } from './desktop/contact-us-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { ContactUsMobileView } from './mobile/contact-us-mobile-view';
 
-export function ContactUsView({ controller }: { controller: ContactUsController }) {
-  return (
-    <Responsive
-      mobile={<ContactUsMobileView controller={controller} />}
-      tablet={<ContactUsMobileView controller={controller} />}
-      desktop={<ContactUsDesktopView />}
-    />
-  );
-}
+export const ContactUsView = responsiveView(ContactUsMobileView, { viewName: 'ContactUsDesktop', label: 'Contact Us View' });

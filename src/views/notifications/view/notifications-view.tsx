@@ -1,7 +1,5 @@
-import { Responsive } from '../../../components/common/responsive';
-import { NotificationsDesktopView } from './desktop/notifications-desktop-view';
+import type { NotificationsController } from '../controller/notifications-controller';
+import { responsiveView } from '../../base/responsive-view';
 import { NotificationsMobileView } from './mobile/notifications-mobile-view';
 
-export function NotificationsView() {
-  return <Responsive mobile={<NotificationsMobileView />} tablet={<NotificationsMobileView />} desktop={<NotificationsDesktopView />} />;
-}
+export const NotificationsView = responsiveView<NotificationsController>(NotificationsMobileView, { viewName: 'NotificationsDesktop', label: 'Notifications View' });

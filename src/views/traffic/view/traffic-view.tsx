@@ -1,14 +1,5 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { TrafficController } from '../controller/traffic-controller';
-import { TrafficDesktopView } from './desktop/traffic-desktop-view';
+import { colors } from '../../../components/theme';
+import { responsiveView } from '../../base/responsive-view';
 import { TrafficMobileView } from './mobile/traffic-mobile-view';
 
-export function TrafficView({ controller }: { controller: TrafficController }) {
-  return (
-    <Responsive
-      mobile={<TrafficMobileView controller={controller} />}
-      tablet={<TrafficMobileView controller={controller} />}
-      desktop={<TrafficDesktopView />}
-    />
-  );
-}
+export const TrafficView = responsiveView(TrafficMobileView, { viewName: 'TrafficDesktop', label: 'Traffic View', backgroundColor: colors.white });

@@ -1,14 +1,4 @@
-import { Responsive } from '../../../components/common/responsive';
-import type { UserManualController } from '../controller/user-manual-controller';
-import { UserManualDesktopView } from './desktop/user-manual-desktop-view';
+import { responsiveView } from '../../base/responsive-view';
 import { UserManualMobileView } from './mobile/user-manual-mobile-view';
 
-export function UserManualView({ controller }: { controller: UserManualController }) {
-  return (
-    <Responsive
-      mobile={<UserManualMobileView controller={controller} />}
-      tablet={<UserManualMobileView controller={controller} />}
-      desktop={<UserManualDesktopView />}
-    />
-  );
-}
+export const UserManualView = responsiveView(UserManualMobileView, { viewName: 'UserManualDesktop', label: 'User Manual View' });
