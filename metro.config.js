@@ -14,14 +14,21 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // undefined in the web bundle; the ES build is the one that works. React Navigation's
 // stack imports all of 'react-native' for InteractionManager alone, which on the web
 // would be all of react-native-web. The start bundle takes only the parts of
-// react-i18next, react-native-screens, @react-navigation/elements and `color` the app
-// and the stack use, and
-// Animated's two list components load later (the files of metro/ say why).
+// react-i18next, react-native-screens, React Navigation's packages and `color` the
+// app and the stack use, and Animated's two list components load later (the files
+// of metro/ say why).
 const upstream = config.resolver.resolveRequest;
 const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const stackScreens = /@react-navigation[\\/]stack[\\/].*[\\/]Screens\.js$/;
 const reactNavigation = /@react-navigation[\\/]/;
 const stackModule = /@react-navigation[\\/]stack[\\/]/;
+const ownModule = (origin) => !/[\\/]node_modules[\\/]/.test(origin);
+/** Stand-ins for React Navigation's index files, by package and the importers that take them. */
+const navigationIndexes = {
+  '@react-navigation/native': { file: 'metro/navigation-native.js', takes: (origin) => stackModule.test(origin) || ownModule(origin) },
+  '@react-navigation/core': { file: 'metro/navigation-core.js', takes: (origin) => /@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin) },
+  '@react-navigation/routers': { file: 'metro/navigation-routers.js', takes: (origin) => /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin) },
+};
 const deferredAnimatedLists = {
   './components/AnimatedFlatList': 'metro/animated-flat-list.js',
   './components/AnimatedSectionList': 'metro/animated-section-list.js',
@@ -36,6 +43,8 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (platform === 'web' && name === 'react-native-screens' && stackScreens.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-screens.js') };
   }
+  const navigationIndex = platform === 'web' ? navigationIndexes[name] : undefined;
+  if (navigationIndex?.takes(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, navigationIndex.file) };
   if (platform === 'web' && name === '@react-navigation/elements' && stackModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-elements.js') };
   }
