@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../../../../components/common/page-header';
 import { useBottomPadding } from '../../../../components/common/responsive';
 import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
-import { TopBarTitle } from '../../../../components/navigation/top-bars';
+import { TopBarTitle } from '../../../../components/navigation/top-bar-title';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { preloadSha1 } from '../../../../platform/sha1';
