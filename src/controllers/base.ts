@@ -14,6 +14,7 @@ export class BaseController {
   disposed = false;
   private listeners = new Set<Listener>();
   private revision = 0;
+  private readonly followed: (() => void)[] = [];
 
   constructor(context?: BuildContext) {
     this.context = context;
@@ -40,12 +41,18 @@ export class BaseController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Notifies on every change of these (a form's fields) until the controller is disposed. */
+  protected follow(...sources: { subscribe(listener: Listener): () => void }[]): void {
+    for (const source of sources) this.followed.push(source.subscribe(() => this.notifyListeners()));
+  }
+
   printDebug(message: string): void {
     log(debugLine(message));
   }
 
   dispose(): void {
     this.disposed = true;
+    for (const stop of this.followed.splice(0)) stop();
     this.listeners.clear();
     log(`Controller disposed [${this.name}]`);
   }

@@ -1,10 +1,14 @@
 import { debugLine, setLogSink } from '../../helpers/logger';
+import { TextController } from '../../components/common/text-controller';
 import { BaseController } from '../base';
 
 class SignInController extends BaseController {
   value = 0;
   get name() {
     return 'SignInController';
+  }
+  watch(...fields: { subscribe(listener: () => void): () => void }[]) {
+    this.follow(...fields);
   }
   async load(result: Promise<number>) {
     this.value = await result;
@@ -40,6 +44,22 @@ describe('BaseController', () => {
     await pending;
     expect(controller.value).toBe(2);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws on every edit of the fields it follows, and lets go of them once disposed', () => {
+    const controller = new SignInController();
+    const [email, password] = [new TextController(), new TextController()];
+    controller.watch(email, password);
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    email.text = 'a';
+    password.text = 'b';
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    const stop = jest.fn();
+    controller.watch({ subscribe: () => stop });
+    controller.dispose();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('unsubscribes a listener', () => {

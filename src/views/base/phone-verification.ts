@@ -34,7 +34,6 @@ export class PhoneVerificationModel {
 
 export abstract class PhoneVerificationController<M extends PhoneVerificationModel = PhoneVerificationModel> extends BaseController {
   readonly mobileController: TextController;
-  private unsubscribe: (() => void) | undefined;
 
   constructor(
     context: BuildContext | undefined,
@@ -47,7 +46,7 @@ export abstract class PhoneVerificationController<M extends PhoneVerificationMod
   }
 
   init(): void {
-    this.unsubscribe = this.mobileController.subscribe(() => this.notifyListeners());
+    this.follow(this.mobileController);
   }
 
   get valid(): boolean {
@@ -89,10 +88,5 @@ export abstract class PhoneVerificationController<M extends PhoneVerificationMod
   /** Opens the code page without waiting for it; a screen that waits for its outcome overrides this. */
   protected async openCodePage(extra: OTPCodeExtra): Promise<void> {
     void appNavigator.push(Paths.otpCode, extra);
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    super.dispose();
   }
 }

@@ -21,7 +21,6 @@ export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel
   readonly messageController = new TextController();
   readonly phoneController = new TextController();
   readonly emailController = new TextController();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext) {
     super(context);
@@ -34,9 +33,7 @@ export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel
   protected abstract readonly failureMessage: string;
 
   init(): void {
-    for (const field of [this.titleController, this.messageController, this.phoneController, this.emailController]) {
-      this.unsubscribes.push(field.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.titleController, this.messageController, this.phoneController, this.emailController);
   }
 
   /** A signed-in user is reached through the account, so only guests give a phone and an e-mail. */
@@ -67,10 +64,5 @@ export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel
     void locator
       .get(AlertService)
       .show(translate(ok ? 'Success!' : 'Note!'), translate(ok ? this.successMessage : this.failureMessage), () => {});
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    super.dispose();
   }
 }

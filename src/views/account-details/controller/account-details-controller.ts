@@ -40,7 +40,6 @@ export class AccountDetailsController extends BaseController {
   readonly emailController = new TextController();
   readonly repeatEmailController = new TextController();
   readonly model = new AccountDetailsModel();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext, extra?: AccountDetailsExtra) {
     super(context);
@@ -76,7 +75,7 @@ export class AccountDetailsController extends BaseController {
     }
     this.notifyListeners();
     if (this.disposed) return;
-    for (const holder of this.holders) this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
+    this.follow(...this.holders);
   }
 
   get nationalityItems(): DropdownItem<string, string>[] {
@@ -165,10 +164,5 @@ export class AccountDetailsController extends BaseController {
     await sleep(GO_TO_LOG_IN_PAUSE_MS);
     const auth = locator.get(AuthController);
     auth.setStatus(AuthStatus.signIn);
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

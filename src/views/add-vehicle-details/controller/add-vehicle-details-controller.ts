@@ -26,7 +26,6 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
   readonly numbersController = new TextController();
   readonly lettersController = new TextController();
   readonly bahrainNumberController = new TextController();
-  private readonly unsubscribes: (() => void)[] = [];
   /** Bumped by every class or country change, so a slower older answer cannot overwrite a newer list. */
   private listsRun = 0;
   private adding = false;
@@ -35,9 +34,7 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
     super(context);
     this.model = new AddVehicleDetailsModel(extra.class);
     // Once for the page's life: every plate edit re-reads whether "Add" is enabled.
-    for (const field of [this.numbersController, this.lettersController, this.bahrainNumberController]) {
-      this.unsubscribes.push(field.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.numbersController, this.lettersController, this.bahrainNumberController);
     void this.init();
   }
 
@@ -152,10 +149,5 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
     } finally {
       this.adding = false;
     }
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

@@ -16,7 +16,6 @@ export const MAX_PIN_FAILURES = 5;
 
 export class AuthPincodeController extends BaseController {
   readonly pinCodeController = new TextController();
-  private unsubscribe: (() => void) | undefined;
   /** Failure counts are read and written one check at a time. */
   private checks: Promise<unknown> = Promise.resolve();
 
@@ -35,7 +34,7 @@ export class AuthPincodeController extends BaseController {
   }
 
   init(): void {
-    this.unsubscribe = this.pinCodeController.subscribe(() => this.notifyListeners());
+    this.follow(this.pinCodeController);
   }
 
   /** Digits typed while a check runs are kept, but never past the fourth. */
@@ -119,7 +118,6 @@ export class AuthPincodeController extends BaseController {
   }
 
   override dispose(): void {
-    this.unsubscribe?.();
     this.pinCodeController.dispose();
     super.dispose();
   }

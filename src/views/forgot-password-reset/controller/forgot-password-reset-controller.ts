@@ -24,7 +24,6 @@ export class ForgotPasswordResetController extends BaseController {
   readonly codeController = new TextController();
   readonly passwordController = new TextController();
   readonly model = new ForgotPasswordResetModel();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext, extra?: ForgotPasswordResetExtra) {
     super(context);
@@ -39,9 +38,7 @@ export class ForgotPasswordResetController extends BaseController {
   }
 
   init(): void {
-    for (const holder of [this.codeController, this.passwordController]) {
-      this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.codeController, this.passwordController);
   }
 
   get validForm(): boolean {
@@ -69,10 +66,5 @@ export class ForgotPasswordResetController extends BaseController {
     appNavigator.pop();
     await sleep(ALERT_PAUSE_MS);
     await alerts.show(translate('Note!'), translate('Problem occured while changing your password.'), () => {});
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

@@ -20,7 +20,6 @@ export class ForgotPasswordController extends BaseController {
   readonly emailController = new TextController();
   /** The national number as typed, without the dial code. */
   readonly mobileController = new TextController();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext) {
     super(context);
@@ -32,9 +31,7 @@ export class ForgotPasswordController extends BaseController {
   }
 
   init(): void {
-    for (const holder of [this.emailController, this.mobileController]) {
-      this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.emailController, this.mobileController);
   }
 
   get validForm(): boolean {
@@ -74,10 +71,5 @@ export class ForgotPasswordController extends BaseController {
     }
     const extra: ForgotPasswordResetExtra = { token: token.token, email, mobile };
     void appNavigator.push(Paths.forgotPasswordReset, extra);
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

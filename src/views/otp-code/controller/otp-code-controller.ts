@@ -17,7 +17,6 @@ export class OTPCodeController extends BaseController {
   readonly model: OTPCodeModel;
   readonly codeController = new TextController();
   readonly callback: OTPCallback | undefined;
-  private unsubscribe: (() => void) | undefined;
 
   constructor(context?: BuildContext, extra?: OTPCodeExtra) {
     super(context);
@@ -31,7 +30,7 @@ export class OTPCodeController extends BaseController {
   }
 
   init(): void {
-    this.unsubscribe = this.codeController.subscribe(() => this.notifyListeners());
+    this.follow(this.codeController);
   }
 
   addToPinCode(digit: number): void {
@@ -54,10 +53,5 @@ export class OTPCodeController extends BaseController {
     void Promise.resolve()
       .then(() => this.callback?.(text))
       .catch(() => this.printDebug('The code check failed'));
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    super.dispose();
   }
 }

@@ -40,7 +40,6 @@ export class PersonalInformationController extends BaseController {
   readonly nationalIdController: TextController;
   /** The chosen nation's code as decimal text. */
   readonly nationalityController = new TextController();
-  private readonly unsubscribes: (() => void)[] = [];
   private readonly user: User | undefined;
 
   constructor(context?: BuildContext) {
@@ -59,16 +58,14 @@ export class PersonalInformationController extends BaseController {
   }
 
   async init(): Promise<void> {
-    for (const holder of [
+    this.follow(
       this.firstNameController,
       this.lastNameController,
       this.nationalityController,
       this.nationalIdController,
       this.emailController,
       this.mobileController,
-    ]) {
-      this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
-    }
+    );
     const user = this.user;
     // The back end names the phone country by dial code or by ISO code; a country we
     // do not know leaves the field on the default one.
@@ -170,10 +167,5 @@ export class PersonalInformationController extends BaseController {
     }
     void alerts.show(translate('Success!'), translate('Personal details have been changed!'), () => {});
     await locator.get(AuthController).authorizeUser();
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

@@ -35,7 +35,6 @@ export function shouldLogoutOf(extra: SetPINCodeExtra | undefined): boolean {
 export class SetPINCodeController extends BaseController {
   readonly model = new SetPINCodeModel();
   readonly pinCodeController = new TextController();
-  private unsubscribe: (() => void) | undefined;
 
   constructor(context: BuildContext, extra?: SetPINCodeExtra) {
     super(context);
@@ -48,7 +47,7 @@ export class SetPINCodeController extends BaseController {
   }
 
   init(): void {
-    this.unsubscribe = this.pinCodeController.subscribe(() => this.notifyListeners());
+    this.follow(this.pinCodeController);
   }
 
   get complete(): boolean {
@@ -112,7 +111,6 @@ export class SetPINCodeController extends BaseController {
   }
 
   override dispose(): void {
-    this.unsubscribe?.();
     this.pinCodeController.dispose();
     super.dispose();
   }

@@ -22,7 +22,6 @@ export class SignInController extends BaseController {
   readonly mobileController = new TextController();
   readonly passwordController = new TextController();
   readonly model = new SignInModel();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext) {
     super(context);
@@ -35,9 +34,7 @@ export class SignInController extends BaseController {
 
   /** Every keystroke re-checks the form. */
   init(): void {
-    for (const holder of [this.emailController, this.mobileController, this.passwordController]) {
-      this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.emailController, this.mobileController, this.passwordController);
   }
 
   /** Only the field of the current method counts. */
@@ -98,7 +95,6 @@ export class SignInController extends BaseController {
   }
 
   override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
     for (const holder of [this.emailController, this.mobileController, this.passwordController]) holder.dispose();
     super.dispose();
   }

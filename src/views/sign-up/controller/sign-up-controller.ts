@@ -28,7 +28,6 @@ export class SignUpController extends BaseController {
   readonly mobileController = new TextController();
   readonly passwordController = new TextController();
   readonly model = new SignUpModel();
-  private readonly unsubscribes: (() => void)[] = [];
 
   constructor(context?: BuildContext) {
     super(context);
@@ -40,9 +39,7 @@ export class SignUpController extends BaseController {
   }
 
   init(): void {
-    for (const holder of [this.mobileController, this.passwordController]) {
-      this.unsubscribes.push(holder.subscribe(() => this.notifyListeners()));
-    }
+    this.follow(this.mobileController, this.passwordController);
   }
 
   get valid(): boolean {
@@ -126,10 +123,5 @@ export class SignUpController extends BaseController {
     app.notifyListeners();
     this.notifyListeners();
     await reloadAppData();
-  }
-
-  override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    super.dispose();
   }
 }

@@ -9,11 +9,10 @@ export class UserManualController extends BaseController {
   readonly model = new UserManualModel();
   /** The query exactly as typed. */
   readonly searchController = new TextController();
-  private readonly unsubscribe: () => void;
 
   constructor(context?: BuildContext) {
     super(context);
-    this.unsubscribe = this.searchController.subscribe(() => this.notifyListeners());
+    this.follow(this.searchController);
   }
 
   get name(): string {
@@ -23,10 +22,5 @@ export class UserManualController extends BaseController {
   /** Opens the category's page, built in the language of this moment. */
   open(category: UserManualCategory): void {
     void appNavigator.push(Paths.userManualContent, category.content);
-  }
-
-  override dispose(): void {
-    this.unsubscribe();
-    super.dispose();
   }
 }
