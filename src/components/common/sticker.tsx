@@ -1,40 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, radii } from '../theme';
+import { Glint } from './glint';
 
 export interface StickerComponentProps {
   children: ReactNode;
   loading?: boolean;
   testID?: string;
-}
-
-/** A glint that keeps the child's place while its content loads. */
-function Glint() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  return (
-    <Animated.View
-      testID="sticker.glint"
-      pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        {
-          borderRadius: radii.xs,
-          backgroundColor: phase.interpolate({ inputRange: [0, 1], outputRange: [colors.grey300, colors.grey200] }),
-        },
-      ]}
-    />
-  );
 }
 
 /** A small grey pill around a child. */
@@ -43,7 +16,7 @@ export function StickerComponent({ children, loading = false, testID = 'sticker'
     <View style={styles.pill} testID={testID} accessibilityState={{ busy: loading }}>
       <View>
         <View style={loading ? styles.hidden : undefined}>{children}</View>
-        {loading ? <Glint /> : null}
+        {loading ? <Glint from={colors.grey300} to={colors.grey200} style={styles.glint} testID="sticker.glint" /> : null}
       </View>
     </View>
   );
@@ -58,4 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.s,
   },
   hidden: { opacity: 0 },
+  glint: { borderRadius: radii.xs },
 });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextController } from '../common/text-controller';
-import { useText } from '../common/use-text';
+import { useText, useTextChanges } from '../common/use-text';
 import { CodeCell, cellStateOf, initialCellSize, type PinCellShape } from './code-cells';
 
 const CELLS = 4;
@@ -32,16 +32,7 @@ export function PinCodeInputComponent({ controller, onChanged, shape, testID = '
     setShownText(text);
     if (text.length >= CELLS) setFocused(false);
   }
-  const onChangedRef = useRef(onChanged);
-  const seen = useRef(text);
-  useEffect(() => {
-    onChangedRef.current = onChanged;
-  });
-  useEffect(() => {
-    if (seen.current === text) return;
-    seen.current = text;
-    onChangedRef.current(text);
-  }, [text]);
+  useTextChanges(text, onChanged);
 
   const digits = text.slice(0, CELLS);
   return (

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { TextController } from '../common/text-controller';
-import { useText } from '../common/use-text';
+import { useText, useTextChanges } from '../common/use-text';
 import { CodeCell, cellStateOf, codeDigits, initialCellSize } from './code-cells';
 
 const CELLS = 6;
@@ -22,17 +22,7 @@ export function VerifyCodeInputComponent({ controller, onChanged, testID = 'code
   const text = useText(controller);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const onChangedRef = useRef(onChanged);
-  const seen = useRef(text);
-  useEffect(() => {
-    onChangedRef.current = onChanged;
-  });
-
-  useEffect(() => {
-    if (seen.current === text) return;
-    seen.current = text;
-    onChangedRef.current(text);
-  }, [text]);
+  useTextChanges(text, onChanged);
 
   // A full code gives the focus up, also when the screen filled it.
   useEffect(() => {
