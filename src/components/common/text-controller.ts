@@ -32,6 +32,20 @@ export class TextController {
     this.text = '';
   }
 
+  /** A keypad's key: adds `more` unless the text already holds `maxLength` characters. True when it did. */
+  append(more: string, maxLength: number): boolean {
+    if (this.disposed || this.value.length >= maxLength) return false;
+    this.text = this.value + more;
+    return true;
+  }
+
+  /** A keypad's backspace: drops the last character. True when there was one. */
+  backspace(): boolean {
+    if (this.disposed || this.value === '') return false;
+    this.text = this.value.slice(0, -1);
+    return true;
+  }
+
   /** Bound, so hooks can hand it to `useSyncExternalStore` as is. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

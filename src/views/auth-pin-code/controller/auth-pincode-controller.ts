@@ -39,13 +39,11 @@ export class AuthPincodeController extends BaseController {
 
   /** Digits typed while a check runs are kept, but never past the fourth. */
   addToPinCode(digit: number): void {
-    if (this.pinCodeController.text.length >= PIN_LENGTH) return;
-    this.pinCodeController.text += String(digit);
+    this.pinCodeController.append(String(digit), PIN_LENGTH);
   }
 
   backspacePinCode(): void {
-    const text = this.pinCodeController.text;
-    if (text !== '') this.pinCodeController.text = text.slice(0, -1);
+    this.pinCodeController.backspace();
   }
 
   /** The PIN field reports every change; the fourth digit starts the check. */

@@ -34,17 +34,11 @@ export class OTPCodeController extends BaseController {
   }
 
   addToPinCode(digit: number): void {
-    const text = this.codeController.text;
-    if (text.length >= OTP_LENGTH) return;
-    this.codeController.text = `${text}${digit}`;
-    this.notifyListeners();
+    if (this.codeController.append(String(digit), OTP_LENGTH)) this.notifyListeners();
   }
 
   removeFromPinCode(): void {
-    const text = this.codeController.text;
-    if (text === '') return;
-    this.codeController.text = text.slice(0, -1);
-    this.notifyListeners();
+    if (this.codeController.backspace()) this.notifyListeners();
   }
 
   /** The cells' change action: a complete code goes to the caller, whose result is not awaited. */

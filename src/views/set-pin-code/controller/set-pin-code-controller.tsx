@@ -55,13 +55,11 @@ export class SetPINCodeController extends BaseController {
   }
 
   addToPinCode(digit: number): void {
-    if (this.pinCodeController.text.length >= PIN_LENGTH) return;
-    this.pinCodeController.text += String(digit);
+    this.pinCodeController.append(String(digit), PIN_LENGTH);
   }
 
   backspacePinCode(): void {
-    const text = this.pinCodeController.text;
-    if (text !== '') this.pinCodeController.text = text.slice(0, -1);
+    this.pinCodeController.backspace();
   }
 
   async setupPincode(): Promise<void> {
