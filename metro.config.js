@@ -15,7 +15,8 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // stack imports all of 'react-native' for InteractionManager alone, which on the web
 // would be all of react-native-web. The start bundle takes only the parts of
 // react-i18next, react-native-screens, React Navigation's packages and `color` the
-// app and the stack use, and Animated's two list components load later (the files
+// app and the stack use, release builds skip react-native-web's development-only style
+// checker, and Animated's two list components load later (the files
 // of metro/ say why).
 const upstream = config.resolver.resolveRequest;
 const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -33,6 +34,8 @@ const deferredAnimatedLists = {
   './components/AnimatedFlatList': 'metro/animated-flat-list.js',
   './components/AnimatedSectionList': 'metro/animated-section-list.js',
 };
+const webStyleSheet = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const release = process.env.NODE_ENV === 'production';
 const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'tslib') return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') };
@@ -54,6 +57,9 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'react-i18next') return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/react-i18next.js') };
   if (platform === 'web' && deferredAnimatedLists[name] && webAnimated.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, deferredAnimatedLists[name]) };
+  }
+  if (platform === 'web' && release && name === './validate' && webStyleSheet.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/style-validate.js') };
   }
   return (upstream ?? context.resolveRequest)(context, name, platform);
 };
