@@ -15,7 +15,8 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // stack imports all of 'react-native' for InteractionManager alone, which on the web
 // would be all of react-native-web. The start bundle takes only the parts of
 // react-i18next, react-native-screens, React Navigation's packages and `color` the
-// app and the stack use, release builds skip react-native-web's development-only style
+// app and the stack use, the stack's header and its interpolators load later (no
+// page shows it), release builds skip react-native-web's development-only style
 // checker, and Animated's two list components load later (the files
 // of metro/ say why).
 const upstream = config.resolver.resolveRequest;
@@ -28,6 +29,7 @@ const ownModule = (origin) => !/[\\/]node_modules[\\/]/.test(origin);
 const navigationIndexes = {
   '@react-navigation/native': { file: 'metro/navigation-native.js', takes: (origin) => stackModule.test(origin) || ownModule(origin) },
   '@react-navigation/core': { file: 'metro/navigation-core.js', takes: (origin) => /@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin) },
+  '@react-navigation/stack': { file: 'metro/navigation-stack.js', takes: ownModule },
   '@react-navigation/routers': { file: 'metro/navigation-routers.js', takes: (origin) => /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin) },
 };
 const deferredAnimatedLists = {
@@ -57,6 +59,12 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'react-i18next') return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/react-i18next.js') };
   if (platform === 'web' && deferredAnimatedLists[name] && webAnimated.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, deferredAnimatedLists[name]) };
+  }
+  if (platform === 'web' && name === './HeaderStyleInterpolators.js' && /TransitionPresets\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/header-fade.js') };
+  }
+  if (platform === 'web' && name === '../Header/HeaderContainer.js' && stackModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stack-header-container.js') };
   }
   if (platform === 'web' && release && name === './validate' && webStyleSheet.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/style-validate.js') };

@@ -11,7 +11,7 @@ export { HeaderHeightContext } from '../node_modules/@react-navigation/elements/
 export { HeaderShownContext } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
 export { SafeAreaProviderCompat } from '../node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
 
-function drawnLater(load) {
+export function drawnLater(load) {
   const Loaded = lazy(load);
   return function DrawnLater(props) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded, props));

@@ -1,5 +1,6 @@
 // Pictures the screens name by asset path, drawn as our own vector art so
-// they stay sharp and need no image files.
+// they stay sharp and need no image files. The start screens' pictures are
+// here; the rest come with their screens (screen-art.tsx).
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -7,7 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { log } from '../../helpers/logger';
 import { colors } from '../theme';
 
-type Art = { ratio: number; draw: () => ReactElement };
+export type Art = { ratio: number; draw: () => ReactElement };
 
 const vehiclePlaceholder: Art = {
   ratio: 1.4,
@@ -24,21 +25,6 @@ const vehiclePlaceholder: Art = {
   ),
 };
 
-/** An empty pass: a ticket with a dashed tear line. */
-const emptyPasses: Art = {
-  ratio: 1.3,
-  draw: () => (
-    <>
-      <Rect x={10} y={86} width={110} height={6} rx={3} fill={colors.grey200} />
-      <Path d="M22 18h86a6 6 0 0 1 6 6v14a10 10 0 0 0 0 20v14a6 6 0 0 1-6 6H22a6 6 0 0 1-6-6V58a10 10 0 0 0 0-20V24a6 6 0 0 1 6-6z" fill={colors.primary} opacity={0.15} />
-      <Path d="M80 22v52" stroke={colors.primary} strokeWidth={2} strokeDasharray="4 4" />
-      <Rect x={30} y={34} width={36} height={6} rx={3} fill={colors.primary} />
-      <Rect x={30} y={48} width={24} height={6} rx={3} fill={colors.primary} opacity={0.6} />
-    </>
-  ),
-};
-
-/** The teal header band of the end pages, with soft road curves. */
 const headerShape: Art = {
   ratio: 1.8,
   draw: () => (
@@ -46,22 +32,6 @@ const headerShape: Art = {
       <Rect x={0} y={0} width={180} height={100} fill={colors.primary} />
       <Path d="M0 70C40 52 80 92 180 58V100H0z" fill={colors.white} opacity={0.12} />
       <Path d="M0 84C60 66 110 100 180 78V100H0z" fill={colors.white} opacity={0.18} />
-    </>
-  ),
-};
-
-/** A car under a large tick: something went through. */
-const confirmation: Art = {
-  ratio: 1.2,
-  draw: () => (
-    <>
-      <Circle cx={60} cy={42} r={34} fill={colors.success} opacity={0.12} />
-      <Circle cx={60} cy={42} r={24} fill={colors.success} />
-      <Path d="M49 42l8 8 15-16" stroke={colors.white} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Rect x={14} y={90} width={92} height={4} rx={2} fill={colors.grey200} />
-      <Path d="M34 88v-8l7-9h36l10 9h5a4 4 0 0 1 4 4v4z" fill={colors.primary} />
-      <Circle cx={46} cy={88} r={5} fill={colors.text} />
-      <Circle cx={80} cy={88} r={5} fill={colors.text} />
     </>
   ),
 };
@@ -81,40 +51,10 @@ const walletQr: Art = {
   ),
 };
 
-/** Round flags of the two currencies' countries, drawn simply. */
-const flagSa: Art = {
-  ratio: 1,
-  draw: () => (
-    <>
-      <Circle cx={50} cy={50} r={50} fill="#006C35" />
-      <Path d="M26 40h48M30 48h40" stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
-      <Path d="M28 64h40l6-4" stroke={colors.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </>
-  ),
-};
-
-const flagBh: Art = {
-  ratio: 1,
-  draw: () => (
-    <>
-      <Circle cx={50} cy={50} r={50} fill="#CE1126" />
-      <Path
-        d="M0 0h38l12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10H0z"
-        fill={colors.white}
-      />
-      <Circle cx={50} cy={50} r={49} fill="none" stroke={colors.grey200} strokeWidth={2} />
-    </>
-  ),
-};
-
 const registry: Record<string, Art> = {
-  'assets/images/flag-sa.png': flagSa,
-  'assets/images/flag-bh.png': flagBh,
   'assets/images/vehicle-placeholder.png': vehiclePlaceholder,
-  'assets/images/empty-illustration.svg': emptyPasses,
   'assets/images/header-shape-image.png': headerShape,
   'assets/images/header-shape-image-small.png': headerShape,
-  'assets/images/confirmation-image3.png': confirmation,
   'assets/images/wallet-otp-onboarding-1.png': walletQr,
 };
 
@@ -122,6 +62,8 @@ const warned = new Set<string>();
 
 export interface AppImageProps {
   asset: string;
+  /** The picture itself, for art that is not in the start screens' set. */
+  art?: Art;
   height: number;
   /** Fills the given width instead of keeping the picture's own ratio. */
   width?: number;
@@ -130,8 +72,8 @@ export interface AppImageProps {
   testID?: string;
 }
 
-export function AppImage({ asset, height, width: givenWidth, mirrored = false, style, testID }: AppImageProps) {
-  const art = registry[asset];
+export function AppImage({ asset, art: givenArt, height, width: givenWidth, mirrored = false, style, testID }: AppImageProps) {
+  const art = givenArt ?? registry[asset];
   if (!art && !warned.has(asset)) {
     warned.add(asset);
     log(`No picture for ${asset}`);

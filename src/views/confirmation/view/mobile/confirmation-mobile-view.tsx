@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage } from '../../../../components/common/app-image';
+import { ScreenImage } from '../../../../components/common/screen-art';
 import { Logo } from '../../../../components/common/logo';
 import { useBottomPadding } from '../../../../components/common/responsive';
 import { Heading } from '../../../../components/typography';
@@ -28,14 +28,14 @@ export function ConfirmationMobileView({ controller }: { controller: Confirmatio
         <DefaultMobileLayout>
           <ScrollView contentContainerStyle={styles.column} testID="confirmation.screen">
             <View>
-              <AppImage asset="assets/images/header-shape-image.png" width={width} height={160 + insets.top} />
+              <ScreenImage asset="assets/images/header-shape-image.png" width={width} height={160 + insets.top} />
               <View style={[styles.logo, { paddingTop: insets.top }]}>
                 <Logo size={56} />
               </View>
             </View>
             <View style={[styles.bottom, { paddingBottom: bottom }]}>
               {/* Every caller names the same picture, so the record's own path is not read. */}
-              <AppImage asset={CONFIRMATION_PICTURE} height={160} style={styles.picture} />
+              <ScreenImage asset={CONFIRMATION_PICTURE} height={160} style={styles.picture} />
               <Heading text={content.title} scale={HeadingScale.XL} textAlign="center" style={styles.title} />
               <View style={styles.full}>{content.description}</View>
               <View style={styles.full}>{content.action}</View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackComponent } from '../../../../components/buttons';
-import { AppImage } from '../../../../components/common/app-image';
+import { ScreenImage } from '../../../../components/common/screen-art';
 import { Body, Heading } from '../../../../components/typography';
 import { AuthController } from '../../../../controllers/auth';
 import { AuthStatus } from '../../../../enums/auth-status';
@@ -37,7 +37,7 @@ export function PassesMobileView({ controller }: { controller: PassesController 
             </ScrollView>
           ) : (
             <View style={[styles.empty, { paddingBottom: insets.bottom + 110 }]} testID="passes.empty">
-              <AppImage asset="assets/images/empty-illustration.svg" height={156} />
+              <ScreenImage asset="assets/images/empty-illustration.svg" height={156} />
               <Heading text={t('No passes bought yet')} scale={HeadingScale.XL} fontWeight={700} textAlign="center" />
               <Body
                 textAlign="center"

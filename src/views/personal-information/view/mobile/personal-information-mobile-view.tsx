@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
 import { BackComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
-import { AppImage } from '../../../../components/common/app-image';
+import { ScreenImage } from '../../../../components/common/screen-art';
 import { FilteringTextInputFormatter } from '../../../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
@@ -118,7 +118,7 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
                     key={currency}
                     testID={`personal-information.currency.${currency}`}
                     label={currency}
-                    leading={<AppImage asset={flag} height={24} style={styles.flag} />}
+                    leading={<ScreenImage asset={flag} height={24} style={styles.flag} />}
                     selected={controller.model.currency === currency}
                     onPressed={() => controller.changeCurrency(currency)}
                     style={styles.half}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { StateButton } from '../../../../components/buttons';
-import { AppImage } from '../../../../components/common/app-image';
+import { ScreenImage } from '../../../../components/common/screen-art';
 import { Icon } from '../../../../components/common/icon';
 import { colors } from '../../../../components/theme';
 import { Heading } from '../../../../components/typography';
@@ -37,7 +37,7 @@ export function CurrencyChoice({ prefix, currency, onChange }: { prefix: string;
             testID={`${prefix}.currency.${entry.currency}`}
             style={styles.half}
             label={t(entry.currency)}
-            leading={<AppImage asset={entry.flag} width={24} height={24} style={styles.flag} />}
+            leading={<ScreenImage asset={entry.flag} width={24} height={24} style={styles.flag} />}
             selected={currency === entry.currency}
             onPressed={() => onChange(entry.currency)}
           />
