@@ -126,3 +126,19 @@ export async function enterSmsCode(page: Page, language: Language, mobile: strin
   expect(plusFirst).toBe(true);
   await pressKeys(page, code);
 }
+
+/** A page whose hand-offs (window.open) are recorded in `window.__launches`. */
+export async function recordingPage(harness: Harness, language: Language): Promise<Page> {
+  const page = await newAppPage(harness, language);
+  await page.addInitScript(() => {
+    const launches: string[] = [];
+    (window as unknown as { __launches: string[] }).__launches = launches;
+    window.open = ((url?: string | URL) => {
+      launches.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return page;
+}
+
+export const launches = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, openRoute, toHome, tr, type Language } from './account-roads';
+import { closePages, languages, launches, openRoute, recordingPage, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { startHarness, tapButton, type Harness } from './support/harness';
 
@@ -22,21 +22,6 @@ afterEach(closePages);
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 
-/** A page whose hand-offs (window.open) are recorded in `window.__launches`. */
-async function recordingPage(language: Language): Promise<Page> {
-  const page = await newAppPage(harness, language);
-  await page.addInitScript(() => {
-    const launches: string[] = [];
-    (window as unknown as { __launches: string[] }).__launches = launches;
-    window.open = ((url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return page;
-}
-
-const launches = (page: Page) => page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 
 /** A finger tap on the map at a share of its width and height; nothing may lie over it there. */
 async function tapMap(page: Page, share: { x: number; y: number }): Promise<void> {
@@ -64,7 +49,7 @@ const coordinates = (page: Page) => page.getByTestId('pick-up.coordinates').inne
 
 describe.each(languages)('the assistance road in %s', (language) => {
   it('goes from an issue type to the pick-up point on the map and hands off by call and WhatsApp', async () => {
-    const page = await recordingPage(language);
+    const page = await recordingPage(harness, language);
     await toHome(page, harness, 'driver@example.com');
     await openRoute(page, '/crash');
     await page.getByText(tr(language, 'Select details that will help us determine your problem')).waitFor();
@@ -120,7 +105,7 @@ describe.each(languages)('the assistance road in %s', (language) => {
   });
 
   it('chooses a vehicle, shows it on the summary and hands off by call and WhatsApp', async () => {
-    const page = await recordingPage(language);
+    const page = await recordingPage(harness, language);
     await toHome(page, harness, 'driver@example.com');
     await openRoute(page, '/select-vehicle');
     const first = page.locator('[data-testid^="select-vehicle.item."]').first();
@@ -145,7 +130,7 @@ describe.each(languages)('the assistance road in %s', (language) => {
 });
 
 it('starts the pick-up map at the device position when the browser grants it', async () => {
-  const page = await recordingPage('en');
+  const page = await recordingPage(harness, 'en');
   await page.context().grantPermissions(['geolocation'], { origin: harness.url });
   await page.context().setGeolocation({ latitude: 26.2154, longitude: 50.5832 });
   await toHome(page, harness, 'driver@example.com');

@@ -3,7 +3,7 @@
 // and the user manual. Hand-offs to other apps are recorded instead of opened.
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { closePages, languages, launches, recordingPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
 
@@ -25,21 +25,6 @@ afterEach(closePages);
 
 const HOTLINE = '+966920000000';
 
-/** A page whose hand-offs (window.open) are recorded in `window.__launches`. */
-async function helpPage(language: Language): Promise<Page> {
-  const page = await newAppPage(harness, language);
-  await page.addInitScript(() => {
-    const launches: string[] = [];
-    (window as unknown as { __launches: string[] }).__launches = launches;
-    window.open = ((url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return page;
-}
-
-const launches = (page: Page) => page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 
 /** Waits until `testID` stands still (pages slide, lists glide after a scroll) and gives its box. */
 async function stillBox(page: Page, testID: string) {
@@ -106,7 +91,7 @@ async function fill(page: Page, testID: string, text: string) {
 
 describe.each(languages)('help and support in the browser (%s)', (language) => {
   it('More as a guest: greeting, gated account pages, every open entry and back to the marked tab', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-more-guest-${language}`, async () => {
       await asGuest(page);
       await openMore(page);
@@ -147,7 +132,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
   });
 
   it('an issue report and feedback as a guest, and a refused report that keeps its texts', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-forms-guest-${language}`, async () => {
       await asGuest(page);
       await openMore(page);
@@ -200,7 +185,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
   });
 
   it('contact us: the three channels from the settings, and the issue report tile', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-contact-${language}`, async () => {
       await asGuest(page);
       await openMore(page);
@@ -220,7 +205,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
   });
 
   it('the assistance tab dials the hotline for a guest', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-assistance-${language}`, async () => {
       await asGuest(page);
       await expectInViewport(page, 'menu.assistance.button');
@@ -236,7 +221,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
   });
 
   it('the user manual: categories, search, and every content page', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-manual-${language}`, async () => {
       await asGuest(page);
       await openMore(page);
@@ -285,7 +270,7 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
   });
 
   it('signed in: the greeting by name, a short issue report, and log out after a second thought', async () => {
-    const page = await helpPage(language);
+    const page = await recordingPage(harness, language);
     await withScreenshot(page, `help-signed-in-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await openMore(page);

@@ -340,26 +340,23 @@ export class InsuranceController extends BaseController {
 
   /** Saudi digits or letters changed: the vehicle type and the class of use go. */
   private async fullPlateChange(): Promise<void> {
+    if (this.plateNumber === this.model.lastPlateNumber) return;
     const m = this.model;
-    if (this.plateNumber === m.lastPlateNumber) return;
     m.loadingVehicleTypes = true;
     m.vehicleType = undefined;
     this.notifyListeners();
     await sleep(PLATE_PAUSE_MS);
     m.loadingVehicleTypes = false;
-    m.loadingClassesOfUse = true;
-    m.classOfUse = undefined;
-    this.notifyListeners();
-    await sleep(PLATE_PAUSE_MS);
-    m.loadingClassesOfUse = false;
-    m.lastPlateNumber = this.plateNumber;
-    this.notifyListeners();
+    await this.clearClassOfUse();
   }
 
   /** The Bahraini number changed: only the class of use goes. */
   private async classPlateChange(): Promise<void> {
+    if (this.plateNumber !== this.model.lastPlateNumber) await this.clearClassOfUse();
+  }
+
+  private async clearClassOfUse(): Promise<void> {
     const m = this.model;
-    if (this.plateNumber === m.lastPlateNumber) return;
     m.loadingClassesOfUse = true;
     m.classOfUse = undefined;
     this.notifyListeners();
