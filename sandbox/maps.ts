@@ -2,6 +2,7 @@
 // a reverse-geocoding service in the shape of the usual web geocoding answer
 // ({status, results: [{formatted_address}]}) and plain generated map tiles.
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
 import { encodePng } from './png';
 
@@ -71,6 +72,8 @@ const tileCache = new Map<string, Buffer>();
 
 export function mapRoutes(): Hono {
   const app = new Hono();
+  // The development server serves the app from its own port.
+  app.use('*', cors({ origin: '*', allowMethods: ['GET'], maxAge: 600 }));
 
   app.get('/api/geocode/json', (c) => {
     const key = c.req.query('key');

@@ -15,7 +15,10 @@ import { walletHistoryFigures, walletReport, type WalletFigures } from './bench-
 import { buildEmptyApp } from './empty-app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('./build-web.js') as { exportWeb: (options: { outDir: string; env: NodeJS.ProcessEnv }) => number };
+const { exportWeb, webSettings } = require('./build-web.js') as {
+  exportWeb: (options: { outDir: string; env: NodeJS.ProcessEnv }) => number;
+  webSettings: () => Record<string, string>;
+};
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, '.bench-dist');
@@ -151,7 +154,7 @@ async function tapToText(browser: Browser, url: string, link: string, target: st
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, APP_API_URL: '/api' } }) !== 0) {
+  if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings() } }) !== 0) {
     throw new Error('web export failed');
   }
   const empty = buildEmptyApp();

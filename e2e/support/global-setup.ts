@@ -8,22 +8,27 @@ export const e2eDist = path.join(root, '.e2e-dist');
 
 export const e2eStagingDist = path.join(root, '.e2e-dist-staging');
 
+/** The build a driver gets: no kit pages, every setting as the product ships it. */
+export const e2eProductDist = path.join(root, '.e2e-dist-product');
+
 function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(process.execPath, [path.join(root, 'scripts/build-web.js')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, WEB_OUT_DIR: outDir, APP_API_URL: '/api', APP_GEOCODING_URL: '/maps/api/geocode/json', APP_MAP_TILES_URL: '/maps/tiles/{z}/{x}/{y}.png', APP_KIT_PAGES: '1', ...env },
+    // The export's own defaults point the API and the map stand-ins at the serving origin.
+    env: { ...process.env, WEB_OUT_DIR: outDir, ...env },
   });
   if (result.status !== 0) throw new Error(`The web export into ${outDir} failed`);
 }
 
 /**
  * Exports the web builds once for every browser test, pointed at a same-origin
- * sandbox: the ordinary one and one whose hosts mark it as staging.
+ * sandbox: the ordinary one, one whose hosts mark it as staging, and the product's.
  */
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = ensureChromium();
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  exportWeb('.e2e-dist', {});
-  exportWeb('.e2e-dist-staging', { APP_ALLOWED_HOSTS: 'api.example.com,api-staging.example.com' });
+  exportWeb('.e2e-dist', { APP_KIT_PAGES: '1' });
+  exportWeb('.e2e-dist-staging', { APP_KIT_PAGES: '1', APP_ALLOWED_HOSTS: 'api.example.com,api-staging.example.com' });
+  exportWeb('.e2e-dist-product', {});
 }

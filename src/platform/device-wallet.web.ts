@@ -7,8 +7,16 @@ export { readDeviceWalletConfig } from './device-wallet-types';
 
 const APPLE_PAY = 'https://apple.com/apple-pay';
 
+/**
+ * Only Safari knows Apple Pay as its own method. Any other browser treats the
+ * method's address as a payment app to look up and fetches it from that host.
+ */
+function hasApplePay(): boolean {
+  return typeof window !== 'undefined' && 'ApplePaySession' in window;
+}
+
 function request(config: DeviceWalletConfig, item: PayItem): PaymentRequest | undefined {
-  if (typeof PaymentRequest === 'undefined') return undefined;
+  if (typeof PaymentRequest === 'undefined' || !hasApplePay()) return undefined;
   try {
     return new PaymentRequest(
       [

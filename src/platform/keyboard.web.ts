@@ -1,6 +1,8 @@
 // Browsers send no keyboard events: an on-screen keyboard shows as the visual
 // viewport shrinking well below the layout viewport.
 
+import type { GestureResponderEvent } from 'react-native';
+
 import type * as Phone from './keyboard';
 
 const THRESHOLD = 150;
@@ -27,5 +29,22 @@ export function dismissKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/** True for a press that lands in something the browser types into. */
+function isTypingTarget(target: EventTarget | null | undefined): boolean {
+  if (!(target instanceof Element)) return false;
+  return !!target.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]');
+}
+
+/**
+ * The page-wide "tap outside closes the keyboard". In a browser the field's own
+ * click bubbles up to the page: blurring then would take the focus the tap just gave.
+ */
+export function dismissKeyboardOutsideField(event: GestureResponderEvent): void {
+  // react-native-web hands the DOM event over as `nativeEvent`.
+  const native = event?.nativeEvent as unknown as { target?: EventTarget } | undefined;
+  if (isTypingTarget(native?.target)) return;
+  dismissKeyboard();
+}
+
 // The phone file's contract, checked: the compiler refuses a twin that drifts from it.
-({ onKeyboardVisibilityChange, dismissKeyboard }) satisfies typeof Phone;
+({ onKeyboardVisibilityChange, dismissKeyboard, dismissKeyboardOutsideField }) satisfies typeof Phone;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../app-scope';
@@ -9,6 +9,7 @@ import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
 import { ConfigConstants } from '../config/constants';
 import { HeadingScale } from '../enums/typography-scale';
+import { dismissKeyboardOutsideField } from '../platform/keyboard';
 import { useCanGoBack } from '../routes/position';
 import { OfflineSection } from './offline-section';
 
@@ -93,7 +94,7 @@ export function DefaultMobileScaffold({
     <Pressable
       accessible={false}
       // A tap on anything that does not react to taps itself closes the keyboard.
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOutsideField}
       style={[styles.page, { backgroundColor, direction: app.textDirection }, Platform.OS === 'web' ? styles.webCursor : null]}
     >
       <StatusBar style={systemOverlayStyle} />
