@@ -19,4 +19,19 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },
+  {
+    // Browser tests type as a person: `fill()` sets a value with no focus, so a
+    // field that cannot take a tap would pass. Only the card page's own fields
+    // (the hosted payment page, not ours) may be filled.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']:not([callee.object.callee.object.name=/^frame$/])",
+          message: 'Type as a person: typeInto(field, text) from e2e/support/harness.',
+        },
+      ],
+    },
+  },
 ]);

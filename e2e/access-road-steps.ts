@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { pressKeys, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, tap, type Harness } from './support/harness';
+import { expectInViewport, type Harness, tap, typeInto } from './support/harness';
 
 export const PIN = '2580';
 
@@ -19,12 +19,12 @@ async function signIn(page: Page, language: Language, by: 'email' | 'mobile'): P
   if (by === 'mobile') {
     await tap(page.getByTestId('sign-in.method.mobile'));
     // An Arabic keyboard types Arabic-Indic digits.
-    await page.getByTestId('sign-in.phone.input').fill(language === 'ar' ? '٥٠١٢٣٤٥٦٧' : '501234567');
+    await typeInto(page.getByTestId('sign-in.phone.input'), language === 'ar' ? '٥٠١٢٣٤٥٦٧' : '501234567');
     expect(await page.getByTestId('sign-in.phone.input').inputValue()).toBe('501234567');
   } else {
-    await page.getByTestId('sign-in.email.input').fill('driver@example.com');
+    await typeInto(page.getByTestId('sign-in.email.input'), 'driver@example.com');
   }
-  await page.getByTestId('sign-in.password.input').fill(SEED_PASSWORD);
+  await typeInto(page.getByTestId('sign-in.password.input'), SEED_PASSWORD);
   await expectInViewport(page.getByTestId('sign-in.login'));
   await tap(page.getByTestId('sign-in.login'));
 }

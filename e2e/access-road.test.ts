@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, languages, openRoute, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { PHONE, startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, PHONE, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -36,8 +36,8 @@ async function toSignIn(page: Page, language: Language): Promise<void> {
 }
 
 async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('sign-in.email.input').fill(email);
-  await page.getByTestId('sign-in.password.input').fill(password);
+  await typeInto(page.getByTestId('sign-in.email.input'), email);
+  await typeInto(page.getByTestId('sign-in.password.input'), password);
 }
 
 describe.each(languages)('the first screens in %s', (language) => {
@@ -79,6 +79,8 @@ describe.each(languages)('the first screens in %s', (language) => {
 
   it('a wrong password is refused with "Wrong credentials." and the typed address stays', async () => {
     const page = await harness.newPage({ language });
+    // The wrong password's refusal.
+    allowPageErrors(page, /status of 401.*\/api\/auth\/login/);
     await withScreenshot(page, `access-wrong-password-${language}`, async () => {
       await toSignIn(page, language);
       await fillSignIn(page, 'driver@example.com', 'not-the-password');
@@ -91,6 +93,8 @@ describe.each(languages)('the first screens in %s', (language) => {
 
   it('a back end that fails says the service is unavailable, and the typed address stays', async () => {
     const page = await harness.newPage({ language });
+    // The failure the test scripts.
+    allowPageErrors(page, /status of 503.*\/api\/auth\/login/);
     await withScreenshot(page, `access-unavailable-${language}`, async () => {
       await toSignIn(page, language);
       await harness.control('/script', { method: 'POST', path: '/auth/login', status: 503, body: {}, times: 1 });
@@ -104,6 +108,8 @@ describe.each(languages)('the first screens in %s', (language) => {
 
   it('an account whose e-mail is not activated gets the activation alert, whose resend works', async () => {
     const page = await harness.newPage({ language });
+    // The refusal of an account not yet activated.
+    allowPageErrors(page, /status of 403.*\/api\/auth\/login/);
     await withScreenshot(page, `access-not-activated-${language}`, async () => {
       await toSignIn(page, language);
       await fillSignIn(page, 'pending@example.com', SEED_PASSWORD);
@@ -141,7 +147,7 @@ describe.each(languages)('the first screens in %s', (language) => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-sign-in-language-${language}`, async () => {
       await toSignIn(page, language);
-      await page.getByTestId('sign-in.email.input').fill('driver@example.com');
+      await typeInto(page.getByTestId('sign-in.email.input'), 'driver@example.com');
       await tap(page.getByTestId('lang-switch'));
       const next = other(language);
       await page.getByText(tr(next, 'Welcome back'), { exact: true }).waitFor();

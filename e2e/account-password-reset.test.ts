@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -40,9 +40,9 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
       await toForgot(page);
       if (by === 'mobile') {
         await tap(page.getByTestId('forgot-password.method.mobile'));
-        await page.getByTestId('forgot-password.phone.input').fill('501234567');
+        await typeInto(page.getByTestId('forgot-password.phone.input'), '501234567');
       } else {
-        await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
+        await typeInto(page.getByTestId('forgot-password.email.input'), 'driver@example.com');
       }
       await tap(page.getByTestId('forgot-password.submit'));
       await page.waitForURL('**/forgot-password-reset');
@@ -52,10 +52,10 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
       expect(await page.getByTestId('forgot-password-reset.code.input').getAttribute('autocomplete')).toBe('one-time-code');
       expect(await page.getByTestId('forgot-password-reset.password.input').getAttribute('autocomplete')).toBe('new-password');
       const change = page.getByTestId('forgot-password-reset.submit');
-      await page.getByTestId('forgot-password-reset.code.input').fill(RESET_CODE);
-      await page.getByTestId('forgot-password-reset.password.input').fill('abc1234');
+      await typeInto(page.getByTestId('forgot-password-reset.code.input'), RESET_CODE);
+      await typeInto(page.getByTestId('forgot-password-reset.password.input'), 'abc1234');
       expect(await change.getAttribute('aria-disabled')).toBe('true');
-      await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
+      await typeInto(page.getByTestId('forgot-password-reset.password.input'), NEW_PASSWORD);
       await tap(change);
       await page.waitForURL('**/sign-in');
       await closeAlert(page, language, 'Success!', 'Your password has been changed.');
@@ -70,7 +70,7 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `account-reset-unknown-${language}`, async () => {
       await toForgot(page);
-      await page.getByTestId('forgot-password.email.input').fill('nobody@example.com');
+      await typeInto(page.getByTestId('forgot-password.email.input'), 'nobody@example.com');
       await tap(page.getByTestId('forgot-password.submit'));
       await closeAlert(page, language, 'Note!', 'Wrong email address.');
       expect(page.url()).toMatch(/\/forgot-password$/);
@@ -81,11 +81,11 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `account-reset-wrong-code-${language}`, async () => {
       await toForgot(page);
-      await page.getByTestId('forgot-password.email.input').fill('driver@example.com');
+      await typeInto(page.getByTestId('forgot-password.email.input'), 'driver@example.com');
       await tap(page.getByTestId('forgot-password.submit'));
       await page.waitForURL('**/forgot-password-reset');
-      await page.getByTestId('forgot-password-reset.code.input').fill('000000');
-      await page.getByTestId('forgot-password-reset.password.input').fill(NEW_PASSWORD);
+      await typeInto(page.getByTestId('forgot-password-reset.code.input'), '000000');
+      await typeInto(page.getByTestId('forgot-password-reset.password.input'), NEW_PASSWORD);
       await tap(page.getByTestId('forgot-password-reset.submit'));
       await page.waitForURL('**/forgot-password');
       await closeAlert(page, language, 'Note!', 'Problem occured while changing your password.');

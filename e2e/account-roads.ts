@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, tap, type Harness } from './support/harness';
+import { expectInViewport, type Harness, tap, typeInto } from './support/harness';
 
 export type Language = 'en' | 'ar';
 export const languages: Language[] = ['en', 'ar'];
@@ -54,8 +54,8 @@ export async function toSignIn(page: Page, harness: Harness): Promise<void> {
 }
 
 export async function signIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
-  await page.getByTestId('sign-in.email.input').fill(email);
-  await page.getByTestId('sign-in.password.input').fill(password);
+  await typeInto(page.getByTestId('sign-in.email.input'), email);
+  await typeInto(page.getByTestId('sign-in.password.input'), password);
   await expectInViewport(page.getByTestId('sign-in.login'));
   await tap(page.getByTestId('sign-in.login'));
 }

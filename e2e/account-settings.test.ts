@@ -12,7 +12,7 @@ import {
   tr,
 } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { expectInViewport, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -41,7 +41,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       expect(await firstName.inputValue()).toBe('Faisal');
       expect(await page.getByTestId('personal-information.email.input').isEditable()).toBe(false);
       await expectAccessible(page, 'personal information');
-      await firstName.fill('Fahad');
+      await typeInto(firstName, 'Fahad');
       await expectInViewport(page.getByTestId('personal-information.update'));
       await tap(page.getByTestId('personal-information.update'));
       await closeAlert(page, language, 'Success!', 'Personal details have been changed!');
@@ -69,7 +69,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/personal-information');
       await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
-      await page.getByTestId('personal-information.phone.input').fill('512340000');
+      await typeInto(page.getByTestId('personal-information.phone.input'), '512340000');
       await tap(page.getByTestId('personal-information.update'));
 
       await page.waitForURL('**/change-mobile');
@@ -95,7 +95,7 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/personal-information');
       await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
-      await page.getByTestId('personal-information.phone.input').fill('512340000');
+      await typeInto(page.getByTestId('personal-information.phone.input'), '512340000');
       await tap(page.getByTestId('personal-information.update'));
       await page.waitForURL('**/change-mobile');
       await tap(page.getByTestId('change-mobile.back'));

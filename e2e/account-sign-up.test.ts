@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, requests, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -38,10 +38,10 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await expectAccessible(page, 'sign-up');
       expect(await page.getByTestId('sign-up.password.input').getAttribute('autocomplete')).toBe('new-password');
       const create = page.getByTestId('sign-up.create');
-      await page.getByTestId('sign-up.phone.input').fill('512345678');
-      await page.getByTestId('sign-up.password.input').fill('abc1234');
+      await typeInto(page.getByTestId('sign-up.phone.input'), '512345678');
+      await typeInto(page.getByTestId('sign-up.password.input'), 'abc1234');
       expect(await create.getAttribute('aria-disabled')).toBe('true');
-      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      await typeInto(page.getByTestId('sign-up.password.input'), PASSWORD);
       expect(await create.getAttribute('aria-disabled')).not.toBe('true');
       await tap(create);
 
@@ -49,22 +49,22 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await page.waitForURL('**/account-details');
       await page.getByTestId('account-details.first-name.input').waitFor();
       await expectAccessible(page, 'account details');
-      await page.getByTestId('account-details.first-name.input').fill('Huda');
-      await page.getByTestId('account-details.last-name.input').fill('Alqahtani');
+      await typeInto(page.getByTestId('account-details.first-name.input'), 'Huda');
+      await typeInto(page.getByTestId('account-details.last-name.input'), 'Alqahtani');
       await tap(page.getByTestId('account-details.nationality'));
       await page.getByTestId('account-details.nationality.sheet').waitFor();
       await expectAccessible(page, 'nationality sheet');
       // The back end names the nationalities in the request's language.
-      await page.getByTestId('account-details.nationality.search.input').fill(language === 'ar' ? 'بحر' : 'bahr');
+      await typeInto(page.getByTestId('account-details.nationality.search.input'), language === 'ar' ? 'بحر' : 'bahr');
       await tap(page.getByRole('radio', { name: language === 'ar' ? 'بحريني' : 'Bahraini' }));
       await page.getByTestId('account-details.nationality.sheet').waitFor({ state: 'detached' });
       // A Bahraini ID has 9 digits.
-      await page.getByTestId('account-details.national-id.input').fill('85010123');
+      await typeInto(page.getByTestId('account-details.national-id.input'), '85010123');
       await page.getByText(`${tr(language, 'Minimum length is')} 9`).waitFor();
-      await page.getByTestId('account-details.national-id.input').fill('850101234');
+      await typeInto(page.getByTestId('account-details.national-id.input'), '850101234');
       expect(await page.getByTestId('account-details.email.input').getAttribute('autocomplete')).toBe('email');
-      await page.getByTestId('account-details.email.input').fill(email);
-      await page.getByTestId('account-details.repeat-email.input').fill(email);
+      await typeInto(page.getByTestId('account-details.email.input'), email);
+      await typeInto(page.getByTestId('account-details.repeat-email.input'), email);
       const next = page.getByTestId('account-details.next');
       expect(await next.getAttribute('aria-disabled')).toBe('true');
       await tap(page.getByTestId('account-details.gender.female'));
@@ -105,8 +105,8 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `account-sign-up-wrong-code-${language}`, async () => {
       await toSignUp(page);
-      await page.getByTestId('sign-up.phone.input').fill('512345678');
-      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      await typeInto(page.getByTestId('sign-up.phone.input'), '512345678');
+      await typeInto(page.getByTestId('sign-up.password.input'), PASSWORD);
       await tap(page.getByTestId('sign-up.create'));
       await enterSmsCode(page, language, '966512345678', '9999');
       await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
@@ -118,10 +118,12 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
 
   it('a number that already has an account is refused before any code is sent', async () => {
     const page = await newAppPage(harness, language);
+    // The refusal of a number already taken.
+    allowPageErrors(page, /status of 422.*\/api\/auth\/signup\/otp/);
     await withScreenshot(page, `account-sign-up-taken-${language}`, async () => {
       await toSignUp(page);
-      await page.getByTestId('sign-up.phone.input').fill('501234567');
-      await page.getByTestId('sign-up.password.input').fill(PASSWORD);
+      await typeInto(page.getByTestId('sign-up.phone.input'), '501234567');
+      await typeInto(page.getByTestId('sign-up.password.input'), PASSWORD);
       await tap(page.getByTestId('sign-up.create'));
       await closeAlert(page, language, 'Note!', 'There was a problem sending an SMS or this phone number already exists.');
       expect(page.url()).toMatch(/\/sign-up$/);

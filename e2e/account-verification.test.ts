@@ -1,6 +1,6 @@
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -31,9 +31,9 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await expectAccessible(page, 'mobile verification');
 
       const send = page.getByTestId('mobile-verification.send');
-      await page.getByTestId('mobile-verification.phone.input').fill('51234567');
+      await typeInto(page.getByTestId('mobile-verification.phone.input'), '51234567');
       expect(await send.getAttribute('aria-disabled')).toBe('true');
-      await page.getByTestId('mobile-verification.phone.input').fill('512345678');
+      await typeInto(page.getByTestId('mobile-verification.phone.input'), '512345678');
       // A double tap sends one SMS.
       await send.dblclick();
       await enterSmsCode(page, language, '966512345678');
@@ -56,7 +56,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await toSignIn(page, harness);
       await signIn(page, 'nomobile@example.com');
       await page.waitForURL('**/mobile-verification');
-      await page.getByTestId('mobile-verification.phone.input').fill('512345678');
+      await typeInto(page.getByTestId('mobile-verification.phone.input'), '512345678');
       await tap(page.getByTestId('mobile-verification.send'));
       await enterSmsCode(page, language, '966512345678', '0000');
       await closeAlert(page, language, 'Note!', 'There was a problem while verifying your mobile. Please try again later.');
@@ -74,7 +74,7 @@ describe.each(languages)('verifying a mobile number in the browser (%s)', (langu
       await openRoute(page, '/guest-mobile-verification');
       await page.getByText(tr(language, 'Verify your mobile phone')).waitFor();
       await expectAccessible(page, 'guest mobile verification');
-      await page.getByTestId('guest-mobile-verification.phone.input').fill('533334444');
+      await typeInto(page.getByTestId('guest-mobile-verification.phone.input'), '533334444');
       await page.getByTestId('guest-mobile-verification.send').dblclick();
       await enterSmsCode(page, language, '966533334444');
       await page.waitForURL('**/home');

@@ -1,7 +1,7 @@
 import { closePages, languages, newAppPage, toHome, tr } from './account-roads';
 import { dashboardCalls, expectReachable, toGuestHome } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { type Harness, startHarness, tap, typeDateOrTime, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -191,7 +191,7 @@ describe('traffic by weekday', () => {
       await page.getByTestId('traffic.hour-sheet').waitFor({ state: 'detached' });
       await hourButton.getByText(language === 'en' ? '7pm' : '7م').waitFor();
       await hourButton.tap();
-      await page.getByTestId('traffic.hour-wheel.input').fill('08:45');
+      await typeDateOrTime(page.getByTestId('traffic.hour-wheel.input'), '08:45');
       await page.getByTestId('traffic.hour-confirm').tap();
       await hourButton.getByText(language === 'en' ? '8am' : '8ص').waitFor();
       expect(await page.getByTestId('traffic.period.BH.AM').getAttribute('data-selected')).toBe('true');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closePages, languages, launches, recordingPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -86,7 +86,7 @@ async function alertSays(page: Page, language: Language, title: string, message:
 }
 
 async function fill(page: Page, testID: string, text: string) {
-  await page.getByTestId(`${testID}.input`).last().fill(text);
+  await typeInto(page.getByTestId(`${testID}.input`).last(), text);
 }
 
 describe.each(languages)('help and support in the browser (%s)', (language) => {
@@ -133,6 +133,8 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
 
   it('an issue report and feedback as a guest, and a refused report that keeps its texts', async () => {
     const page = await recordingPage(harness, language);
+    // The report the sandbox refuses.
+    allowPageErrors(page, /status of 422.*\/api\/guest\/issues/);
     await withScreenshot(page, `help-forms-guest-${language}`, async () => {
       await asGuest(page);
       await openMore(page);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, swipeTo, tap, tapButton, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -22,6 +22,17 @@ beforeEach(async () => {
 });
 
 afterEach(closePages);
+
+/**
+ * A page for the insurance roads. The back end answers 404 for a plate with no
+ * earlier policy (the wizard then asks for the vehicle data), and the browser logs
+ * every answer that is not a success.
+ */
+async function insurancePage(language: Language): Promise<Page> {
+  const page = await newAppPage(harness, language);
+  allowPageErrors(page, /status of 404.*\/api\/insurance\/policy-history/);
+  return page;
+}
 
 jest.setTimeout(120_000);
 
@@ -102,7 +113,7 @@ async function statuses(): Promise<string[]> {
 
 describe.each(languages)('insurance in the browser (%s)', (language: Language) => {
   it('a signed-in user insures a registered vehicle from its details; the quote follows the options; paid, it ends on the confirmation', async () => {
-    const page = await newAppPage(harness, language);
+    const page = await insurancePage(language);
     await withScreenshot(page, `insurance-vehicle-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await passTour(page);
@@ -187,7 +198,7 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
   });
 
   it('a signed-in user starting from home picks one of the registered vehicles in its sheet', async () => {
-    const page = await newAppPage(harness, language);
+    const page = await insurancePage(language);
     await withScreenshot(page, `insurance-home-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await passTour(page);
@@ -209,7 +220,9 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
   });
 
   it('a guest insures a typed plate with the additional vehicle data; a declined card keeps the summary', async () => {
-    const page = await newAppPage(harness, language);
+    const page = await insurancePage(language);
+    // The declined card's status answer.
+    allowPageErrors(page, /status of 422.*\/api\/insurance\/payment-status/);
     await withScreenshot(page, `insurance-guest-${language}`, async () => {
       await toSignIn(page, harness);
       await tap(page.getByTestId('sign-in.guest'));
@@ -223,8 +236,8 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       expect(await page.getByTestId('insurance.vehicle-type').count()).toBe(0);
       await expectAccessible(page, `insurance plate (${language})`);
 
-      await page.getByTestId('insurance.plate.digits').fill('4821');
-      await page.getByTestId('insurance.plate.letters').fill('ABJ');
+      await typeInto(page.getByTestId('insurance.plate.digits'), '4821');
+      await typeInto(page.getByTestId('insurance.plate.letters'), 'ABJ');
       await choose(page, 'insurance.vehicle-type');
       await choose(page, 'insurance.class-of-use');
       await page.getByTestId('insurance.additional').waitFor();
@@ -240,11 +253,11 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       await swipeTo(page.getByTestId('insurance.gender.female'));
       await tap(page.getByTestId('insurance.gender.female'));
       await swipeTo(page.getByTestId('insurance.phone.input'));
-      await page.getByTestId('insurance.phone.input').fill('501234567');
+      await typeInto(page.getByTestId('insurance.phone.input'), '501234567');
       await swipeTo(page.getByTestId('insurance.email.input'));
-      await page.getByTestId('insurance.email.input').fill('guest@example');
+      await typeInto(page.getByTestId('insurance.email.input'), 'guest@example');
       expect(await isDisabled(next(page))).toBe(true);
-      await page.getByTestId('insurance.email.input').fill('guest@example.com');
+      await typeInto(page.getByTestId('insurance.email.input'), 'guest@example.com');
       await expectAccessible(page, `insurance guest contact (${language})`);
       await pressNext(page);
 
@@ -270,7 +283,7 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
   });
 
   it('a user whose profile needs an update is asked to update it first', async () => {
-    const page = await newAppPage(harness, language);
+    const page = await insurancePage(language);
     await withScreenshot(page, `insurance-profile-${language}`, async () => {
       await toHome(page, harness, 'update@example.com');
       await passTour(page);

@@ -10,6 +10,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: path.join(root, 'babel.config.js') }] },
   globalSetup: '<rootDir>/e2e/support/global-setup.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/fail-on-page-errors.ts'],
   testTimeout: 60_000,
   maxWorkers: 4,
 };

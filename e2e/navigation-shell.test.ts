@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 describe('the app frame in the browser', () => {
   let harness: Harness;
@@ -12,6 +12,8 @@ describe('the app frame in the browser', () => {
 
   it.each(['en', 'ar'] as const)('shows the offline page while the browser is offline (%s)', async (language) => {
     const page = await harness.newPage({ language });
+    // What the page asks for while the test holds it offline.
+    allowPageErrors(page, /net::ERR_INTERNET_DISCONNECTED/);
     await withScreenshot(page, `offline-${language}`, async () => {
       await page.goto(harness.url);
       await page.waitForURL('**/onboarding');
@@ -102,7 +104,7 @@ describe('the loading screen', () => {
   async function fill(page: import('playwright-core').Page, testID: string, value: string) {
     const field = page.getByTestId(testID);
     const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input');
-    await input.fill(value);
+    await typeInto(input, value);
   }
 
   it('offers "Refresh" while the back end is down, and recovers when it is back', async () => {

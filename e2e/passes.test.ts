@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
+import { type Harness, startHarness, tapButton, typeInto, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
@@ -86,7 +86,7 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       await page.getByTestId('sign-in.guest').click();
       await page.waitForURL('**/home');
       await openRoute(page, '/guest-mobile-verification');
-      await page.getByTestId('guest-mobile-verification.phone.input').fill('533334444');
+      await typeInto(page.getByTestId('guest-mobile-verification.phone.input'), '533334444');
       await page.getByTestId('guest-mobile-verification.send').click();
       await enterSmsCode(page, language, '966533334444');
       await page.waitForURL('**/home');

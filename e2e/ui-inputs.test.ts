@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { startHarness, swipeTo, tap, withScreenshot, type Harness } from './support/harness';
+import { type Harness, startHarness, swipeTo, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -71,10 +71,10 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
 
       const password = page.getByTestId('inputs.password.input');
       expect(await password.getAttribute('type')).toBe('password');
-      await password.fill('qwerty');
+      await typeInto(password, 'qwerty');
       const meter = page.getByTestId('inputs.password.meter');
       expect(await meter.getAttribute('aria-valuenow')).toBe('1');
-      await password.fill('Zx9kq2mPwL');
+      await typeInto(password, 'Zx9kq2mPwL');
       expect(await meter.getAttribute('aria-valuenow')).toBe('5');
       await press(page.getByTestId('inputs.password.eye'));
       expect(await password.getAttribute('type')).not.toBe('password');
@@ -95,7 +95,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       await page.getByTestId('phone.sheet').waitFor();
       const rows = await testIdsIn(page, /^phone\.country\.[A-Z]{2}$/);
       expect(rows.slice(0, 6)).toEqual(['SA', 'BH', 'AE', 'OM', 'KW', 'QA'].map((code) => `phone.country.${code}`));
-      await page.getByTestId('phone.search.input').fill(rtl ? 'البحر' : 'bahr');
+      await typeInto(page.getByTestId('phone.search.input'), rtl ? 'البحر' : 'bahr');
       await press(page.getByTestId('phone.country.BH'));
       await page.getByTestId('phone.sheet').waitFor({ state: 'detached' });
       expect(await country.innerText()).toContain('+973');
@@ -147,7 +147,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
   it('the code cells take digits only, left to right', async () => {
     const page = await openInputs(language);
     await withScreenshot(page, `ui-inputs-code-${language}`, async () => {
-      await page.getByTestId('code.input').fill('12-34ab56');
+      await typeInto(page.getByTestId('code.input'), '12-34ab56');
       const cells = await Promise.all([0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`code.cell.${index}`).innerText()));
       expect(cells).toEqual(['1', '2', '3', '4', '5', '6']);
       expect(await left(page.getByTestId('code.cell.0'))).toBeLessThan(await left(page.getByTestId('code.cell.5')));
@@ -162,7 +162,7 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       expect(await page.getByTestId('dropdown.text').innerText()).toContain('nationality');
       await press(dropdown);
       await page.getByTestId('dropdown.sheet').waitFor();
-      await page.getByTestId('dropdown.search.input').fill('OM');
+      await typeInto(page.getByTestId('dropdown.search.input'), 'OM');
       expect(await testIdsIn(page, /^dropdown\.option\.\d+$/)).toEqual(['dropdown.option.0']);
       await press(page.getByRole('radio', { name: 'Omani' }));
       await page.getByTestId('dropdown.sheet').waitFor({ state: 'detached' });
@@ -173,9 +173,9 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       const wheel = page.getByTestId('date-range.to.wheel.input');
       await wheel.waitFor();
       const confirm = page.getByTestId('date-range.to.confirm');
-      await wheel.fill('2023-12-31');
+      await typeDateOrTime(wheel, '2023-12-31');
       expect(await confirm.getAttribute('aria-disabled')).toBe('true');
-      await wheel.fill('2024-07-01');
+      await typeDateOrTime(wheel, '2024-07-01');
       expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
       await press(confirm);
       await page.getByTestId('date-range.to.sheet').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -137,14 +137,16 @@ jest.setTimeout(90_000);
 describe.each(languages)('vehicles in the browser (%s)', (language) => {
   it('adds a Saudi and a Bahraini car with their plates and car details; a taken plate is refused', async () => {
     const page = await newAppPage(harness, language);
+    // The taken plate's refusal.
+    allowPageErrors(page, /status of 422.*\/api\/vehicle\/add/);
     await withScreenshot(page, `vehicles-add-${language}`, async () => {
       await openVehicles(page, language);
       expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913']);
       expect(await page.getByTestId('vehicles.item.501.rate').innerText()).toBe(`25.0 ${tr(language, 'SAR')}`);
 
       await startCar(page, true);
-      await page.getByTestId('add-vehicle-details.plate.digits').fill('1234');
-      await page.getByTestId('add-vehicle-details.plate.letters').fill('ABJ');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.digits'), '1234');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.letters'), 'ABJ');
       await chooseCarDetails(page, 'add-vehicle-details');
       await tap(page.getByTestId('add-vehicle-details.add'));
       await page.waitForURL('**/vehicles');
@@ -152,7 +154,7 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
 
       await startCar(page);
       await tap(page.getByTestId('add-vehicle-details.country.BH'));
-      await page.getByTestId('add-vehicle-details.plate.bahrain').fill('123');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.bahrain'), '123');
       await chooseCarDetails(page, 'add-vehicle-details');
       await reveal(page.getByTestId('add-vehicle-details.trailer'));
       await tap(page.getByTestId('add-vehicle-details.trailer'));
@@ -173,8 +175,8 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
 
       // A second plate that is already registered is refused, and the form keeps it.
       await startCar(page);
-      await page.getByTestId('add-vehicle-details.plate.digits').fill('1234');
-      await page.getByTestId('add-vehicle-details.plate.letters').fill('ABJ');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.digits'), '1234');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.letters'), 'ABJ');
       await chooseCarDetails(page, 'add-vehicle-details');
       await tap(page.getByTestId('add-vehicle-details.add'));
       await closeAlert(page, language, 'Sorry!', 'There was a problem adding your vehicle or plate number is already taken.');
@@ -190,6 +192,8 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
 
   it('moves the default, puts it back when the back end refuses, and refreshes the list', async () => {
     const page = await newAppPage(harness, language);
+    // The default switch the test makes fail.
+    allowPageErrors(page, /status of 500.*\/api\/vehicle\/\d+\/default/);
     await withScreenshot(page, `vehicles-default-${language}`, async () => {
       await openVehicles(page, language);
       const newDefault = page.getByTestId('vehicles.item.502.default');
@@ -217,6 +221,8 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
 
   it('switches auto-debit and trailer, deletes a vehicle, and updates the flagged one', async () => {
     const page = await newAppPage(harness, language);
+    // The trailer switch the test makes fail.
+    allowPageErrors(page, /status of 500.*\/api\/vehicle\/trailer-toggle/);
     await withScreenshot(page, `vehicles-details-${language}`, async () => {
       await openVehicles(page, language);
       await tap(page.getByTestId('vehicles.item.502.plate'));

@@ -7,7 +7,7 @@ import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -119,16 +119,16 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       // Search ignores the type filters and matches amounts, dates and names.
       const search = page.getByTestId('wallet.search.input');
       await tap(search);
-      await search.fill('25');
+      await typeInto(search, '25');
       await page.getByTestId('wallet.row.T090').waitFor({ state: 'detached' });
       expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
       expect(await page.getByTestId('wallet.row.T101').count()).toBe(0);
       expect(await page.getByTestId('wallet.row.T080').count()).toBe(1);
-      await search.fill('toll');
+      await typeInto(search, 'toll');
       await page.getByTestId('wallet.row.T101').waitFor();
-      await search.fill('zzz');
+      await typeInto(search, 'zzz');
       await page.getByText(tr(language, 'No transactions found')).waitFor();
-      await search.fill('');
+      await typeInto(search, '');
 
       // The filter sheet changes the list behind it at once; only "Apply" fetches.
       const before = (await requests(harness, '/wallet/transactions')).length;
@@ -157,6 +157,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
   it('a failed history shows an error with a retry; the seeded history scrolls', async () => {
     await scriptHistory({ message: 'down' }, 1, 500);
     const page = await newAppPage(harness, language);
+    // The history the test makes fail.
+    allowPageErrors(page, /status of 500.*\/api\/wallet\/transactions/);
     await withScreenshot(page, `wallet-failed-${language}`, async () => {
       await page.addInitScript(() => {
         // Stands for a user who has seen the introduction before.

@@ -9,12 +9,54 @@ const artifacts = path.join(root, 'e2e/artifacts');
 
 export const PHONE = { width: 390, height: 844 };
 
+export type Pointer = 'touch' | 'mouse';
+
+const pointers = new WeakMap<Page, Pointer>();
+
+interface PageFault {
+  page: Page;
+  text: string;
+}
+
+// Every page error and console error of the running test; the after-each check
+// (fail-on-page-errors.ts) fails the test that raised any not allowed.
+let faults: PageFault[] = [];
+const allowed = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Lets `page` log errors matching `patterns` without failing the test. Only for
+ * an error the test itself provokes (a refused request it asked the sandbox for);
+ * say why at the call.
+ */
+export function allowPageErrors(page: Page, ...patterns: RegExp[]): void {
+  allowed.set(page, [...(allowed.get(page) ?? []), ...patterns]);
+}
+
+/** The faults seen since the last call, less the allowed ones. */
+export function takePageFaults(): string[] {
+  const seen = faults;
+  faults = [];
+  return seen.filter(({ page, text }) => !(allowed.get(page) ?? []).some((pattern) => pattern.test(text))).map(({ text }) => text);
+}
+
+function watchFaults(page: Page): void {
+  page.on('pageerror', (error) => faults.push({ page, text: `page error: ${error.message}` }));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location();
+    faults.push({ page, text: `console error: ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}` });
+  });
+}
+
 export interface Harness {
   url: string;
   browser: Browser;
   close(): Promise<void>;
-  /** A fresh phone-sized page with empty storage; `language` presets the "locale" preference. */
-  newPage(options?: { language?: 'en' | 'ar' }): Promise<Page>;
+  /**
+   * A fresh phone-sized page with empty storage; `language` presets the "locale"
+   * preference, `pointer: 'mouse'` drops touch (a desktop browser at phone size).
+   */
+  newPage(options?: { language?: 'en' | 'ar'; pointer?: Pointer }): Promise<Page>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
@@ -30,15 +72,19 @@ export async function startHarness({ staging = false }: { staging?: boolean } = 
   return {
     url: sandbox.url,
     browser,
-    async newPage({ language } = {}) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    async newPage({ language, pointer = 'touch' } = {}) {
+      const touch = pointer === 'touch';
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: touch, hasTouch: touch });
       contexts.push(context);
       if (language) {
         await context.addInitScript((code) => {
           if (!localStorage.getItem('locale')) localStorage.setItem('locale', code);
         }, language);
       }
-      return context.newPage();
+      const page = await context.newPage();
+      pointers.set(page, pointer);
+      watchFaults(page);
+      return page;
     },
     async control(controlPath, body) {
       const response = await fetch(`${sandbox.url}/__sandbox${controlPath}`, {
@@ -134,6 +180,78 @@ export async function expectInViewport(target: Locator): Promise<void> {
 export async function tap(target: Locator): Promise<void> {
   const { x, y } = await expectReachable(target);
   await target.page().touchscreen.tap(x, y);
+}
+
+/** The pointer `page` was opened with. */
+export function pointerOf(page: Page): Pointer {
+  return pointers.get(page) ?? 'touch';
+}
+
+/** Presses `target` the way the page's user would: a finger's tap or a mouse click. */
+export async function press(target: Locator): Promise<void> {
+  if (pointerOf(target.page()) === 'touch') {
+    await tap(target);
+    return;
+  }
+  const { x, y } = await expectReachable(target);
+  await target.page().mouse.click(x, y);
+}
+
+/**
+ * Types into a field as a person does: brings it on screen, taps (or clicks) it,
+ * checks that the field took the focus, clears what it holds and types key by key.
+ */
+export async function typeInto(target: Locator, text: string, { clear = true }: { clear?: boolean } = {}): Promise<void> {
+  const page = target.page();
+  await swipeTo(target);
+  const focused = () => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+  if (!(await focused())) {
+    await press(target);
+    const deadline = Date.now() + 2_000;
+    while (!(await focused())) {
+      if (Date.now() > deadline) {
+        const active = await page.evaluate(() => {
+          const element = document.activeElement;
+          return element ? `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `[data-testid=${element.getAttribute('data-testid')}]` : ''}` : 'nothing';
+        });
+        throw new Error(`A ${pointerOf(page)} on ${String(target)} left the focus on ${active}: typing would go nowhere`);
+      }
+      await page.waitForTimeout(50);
+    }
+  }
+  if (clear && (await target.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
+}
+
+/**
+ * Picks a day ("2024-07-01") or a time ("08:45") in the browser's own date or time
+ * field as a person does: tap it, then type each part in the order the field shows
+ * them (the browser's locale decides), the cursor starting at the first part.
+ */
+export async function typeDateOrTime(target: Locator, value: string): Promise<void> {
+  const page = target.page();
+  await swipeTo(target);
+  await press(target);
+  const focused = await target.evaluate((element) => element === document.activeElement);
+  if (!focused) throw new Error(`A ${pointerOf(page)} on ${String(target)} did not focus it`);
+  const kind = await target.getAttribute('type');
+  const order = await page.evaluate((isDate) => {
+    const format = isDate
+      ? new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      : new Intl.DateTimeFormat(navigator.language, { hour: '2-digit', minute: '2-digit' });
+    return format.formatToParts(new Date(2024, 6, 1, 8, 45)).map((part) => part.type).filter((type) => type !== 'literal');
+  }, kind === 'date');
+  const [a, b, c] = value.split(/[-:]/);
+  const hour = Number(a);
+  const parts: Record<string, string> =
+    kind === 'date'
+      ? { year: a, month: b, day: c }
+      : { hour: order.includes('dayPeriod') ? String(((hour + 11) % 12) + 1).padStart(2, '0') : a, minute: b, dayPeriod: hour < 12 ? 'A' : 'P' };
+  for (let i = 0; i < order.length; i++) await page.keyboard.press('ArrowLeft');
+  for (const part of order) await page.keyboard.type(parts[part]);
 }
 
 /** A road's main button: at rest, wholly on screen and uncovered, then tapped as a finger does. */

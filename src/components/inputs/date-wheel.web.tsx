@@ -3,16 +3,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useBrowserFieldValue } from './browser-field-value';
 import { isoDay, onDay } from './date-day';
 import type { DateWheelProps } from './date-wheel-props';
 
 export function DateWheel({ date, onDateChanged, locale, height, testID }: DateWheelProps) {
+  const field = useBrowserFieldValue(isoDay(date));
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       <input
         type="date"
         lang={locale}
-        value={isoDay(date)}
+        ref={field.ref}
+        defaultValue={field.defaultValue}
+        onBlur={field.onBlur}
         data-testid={testID ? `${testID}.input` : undefined}
         onChange={(event) => {
           const picked = event.currentTarget.value;

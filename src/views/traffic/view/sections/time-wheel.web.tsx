@@ -2,18 +2,22 @@
 // time with the browser's own time field.
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserFieldValue } from '../../../../components/inputs/browser-field-value';
 import { colors } from '../../../../components/theme';
 import type { TimeWheelProps } from './time-wheel-props';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function TimeWheel({ time, onTimeChanged, height, testID }: TimeWheelProps) {
+  const field = useBrowserFieldValue(`${two(time.getHours())}:${two(time.getMinutes())}`);
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       <input
         type="time"
         aria-label="time"
-        value={`${two(time.getHours())}:${two(time.getMinutes())}`}
+        ref={field.ref}
+        defaultValue={field.defaultValue}
+        onBlur={field.onBlur}
         data-testid={testID ? `${testID}.input` : undefined}
         onChange={(event) => {
           const [hour, minute] = event.currentTarget.value.split(':').map(Number);
