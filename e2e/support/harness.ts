@@ -60,9 +60,12 @@ export interface Harness {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
-/** Sandbox on a free port serving the exported build, and a headless Chromium. */
-export async function startHarness({ staging = false }: { staging?: boolean } = {}): Promise<Harness> {
-  const distDir = path.join(root, staging ? '.e2e-dist-staging' : '.e2e-dist');
+/**
+ * Sandbox on a free port serving an exported build, and a headless Chromium:
+ * the test build (with the kit pages), its staging twin, or the product's.
+ */
+export async function startHarness({ staging = false, product = false }: { staging?: boolean; product?: boolean } = {}): Promise<Harness> {
+  const distDir = path.join(root, product ? '.e2e-dist-product' : staging ? '.e2e-dist-staging' : '.e2e-dist');
   const sandbox = await startSandbox({ port: 0, distDir, log: () => {} });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
