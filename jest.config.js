@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the sandbox back end under plain Node.
+// Three projects: the app under jest-expo, the sandbox back end and the build scripts under plain Node.
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -26,8 +26,16 @@ const sandbox = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
+// The build's own scripts, under plain Node.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
 module.exports = {
-  projects: [app, sandbox],
+  projects: [app, sandbox, scripts],
   // Screen tests render the whole kit; on a busy machine a few need more than the
   // default. A global option: Jest ignores it inside a project.
   testTimeout: 30_000,

@@ -11,7 +11,7 @@ const jsonDir = process.env.JEST_JSON_DIR;
 const LIMIT_MS = 240_000;
 
 const passes = [
-  { name: 'unit', args: ['--selectProjects', 'app', '--testPathIgnorePatterns', '/node_modules/', 'http-sandbox\\.test'] },
+  { name: 'unit', args: ['--selectProjects', 'app', 'scripts', '--testPathIgnorePatterns', '/node_modules/', 'http-sandbox\\.test'] },
   { name: 'unit-http', args: ['--runInBand', '--selectProjects', 'sandbox', 'app', '--testPathPattern', 'sandbox/__tests__/|http-sandbox\\.test'] },
 ];
 
