@@ -13,6 +13,9 @@ export type Pointer = 'touch' | 'mouse';
 
 const pointers = new WeakMap<Page, Pointer>();
 
+/** E2E_POINTER=mouse runs the roads with a mouse on a phone-sized window. */
+const defaultPointer: Pointer = process.env.E2E_POINTER === 'mouse' ? 'mouse' : 'touch';
+
 interface PageFault {
   page: Page;
   text: string;
@@ -75,7 +78,7 @@ export async function startHarness({ staging = false, product = false }: { stagi
   return {
     url: sandbox.url,
     browser,
-    async newPage({ language, pointer = 'touch' } = {}) {
+    async newPage({ language, pointer = defaultPointer } = {}) {
       const touch = pointer === 'touch';
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: touch, hasTouch: touch });
       contexts.push(context);
@@ -182,22 +185,14 @@ export async function expectInViewport(target: Locator): Promise<void> {
  */
 export async function tap(target: Locator): Promise<void> {
   const { x, y } = await expectReachable(target);
-  await target.page().touchscreen.tap(x, y);
+  // A page opened for a mouse has no touch screen: the same press is a click.
+  if (pointerOf(target.page()) === 'mouse') await target.page().mouse.click(x, y);
+  else await target.page().touchscreen.tap(x, y);
 }
 
 /** The pointer `page` was opened with. */
 export function pointerOf(page: Page): Pointer {
   return pointers.get(page) ?? 'touch';
-}
-
-/** Presses `target` the way the page's user would: a finger's tap or a mouse click. */
-export async function press(target: Locator): Promise<void> {
-  if (pointerOf(target.page()) === 'touch') {
-    await tap(target);
-    return;
-  }
-  const { x, y } = await expectReachable(target);
-  await target.page().mouse.click(x, y);
 }
 
 /**
@@ -209,7 +204,7 @@ export async function typeInto(target: Locator, text: string, { clear = true }: 
   await swipeTo(target);
   const focused = () => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
   if (!(await focused())) {
-    await press(target);
+    await tap(target);
     const deadline = Date.now() + 2_000;
     while (!(await focused())) {
       if (Date.now() > deadline) {
@@ -237,7 +232,7 @@ export async function typeInto(target: Locator, text: string, { clear = true }: 
 export async function typeDateOrTime(target: Locator, value: string): Promise<void> {
   const page = target.page();
   await swipeTo(target);
-  await press(target);
+  await tap(target);
   const focused = await target.evaluate((element) => element === document.activeElement);
   if (!focused) throw new Error(`A ${pointerOf(page)} on ${String(target)} did not focus it`);
   const kind = await target.getAttribute('type');
@@ -256,6 +251,9 @@ export async function typeDateOrTime(target: Locator, value: string): Promise<vo
   for (let i = 0; i < order.length; i++) await page.keyboard.press('ArrowLeft');
   for (const part of order) await page.keyboard.type(parts[part]);
 }
+
+/** A tap on a touch page, a click on a mouse page. */
+export const press = tap;
 
 /** A road's main button: at rest, wholly on screen and uncovered, then tapped as a finger does. */
 export async function tapButton(target: Locator): Promise<void> {
