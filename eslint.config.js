@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', '.e2e-dist-staging/*', '.e2e-dist-product/*', '.bench-dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', '.e2e-dist*/*', '.bench-dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     // Layers import downwards only; a cycle would tie them back together.

@@ -4,12 +4,13 @@ import path from 'path';
 import { ensureChromium } from './chromium';
 
 export const root = path.resolve(__dirname, '../..');
-export const e2eDist = path.join(root, '.e2e-dist');
+/** Where the exports go; E2E_DIST=<dir> keeps two runs in one tree apart. */
+export const e2eDist = path.resolve(root, process.env.E2E_DIST || '.e2e-dist');
 
-export const e2eStagingDist = path.join(root, '.e2e-dist-staging');
+export const e2eStagingDist = `${e2eDist}-staging`;
 
 /** The build a driver gets: no kit pages, every setting as the product ships it. */
-export const e2eProductDist = path.join(root, '.e2e-dist-product');
+export const e2eProductDist = `${e2eDist}-product`;
 
 function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(process.execPath, [path.join(root, 'scripts/build-web.js')], {
@@ -28,7 +29,7 @@ function exportWeb(outDir: string, env: Record<string, string>): void {
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = ensureChromium();
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  exportWeb('.e2e-dist', { APP_KIT_PAGES: '1' });
-  exportWeb('.e2e-dist-staging', { APP_KIT_PAGES: '1', APP_ALLOWED_HOSTS: 'api.example.com,api-staging.example.com' });
-  exportWeb('.e2e-dist-product', {});
+  exportWeb(e2eDist, { APP_KIT_PAGES: '1' });
+  exportWeb(e2eStagingDist, { APP_KIT_PAGES: '1', APP_ALLOWED_HOSTS: 'api.example.com,api-staging.example.com' });
+  exportWeb(e2eProductDist, {});
 }

@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
+import { e2eDist, e2eProductDist, e2eStagingDist } from './global-setup';
 
 const root = path.resolve(__dirname, '../..');
 const artifacts = path.join(root, 'e2e/artifacts');
@@ -68,7 +69,7 @@ export interface Harness {
  * the test build (with the kit pages), its staging twin, or the product's.
  */
 export async function startHarness({ staging = false, product = false }: { staging?: boolean; product?: boolean } = {}): Promise<Harness> {
-  const distDir = path.join(root, product ? '.e2e-dist-product' : staging ? '.e2e-dist-staging' : '.e2e-dist');
+  const distDir = product ? e2eProductDist : staging ? e2eStagingDist : e2eDist;
   const sandbox = await startSandbox({ port: 0, distDir, log: () => {} });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
