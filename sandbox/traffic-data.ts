@@ -33,9 +33,9 @@ export function trafficRows(country: Country, weekday: number): TrafficRow[] {
     // Leaving Bahrain is busier in the evening, leaving Saudi Arabia in the morning.
     const lean = country === 'SA' ? (hour < 12 ? 12 : 0) : hour >= 12 ? 14 : 3;
     let avg = 10 + shape(hour) + lean + weekday;
-    // One fixed medium hour on the Bahraini side: 40 minutes at 19:00 whatever the day.
-    if (country === 'BH' && hour === 19) avg = 40;
-    const status = country === 'BH' && hour === 19 ? 'M' : levelOf(avg);
+    // One fixed medium hour heading to Bahrain: 40 minutes at 19:00 whatever the day.
+    if (country === 'SA' && hour === 19) avg = 40;
+    const status = country === 'SA' && hour === 19 ? 'M' : levelOf(avg);
     return { hour, avg, max: avg + 9, min: Math.max(1, avg - 7), status };
   });
 }

@@ -44,7 +44,7 @@ describe('dashboard and traffic', () => {
     for (const row of [...sa, ...bh]) expect(['H', 'M', 'L']).toContain(row.status);
     sa.forEach((row, hour) => expect(row.avg).not.toBe(bh[hour].avg));
     expect(saOtherDay.map((row) => row.avg)).not.toEqual(sa.map((row) => row.avg));
-    expect(bh[19]).toMatchObject({ avg: 40, status: 'M' });
+    expect(sa[19]).toMatchObject({ avg: 40, status: 'M' });
   });
 
   it("gives today's rows of one direction", async () => {

@@ -80,7 +80,7 @@ describe('the traffic rules', () => {
 
 describe('the traffic controller', () => {
   it('opens on today at this hour, SA then BH, and draws the half-day of the hour', async () => {
-    await start(byQuery({ 'fromCountry=SA&weekday=4': day(10), 'fromCountry=BH&weekday=4': day(50, 'M') }));
+    await start(byQuery({ 'fromCountry=BH&weekday=4': day(10), 'fromCountry=SA&weekday=4': day(50, 'M') }));
     const controller = open();
     await controller.initialized;
     expect(trafficCalls()).toEqual(['fromCountry=SA&weekday=4', 'fromCountry=BH&weekday=4']);
@@ -99,8 +99,8 @@ describe('the traffic controller', () => {
     expect(trafficCalls()).toHaveLength(2);
   });
 
-  it('keeps SA data on the SA page when the day changes and the refresh runs on the BH page', async () => {
-    await start(byQuery({ 'fromCountry=SA&weekday=6': day(1), 'fromCountry=BH&weekday=6': day(30, 'H') }));
+  it('shows on each page the traffic heading to its country, whichever page is shown when it loads', async () => {
+    await start(byQuery({ 'fromCountry=BH&weekday=6': day(1), 'fromCountry=SA&weekday=6': day(30, 'H') }));
     const controller = open();
     await controller.initialized;
     controller.changeCountry(1);
@@ -138,7 +138,7 @@ describe('the traffic controller', () => {
   });
 
   it('reverses bars and labels in Arabic', async () => {
-    await start(byQuery({ 'fromCountry=SA&weekday=4': day(10) }), 'ar');
+    await start(byQuery({ 'fromCountry=BH&weekday=4': day(10) }), 'ar');
     const controller = open();
     await controller.initialized;
     expect(controller.barsDataSA.map((bar) => bar.x)[0]).toBe(23);

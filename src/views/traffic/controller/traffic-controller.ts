@@ -70,10 +70,12 @@ export class TrafficController extends BaseController {
   }
 
   /**
-   * Both directions of the selected weekday, SA first. The SA answer always
-   * goes to the SA page and the BH answer to the BH page, whichever page is
-   * shown; a newer fetch (another day, a refresh) makes an older one drop its
-   * answers. An answer that does not decode counts as no data.
+   * Both directions of the selected weekday, SA first. Each page shows the
+   * traffic heading to its country, as home does: the answer from Saudi
+   * Arabia fills the "to Bahrain" page and the answer from Bahrain the "to
+   * Saudi Arabia" page, whichever page is shown; a newer fetch (another day, a
+   * refresh) makes an older one drop its answers. An answer that does not
+   * decode counts as no data.
    */
   async fetchData(): Promise<void> {
     if (this.disposed) return;
@@ -83,12 +85,12 @@ export class TrafficController extends BaseController {
     this.notifyListeners();
     const weekday = this.model.weekday;
     const service = locator.get(TrafficService);
-    const sa = await service.getTraffic(ORVACountry.SA, weekday).catch((error: unknown) => this.unreadable(error));
+    const fromSA = await service.getTraffic(ORVACountry.SA, weekday).catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
-    this.model.trafficSA = sa;
-    const bh = await service.getTraffic(ORVACountry.BH, weekday).catch((error: unknown) => this.unreadable(error));
+    this.model.trafficBA = fromSA;
+    const fromBH = await service.getTraffic(ORVACountry.BH, weekday).catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
-    this.model.trafficBA = bh;
+    this.model.trafficSA = fromBH;
     this.model.loading = false;
     this.notifyListeners();
   }
