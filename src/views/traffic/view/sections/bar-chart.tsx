@@ -53,6 +53,9 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
   const chart = useRef<View>(null);
   const origin = useRef(0);
   const list: Bar[] = country === ORVACountry.SA ? controller.barsDataSA : controller.barsDataBA;
+  const rows = country === ORVACountry.SA ? controller.model.trafficSA : controller.model.trafficBA;
+  // A bar's height may be scaled; what it says is always the answer's minutes.
+  const minutesOf = (bar: Bar) => rows.find((row) => row.hour === bar.x)?.avg ?? bar.avgValue;
   const maxY = controller.chartMaxY;
   const selected = controller.model.selectedHour;
   const growth = useGrowth(`${list.map((bar) => bar.avgValue).join(',')}|${maxY}`);
@@ -121,13 +124,13 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
           testID={`bar-${country}-${bar.x}`}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`${bar.x}:00, ${Math.round(bar.avgValue * 10) / 10}`}
+          accessibilityLabel={`${bar.x}:00, ${minutesOf(bar)}`}
           {...({ dataSet: { value: String(bar.avgValue), status: bar.status, selected: String(bar.x === selected) } } as object)}
         />
       ))}
       {tip ? (
         <View style={[styles.tip, { left: Math.max(0, Math.min(width - 44, selectedIndex * slot + slot / 2 - 22)), top: Math.max(0, y(tip.avgValue) - 24) }]} pointerEvents="none">
-          <Body text={String(Math.round(tip.avgValue * 10) / 10)} scale={BodyScale.XS} color={colors.white} textAlign="center" />
+          <Body text={String(minutesOf(tip))} scale={BodyScale.XS} color={colors.white} textAlign="center" testID={`chart-${country}.tip`} />
         </View>
       ) : null}
     </View>
