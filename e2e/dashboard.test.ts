@@ -163,7 +163,12 @@ describe('traffic by weekday', () => {
   it.each(languages)('pages between directions, picks a bar, an hour and a day, and refreshes (%s)', async (language) => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `traffic-${language}`, async () => {
+      // What home reads for "To Bahrain", to hold the "to Bahrain" page against.
+      const homeToBahrain = page
+        .waitForResponse((response) => response.url().includes('/dashboard/today-traffic?fromCountry=SA'))
+        .then((response) => response.json() as Promise<{ hour: number; avg: number }[]>);
       await toGuestHome(page, harness);
+      await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
       await expectReachable(page, 'menu.traffic.button');
       await page.getByTestId('menu.traffic.button').tap();
       await page.waitForURL('**/traffic');
@@ -178,11 +183,22 @@ describe('traffic by weekday', () => {
       await page.getByTestId('traffic.caption.BH').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
       await page.getByTestId('traffic.period.BH.PM').tap();
       await expectReachable(page, 'bar-BH-19');
+      const shown = await page.locator('[data-testid^="bar-BH-"]').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));
+      const expected = (await homeToBahrain).filter((row) => row.hour >= 12).map((row) => `${row.hour}:00, ${row.avg}`);
+      expect(shown.sort()).toEqual(expected.sort());
       await page.getByTestId('bar-BH-19').tap();
       const hourButton = page.getByTestId('traffic.hour.BH');
       await hourButton.getByText(language === 'en' ? '7pm' : '7م').waitFor();
+      // The bar is drawn scaled; its tooltip and the sticker both say the answer's minutes.
       expect(await page.getByTestId('bar-BH-19').getAttribute('data-value')).toBe('30');
       expect(await page.getByTestId('traffic.minutes.BH').innerText()).toBe(`40 ${tr(language, 'min')}`);
+      expect(await page.getByTestId('chart-BH.tip').innerText()).toBe('40');
+      // Each hour label stands under its own bar.
+      for (const hour of [12, 15, 18, 21, 23]) {
+        const bar = (await page.getByTestId(`bar-BH-${hour}`).boundingBox())!;
+        const label = (await page.getByTestId(`traffic.label.BH.${hour}`).boundingBox())!;
+        expect(Math.abs(label.x + label.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1.5);
+      }
       expect(await dashboardCalls(harness, '/traffic')).toHaveLength(2);
 
       // The hour sheet keeps the touched hour on "Confirm"; 08:45 selects 8am and the AM half.

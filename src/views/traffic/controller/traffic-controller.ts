@@ -11,7 +11,7 @@ import type { TrafficHour } from '../../../models/traffic-hour';
 import { heavyImpact, mediumImpact } from '../../../platform/haptics';
 import { TrafficService } from '../../../services/traffic';
 import { TrafficModel, type Bar } from '../model/traffic-model';
-import { bars, chartMaxY, dayList, hoursText, periodOf, type DayPeriod } from './traffic-rules';
+import { bars, chartMaxY, dayList, hourLabels, hoursText, periodOf, type DayPeriod, type HourLabel } from './traffic-rules';
 
 /** The two-page view's position: the switcher asks it to move, the view scrolls. */
 export class TrafficPageController implements PageController {
@@ -148,6 +148,11 @@ export class TrafficController extends BaseController {
 
   get hoursText(): string[] {
     return hoursText(this.model.trafficSA, this.model.date, this.model.selectedHour, this.app.locale, this.rtl);
+  }
+
+  /** `hoursText` with the hour each text names, so the view can stand it under its bar. */
+  get hourLabels(): HourLabel[] {
+    return hourLabels(this.model.trafficSA, this.model.date, this.model.selectedHour, this.app.locale, this.rtl);
   }
 
   get barsDataSA(): Bar[] {

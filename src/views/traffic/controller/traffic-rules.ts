@@ -51,10 +51,27 @@ export function hourText(date: Date, hour: number, language: string): string {
   return format(at, 'ha', { locale: localeOf(language) }).toLowerCase();
 }
 
-export function hoursText(trafficSA: TrafficHour[], date: Date, selectedHour: number, language: string, rtl: boolean): string[] {
+export type HourLabel = { hour: number; text: string };
+
+/** The labelled hours of the half-day with their texts, in drawing order. */
+export function hourLabels(trafficSA: TrafficHour[], date: Date, selectedHour: number, language: string, rtl: boolean): HourLabel[] {
   const wanted = LABEL_HOURS[periodOf(selectedHour)];
-  const texts = trafficSA.filter((row) => wanted.includes(row.hour)).map((row) => hourText(date, row.hour, language));
-  return rtl ? texts.reverse() : texts;
+  const labels = trafficSA.filter((row) => wanted.includes(row.hour)).map((row) => ({ hour: row.hour, text: hourText(date, row.hour, language) }));
+  return rtl ? labels.reverse() : labels;
+}
+
+export function hoursText(trafficSA: TrafficHour[], date: Date, selectedHour: number, language: string, rtl: boolean): string[] {
+  return hourLabels(trafficSA, date, selectedHour, language, rtl).map((label) => label.text);
+}
+
+/**
+ * Where a label's hour stands among the drawn bars, as the bar's index and
+ * the number of bars; without a bar of that hour, its place in a full half-day.
+ */
+export function labelSlot(hour: number, drawn: Bar[], rtl: boolean): { index: number; count: number } {
+  const index = drawn.findIndex((bar) => bar.x === hour);
+  if (index >= 0) return { index, count: drawn.length };
+  return { index: rtl ? 11 - (hour % 12) : hour % 12, count: 12 };
 }
 
 /** The language's AM and PM markers. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +11,12 @@ import { ORVACountry } from '../../../../enums/orva-country';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { TrafficPill } from '../../../home-screen/view/sections/home-tracker';
 import type { TrafficController } from '../../controller/traffic-controller';
+import { labelSlot } from '../../controller/traffic-rules';
 import { BarChartComponent } from './bar-chart';
 import { TrafficDayPeriodSwitcher, TrafficDaysDropdown, TrafficTimePicker } from './traffic-pickers';
 
 const TICKS = 13;
+const LABEL_WIDTH = 44;
 
 /** The selected hour's minutes as the list has them (not the drawn bar) with its level. */
 export function TrafficStatusSticker({ controller, country }: { controller: TrafficController; country: ORVACountry }) {
@@ -36,7 +39,9 @@ export function TrafficStatusSticker({ controller, country }: { controller: Traf
 export function TrafficContent({ controller, country, width }: { controller: TrafficController; country: ORVACountry; width: number }) {
   const { t } = useTranslation();
   const { app } = useAppScope();
-  const labels = controller.hoursText;
+  const [labelsWidth, setLabelsWidth] = useState(0);
+  const labels = controller.hourLabels;
+  const drawn = country === ORVACountry.SA ? controller.barsDataSA : controller.barsDataBA;
   const caption = country === ORVACountry.SA ? 'Estimated Average Travelling Time To Saudi Arabia' : 'Estimated Average Travelling Time To Bahrain';
   return (
     <View style={[styles.page, { width }]} testID={`traffic.page.${country}`}>
@@ -55,10 +60,15 @@ export function TrafficContent({ controller, country, width }: { controller: Tra
             <View key={tick} style={[styles.tick, { backgroundColor: tick % 3 === 0 ? colors.text : colors.grey400 }]} />
           ))}
         </View>
-        <View style={styles.labels} testID={`traffic.labels.${country}`}>
-          {labels.map((label, index) => (
-            <Body key={label} text={label} scale={BodyScale.XS} style={index === 1 ? { marginLeft: -6 } : index === 3 ? { marginLeft: 7 } : undefined} />
-          ))}
+        <View style={styles.labels} testID={`traffic.labels.${country}`} onLayout={(event) => setLabelsWidth(event.nativeEvent.layout.width)}>
+          {labelsWidth > 0
+            ? labels.map((label) => {
+                // Each label centred under its own bar, so the peak reads at its hour.
+                const { index, count } = labelSlot(label.hour, drawn, app.isRtl);
+                const left = ((index + 0.5) * labelsWidth) / count - LABEL_WIDTH / 2;
+                return <Body key={label.hour} text={label.text} scale={BodyScale.XS} textAlign="center" style={[styles.label, { left }]} testID={`traffic.label.${country}.${label.hour}`} />;
+              })
+            : null}
         </View>
         {controller.model.loading ? <View style={styles.progress} testID={`traffic.progress.${country}`} /> : null}
       </View>
@@ -88,7 +98,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   ruler: { height: 5, flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
   tick: { width: 1, height: 5 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, direction: 'ltr' },
+  labels: { height: 18, marginTop: 4, direction: 'ltr' },
+  label: { position: 'absolute', top: 0, width: LABEL_WIDTH },
   progress: { position: 'absolute', left: 16, right: 16, bottom: 36, height: 1.5, backgroundColor: colors.primary },
   timeCard: { paddingBottom: 0 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
