@@ -219,6 +219,36 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
     });
   });
 
+  it('paid, then closed while the payment is checked: reported paid once and not offered again', async () => {
+    const page = await insurancePage(language);
+    await withScreenshot(page, `insurance-closed-paid-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await passTour(page);
+      await swipeTo(page.getByTestId('home.insurance'));
+      await tap(page.getByTestId('home.insurance'));
+      await page.waitForURL('**/insurance');
+      await tap(page.getByTestId('insurance.vehicle'));
+      await tap(page.getByTestId('insurance.vehicles.502'));
+      await page.getByTestId('insurance.vehicles.sheet').waitFor({ state: 'detached' });
+      await pressNext(page);
+      await stepShown(page, 1, language, 'Insured and driver information');
+      await pressNext(page);
+      await policyStep(page, language);
+
+      await payOnInsurerPage(page, language, PAYING_CARD);
+      await page.getByTestId('payment.loading').waitFor();
+      await tap(page.getByTestId('payment.close'));
+      await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+      // The check runs on: "Confirm & Pay" stays busy, then the confirmation comes.
+      expect(await page.getByTestId('insurance.next.spinner').count()).toBe(1);
+      await page.waitForURL('**/confirmation', { timeout: 20_000 });
+      await page.getByText(tr(language, 'Congratulation')).waitFor();
+      expect(await page.getByTestId('alert').count()).toBe(0);
+      expect(await statuses()).toEqual(['IN_APPROVAL']);
+      expect(await requests(harness, '/insurance/save-policy')).toHaveLength(1);
+    });
+  });
+
   it('a guest insures a typed plate with the additional vehicle data; a declined card keeps the summary', async () => {
     const page = await insurancePage(language);
     // The declined card's status answer.

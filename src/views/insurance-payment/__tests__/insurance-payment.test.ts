@@ -72,7 +72,10 @@ describe('the insurer payment page', () => {
     expect(map.paymentFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('a close during the status check is the one outcome; the late answer is dropped', async () => {
+  it.each([
+    [true, ['close', 'success'], 0],
+    [false, ['close', 'failed', 'close'], 1],
+  ])('a close during the status check waits for its answer (paid: %s) and reports that once', async (paid, reported, alerts) => {
     let answer: (paid: boolean) => void = () => {};
     insurance.paymentStatus.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const map = args();
@@ -80,14 +83,30 @@ describe('the insurer payment page', () => {
     const check = page.onLoadStop(noRestyle, RESPONSE);
     await Promise.resolve();
     await Promise.resolve();
-    const view = { close: jest.fn() };
-    page.close(view);
+    page.close({ close: jest.fn() });
     page.dispose();
-    answer(true);
+    let settled = false;
+    void page.whenSettled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer(paid);
     await check;
+    expect(settled).toBe(true);
+    expect(events).toEqual(reported);
+    expect(map.successPayment).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(map.paymentFailed).toHaveBeenCalledTimes(paid ? 0 : 1);
+    expect(alert.show).toHaveBeenCalledTimes(alerts);
+  });
+
+  it('a close before the response page is a failure at once, without a message', async () => {
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    const view = { close: jest.fn() };
+    await page.close(view);
+    page.dispose();
     expect(map.paymentFailed).toHaveBeenCalledTimes(1);
     expect(map.paymentFailed).toHaveBeenCalledWith(view);
-    expect(map.successPayment).not.toHaveBeenCalled();
+    await page.whenSettled();
     expect(alert.show).not.toHaveBeenCalled();
   });
 

@@ -17,12 +17,13 @@ const STATUS_DELAY_MS = 3000;
 
 /**
  * The insurer's hosted page. Its addresses only say that it answered; whether the
- * policy is paid comes from the back end. One payment reports one outcome: a close
- * while the status is being checked wins, and the late answer is dropped.
+ * policy is paid comes from the back end. One payment reports one outcome: once the
+ * status check has started, a close does not end it, since the card may already be
+ * charged; the check's answer is reported, sheet open or not.
  */
 export class InsurancePaymentController extends PaymentPageController<InsurancePaymentArguments, InsurancePaymentModel> {
   protected readonly restyles: readonly StyleChange[] = [];
-  private checking = false;
+  private check: Promise<void> | undefined;
 
   constructor(context: SheetCloser, args: InsurancePaymentArguments | undefined) {
     super(context, args ?? {});
@@ -44,24 +45,35 @@ export class InsurancePaymentController extends PaymentPageController<InsuranceP
   }
 
   override async onLoadStop(_restyle: unknown, url = ''): Promise<void> {
-    if (url.includes(RESPONSE_PAGE) && !this.checking && !this.settled) {
-      this.checking = true;
-      await sleep(STATUS_DELAY_MS);
-      const paid = this.settled ? false : await locator.get(InsuranceService).paymentStatus(this.model.token ?? '');
-      this.checking = false;
-      if (!this.settled) {
-        if (paid) await this.reportSuccess();
-        else await this.reportFailure(true);
-      }
+    if (url.includes(RESPONSE_PAGE) && !this.check && !this.settled) {
+      this.check = this.checkStatus();
+      await this.check;
     }
     if (this.disposed) return;
     this.model.loading = false;
     this.notifyListeners();
   }
 
+  private async checkStatus(): Promise<void> {
+    await sleep(STATUS_DELAY_MS);
+    const paid = await locator.get(InsuranceService).paymentStatus(this.model.token ?? '');
+    if (this.settled) return;
+    if (paid) await this.reportSuccess();
+    else await this.reportFailure(true);
+  }
+
+  protected override get outcomePending(): boolean {
+    return this.check !== undefined && !this.settled;
+  }
+
+  /** Settles when a status check under way has reported; at once when none started. */
+  whenSettled(): Promise<void> {
+    return this.check ?? Promise.resolve();
+  }
+
   /** The close button: a failure with the view's own context, not waited for; then the sheet closes. No message. */
   override async close(viewContext: SheetCloser): Promise<void> {
-    if (!this.settled) {
+    if (!this.settled && !this.outcomePending) {
       this.outcome = 'failure';
       void this.runCallback(this.paymentFailed, viewContext);
     }

@@ -6,13 +6,28 @@ import { ModalSheet, type ModalSheetContext } from '../../../components/common/m
 import { InsurancePaymentController, type InsurancePaymentArguments } from '../controller/insurance-payment-controller';
 import { InsurancePaymentView } from './insurance-payment-view';
 
-function InsuranceSheet({ context, args }: { context: ModalSheetContext; args: InsurancePaymentArguments }) {
-  const [controller] = useState(() => new InsurancePaymentController(context, args));
+interface SheetProps {
+  context: ModalSheetContext;
+  args: InsurancePaymentArguments;
+  onCreated: (controller: InsurancePaymentController) => void;
+}
+
+function InsuranceSheet({ context, args, onCreated }: SheetProps) {
+  const [controller] = useState(() => {
+    const created = new InsurancePaymentController(context, args);
+    onCreated(created);
+    return created;
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   return <InsurancePaymentView controller={controller} />;
 }
 
-/** Settles when the sheet has closed, whichever way it closed. */
+/**
+ * Settles when the sheet has closed and, if the status check had started, once its
+ * outcome is reported: until then the wizard must not offer the payment again.
+ */
 export async function showInsurancePaymentPage(args: InsurancePaymentArguments): Promise<void> {
-  await ModalSheet.show((context) => <InsuranceSheet context={context} args={args} />);
+  let page: InsurancePaymentController | undefined;
+  await ModalSheet.show((context) => <InsuranceSheet context={context} args={args} onCreated={(created) => (page = created)} />);
+  await page?.whenSettled();
 }

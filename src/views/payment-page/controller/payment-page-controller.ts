@@ -98,9 +98,14 @@ export abstract class PaymentPageController<
     this.model.sheetContext.close();
   }
 
+  /** True while the page is finding out the outcome itself; a close then does not end the payment. */
+  protected get outcomePending(): boolean {
+    return false;
+  }
+
   override dispose(): void {
     // Closed without an outcome (drag, tap outside, back): the caller still learns of it.
-    if (!this.settled) {
+    if (!this.settled && !this.outcomePending) {
       this.outcome = 'failure';
       void this.runCallback(this.paymentFailed, this.model.sheetContext);
     }
