@@ -142,10 +142,15 @@ describe('the pick-up screen', () => {
     await geocoder.asked[1].answer(['1 Pearl Road, Manama, Bahrain', 'second']);
     expect(screen.getByTestId('pick-up.address')).toHaveTextContent('1 Pearl Road, Manama, Bahrain');
 
-    // A failed lookup keeps the line and shows no error.
+    // A point the geocoder cannot name, or whose lookup fails, shows no street of the point before.
     void controller.newPosition({ latitude: 26.5, longitude: 50.5 });
-    await geocoder.asked[2].fail();
-    expect(screen.getByTestId('pick-up.address')).toHaveTextContent('1 Pearl Road, Manama, Bahrain');
+    await settle();
+    expect(screen.queryByTestId('pick-up.address')).toBeNull();
+    await geocoder.asked[2].answer([]);
+    expect(screen.queryByTestId('pick-up.address')).toBeNull();
+    void controller.newPosition({ latitude: 26.6, longitude: 50.6 });
+    await geocoder.asked[3].fail();
+    expect(screen.queryByTestId('pick-up.address')).toBeNull();
   });
 
   it('flies the camera to a found position and marks it at the marker zoom', async () => {
@@ -165,7 +170,7 @@ describe('the pick-up screen', () => {
 });
 
 describe('answers that arrive out of order', () => {
-  it('never lets an older lookup overwrite a newer one, whatever the newer one said', async () => {
+  it('shows only the address of the point marked last, whatever order the answers come in', async () => {
     const geocoder = new ScriptedGeocoder();
     const controller = await openScreen(new Issue(), geocoder);
     const [start] = geocoder.asked;
@@ -177,16 +182,18 @@ describe('answers that arrive out of order', () => {
     await second.answer(['second point']);
     await first.answer(['first point']);
     await start.answer(['start point']);
-    expect(controller.model.address).toBe('second point');
-
-    // The newest fails: the older answer still in flight cannot bring back an older point.
-    void controller.newPosition({ latitude: 26.4, longitude: 50.4 });
-    const fourth = geocoder.asked[4];
-    await fourth.fail();
+    expect(controller.model.address).toBe('');
     await third.answer(['third point']);
-    expect(controller.model.address).toBe('second point');
-    expect(screen.getByTestId('pick-up.address')).toHaveTextContent('second point');
-    expect(screen.getByTestId('pick-up.coordinates')).toHaveTextContent('26.4000, 50.4000');
+    expect(screen.getByTestId('pick-up.address')).toHaveTextContent('third point');
+
+    // The newest fails: an older answer still in flight cannot bring back an older point.
+    void controller.newPosition({ latitude: 26.4, longitude: 50.4 });
+    void controller.newPosition({ latitude: 26.5, longitude: 50.5 });
+    const [fourth, fifth] = geocoder.asked.slice(4);
+    await fifth.fail();
+    await fourth.answer(['fourth point']);
+    expect(screen.queryByTestId('pick-up.address')).toBeNull();
+    expect(screen.getByTestId('pick-up.coordinates')).toHaveTextContent('26.5000, 50.5000');
   });
 
   it('keeps a point tapped before the device position arrives', async () => {

@@ -67,7 +67,6 @@ export class PickUpLocationController extends BaseController {
   readonly started: Promise<void>;
   private readonly positions: PositionSource;
   private lookupsStarted = 0;
-  private newestAnswered = 0;
   private pointChosen = false;
 
   constructor(context?: BuildContext, extra?: IssueExtra, dependencies: PickUpDependencies = {}) {
@@ -150,25 +149,24 @@ export class PickUpLocationController extends BaseController {
   }
 
   /**
-   * Looks up the address of `point`. Lookups may answer out of order: an answer
-   * older than one already in (whatever that one said) is dropped, so a slow
-   * answer for an earlier point never replaces the address of a later one.
+   * Looks up the address of `point`. The line names the marked point only: it
+   * is cleared when the point moves, only the newest lookup's answer fills it,
+   * and a point the geocoder cannot name (no result, a failed request) keeps it
+   * empty instead of showing another point's street.
    */
   private async lookUpAddress(point: MapPoint): Promise<void> {
     const geocoder = this.geocoder;
     if (!geocoder) return;
     const ticket = ++this.lookupsStarted;
+    this.model.address = '';
     let line: string | undefined;
     try {
       line = (await geocoder.addresses(point.latitude, point.longitude))[0]?.formattedAddress;
     } catch {
-      this.newestAnswered = Math.max(this.newestAnswered, ticket);
-      return;
+      line = undefined;
     }
-    if (ticket < this.newestAnswered) return;
-    this.newestAnswered = ticket;
-    if (line === undefined) return;
-    this.model.address = line;
+    if (ticket !== this.lookupsStarted) return;
+    this.model.address = line ?? '';
     this.notifyListeners();
   }
 }
