@@ -17,6 +17,8 @@ describe('history selection', () => {
   it.each([
     { what: 'search "25" ignores both filters and matches amount, date and service name', sel: { search: '25', showTopUps: false, showPaid: false }, rows: ['A', 'B', 'C', 'E'] },
     { what: 'search is not trimmed', sel: { search: ' 25' }, rows: ['B'] },
+    { what: 'Arabic-Indic digits search as 0–9', sel: { search: '٢٥' }, rows: ['A', 'B', 'C', 'E'] },
+    { what: 'Persian digits search as 0–9', sel: { search: '۰۳/۰' }, rows: ['B', 'D'] },
     { what: 'search ignores case of the service name', sel: { search: 'PASS' }, rows: ['D'] },
     { what: 'search by the month part of the date', sel: { search: '03/0' }, rows: ['B', 'D'] },
     { what: 'empty search, "Top-up" off: only money paid, other types too', sel: { showTopUps: false }, rows: ['B', 'D', 'E'] },

@@ -1,5 +1,6 @@
 // Which history rows show, in which order and under which month: pure, so the
 // screen, its tests and the bench share one rule.
+import { westernDigits } from '../../../components/common/input-formatters';
 import { formatDate } from '../../../helpers/date-format';
 import { formatDouble } from '../../../helpers/money';
 import type { Transaction } from '../../../models/transaction';
@@ -40,8 +41,8 @@ function textsOf(row: Transaction, locale: string): RowTexts {
     const date = row.date.date;
     texts = {
       amount: formatDouble(row.amount).toLowerCase(),
-      date: formatDate(date, 'MM/dd/yyyy', locale).toLowerCase(),
-      type: row.transactionType.toLowerCase(),
+      date: westernDigits(formatDate(date, 'MM/dd/yyyy', locale)).toLowerCase(),
+      type: westernDigits(row.transactionType).toLowerCase(),
       month: formatDate(date, 'MMMM yyyy', locale),
       time: date.getTime(),
     };
@@ -50,10 +51,13 @@ function textsOf(row: Transaction, locale: string): RowTexts {
   return texts;
 }
 
-/** A search matches the amount text, the date "MM/dd/yyyy" or the service name, and ignores the type filters. */
+/**
+ * A search matches the amount text, the date "MM/dd/yyyy" or the service name, and ignores the type filters.
+ * Digits in Arabic-Indic or Persian, typed or in a row's texts, compare as 0–9, as the number fields read them.
+ */
 export function selectRows(rows: readonly Transaction[], { search, showTopUps, showPaid, locale }: RowSelection): Transaction[] {
   if (search !== '') {
-    const wanted = search.toLowerCase();
+    const wanted = westernDigits(search).toLowerCase();
     return rows.filter((row) => {
       const texts = textsOf(row, locale);
       return texts.amount.includes(wanted) || texts.date.includes(wanted) || texts.type.includes(wanted);
