@@ -7,7 +7,7 @@ import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -87,7 +87,104 @@ async function refresh(page: Page) {
   await page.keyboard.press('Enter');
 }
 
+/** A signed-in session of the seeded driver straight on the sandbox, as a second device would have. */
+async function driverToken(): Promise<string> {
+  const response = await fetch(`${harness.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: 'Sandbox#2026', device_name: null, device_platform: 'Android' }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Tops the driver's wallet up by card on another device: the hosted page paid, the wallet credited. */
+async function topUpElsewhere(amount: number): Promise<string> {
+  const token = await driverToken();
+  const started = await fetch(`${harness.url}/api/wallet/topup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ currency: 'SAR', amount, is_debit: false }),
+  });
+  const { url, transaction } = (await started.json()) as { url: string; transaction: string };
+  const paid = await fetch(url, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ number: '4111111111111111', expiry: '12/30', cvc: '123' }).toString(),
+  });
+  expect(paid.status).toBe(303);
+  return transaction;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The seeded driver's rows of the last year, by local day. */
+async function rowsByDay(): Promise<Map<string, { transactionId: string; date: string }[]>> {
+  const token = await driverToken();
+  const now = new Date();
+  const from = new Date(now.getTime() - 360 * 86_400_000);
+  const local = (date: Date, time: string) => `${dayText(date)}T${time}`;
+  const response = await fetch(`${harness.url}/api/wallet/transactions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ from_date: local(from, '00:00:00.000'), to_date: local(now, '23:59:59.999') }),
+  });
+  const days = new Map<string, { transactionId: string; date: string }[]>();
+  for (const row of (await response.json()) as { transactionId: string; date: string }[]) {
+    const day = row.date.slice(0, 10);
+    days.set(day, [...(days.get(day) ?? []), row]);
+  }
+  return days;
+}
+
+const shownRows = (page: Page) =>
+  page.locator('[data-testid^="wallet.row."][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+
 describe.each(languages)('the wallet in the browser (%s)', (language) => {
+  it('the seeded history: a top-up made elsewhere shows after pull-to-refresh, a one-day filter keeps the whole day, Arabic digits search', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-live-${language}`, async () => {
+      await toWallet(page, language);
+      await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
+      await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="wallet.month"]').first().waitFor();
+
+      // Money in while the wallet is open: the next pull-to-refresh lists it.
+      const transaction = await topUpElsewhere(77);
+      await refresh(page);
+      await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
+      await page.getByTestId(`wallet.row.${transaction}`).waitFor();
+      expect(await visibleText(page, `wallet.row.${transaction}.amount`)).toBe('+77.0');
+
+      // The same rows for "25" in Western and in Arabic-Indic digits.
+      const search = page.getByTestId('wallet.search.input');
+      await typeInto(search, '25');
+      await page.waitForFunction((id) => !document.querySelector(`[data-testid="wallet.row.${id}"]`), transaction);
+      const western = await shownRows(page);
+      expect(western.length).toBeGreaterThan(0);
+      await typeInto(search, '٢٥');
+      expect(await shownRows(page)).toEqual(western);
+      await typeInto(search, '');
+
+      // One day, picked in both boxes, keeps all of that day's rows, the earliest and the latest.
+      const days = await rowsByDay();
+      const [day, rows] = [...days.entries()].filter(([, list]) => list.length >= 2).sort(([, a], [, b]) => b.length - a.length)[0];
+      await tap(page.getByTestId('wallet.filter'));
+      for (const side of ['from', 'to']) {
+        await tap(page.getByTestId(`wallet.filters.dates.${side}`));
+        await typeDateOrTime(page.getByTestId(`wallet.filters.dates.${side}.wheel.input`), day);
+        await tap(page.getByTestId(`wallet.filters.dates.${side}.confirm`));
+        await page.getByTestId(`wallet.filters.dates.${side}.sheet`).waitFor({ state: 'detached' });
+      }
+      await tap(page.getByTestId('wallet.filters.apply'));
+      await page.getByTestId('wallet.filters').waitFor({ state: 'detached' });
+      await page.getByTestId(`wallet.row.${rows[0].transactionId}`).waitFor();
+      expect((await shownRows(page)).sort()).toEqual(rows.map((row) => `wallet.row.${row.transactionId}`).sort());
+    });
+  });
+
+
   it('introduction once, the balance, the history by month, search, filters and pull-to-refresh', async () => {
     await scriptHistory();
     const page = await newAppPage(harness, language);

@@ -115,7 +115,18 @@ describe('the wallet screen', () => {
     await waitFor(() => expect(historyRequests(world)).toHaveLength(2));
     const applied = historyRequests(world)[1];
     expect(applied.query).toBe('force=true');
-    expect(JSON.parse(applied.body!)).toEqual({ from_date: '2024-01-01T09:30:00.000', to_date: '2024-03-31T18:00:00.000' });
+    // The picked days count whole, whatever time of day the picker held.
+    expect(JSON.parse(applied.body!)).toEqual({ from_date: '2024-01-01T00:00:00.000', to_date: '2024-03-31T23:59:59.999' });
+  });
+
+  it('reads up to now at each load until the user picks an end, so a new movement shows on refresh', async () => {
+    const { world, controller } = await openWallet({ body: HISTORY });
+    const firstEnd = JSON.parse(historyRequests(world)[0].body!).to_date as string;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    controller().refreshController.requestRefresh();
+    await act(() => controller().onRefresh());
+    const refreshedEnd = JSON.parse(historyRequests(world)[1].body!).to_date as string;
+    expect(refreshedEnd > firstEnd).toBe(true);
   });
 
   it('offers the introduction after the history until it is skipped once', async () => {

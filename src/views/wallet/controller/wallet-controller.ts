@@ -105,9 +105,10 @@ export class WalletController extends BaseController {
   /** Retry after a failed load. */
   readonly retry = (): Promise<void> => this.fetchData(true);
 
+  /** A chosen day counts whole, in the device's time zone: from its first moment to its last. */
   setDates(from: Date, to: Date): void {
-    this.model.fromDate = from;
-    this.model.toDate = to;
+    this.model.fromDate = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+    this.model.chosenToDate = new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59, 999);
     this.notifyListeners();
   }
 

@@ -6,15 +6,19 @@ export class WalletModel {
   /** The last fetch's rows, in the back end's order. */
   transactions: Transaction[] = [];
   fromDate: Date;
-  toDate: Date;
+  /** The last day the user chose, to its end; none means "now" at each load, so new rows show. */
+  chosenToDate: Date | undefined;
   loading = true;
   /** The last fetch got no usable answer: the history shows an error with a retry, not an empty list. */
   failed = false;
   showTopUps = true;
   showPaid = true;
 
-  constructor(now = new Date()) {
-    this.toDate = now;
-    this.fromDate = new Date(now.getTime() - YEAR_MS);
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.fromDate = new Date(clock().getTime() - YEAR_MS);
+  }
+
+  get toDate(): Date {
+    return this.chosenToDate ?? this.clock();
   }
 }
