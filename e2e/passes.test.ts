@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { type Harness, startHarness, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tapButton, typeInto, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
@@ -76,6 +76,31 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       const download = page.waitForEvent('download');
       await tapId(page, 'qr-passes.share');
       expect((await download).suggestedFilename()).toMatch(/^qr_[a-z0-9_-]+\.jpg$/);
+    });
+  });
+
+  it('a guest who has not verified the mobile is told to, with the way there', async () => {
+    const page = await newAppPage(harness, language);
+    // The purchase the back end refuses to an unverified guest.
+    allowPageErrors(page, /status of 403.*\/api\/guest\/purchase/);
+    await withScreenshot(page, `passes-unverified-${language}`, async () => {
+      await toSignIn(page, harness);
+      await tapId(page, 'sign-in.guest');
+      await page.waitForURL('**/home');
+      await openRoute(page, '/pass_vehicle_type');
+      await tapId(page, 'pass-vehicle-type.class.2');
+      await page.waitForURL('**/pass-purchase');
+      await page.getByTestId('pass-purchase.method.debitCredit').waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent === '45.0');
+      await tapId(page, 'pass-purchase.pay');
+      const alert = page.getByTestId('alert').last();
+      await alert.getByText(tr(language, 'To buy a pass, verify your mobile number first.')).waitFor();
+      expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Verify your mobile phone'));
+      expect(await page.getByTestId('modal-sheet').count()).toBe(0);
+      expect(await alert.getByTestId('alert.yes').innerText()).toBe(tr(language, 'Verify'));
+      await tapButton(alert.getByTestId('alert.yes'));
+      await page.waitForURL('**/guest-mobile-verification');
+      await page.getByTestId('guest-mobile-verification.phone.input').waitFor();
     });
   });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -125,6 +125,48 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([2]);
       // The amount screen is still there to pay again.
       await page.getByTestId('topup-money.pay').waitFor();
+    });
+  });
+
+  it('a start the back end refuses says so, and the button is ready again', async () => {
+    const page = await newAppPage(harness, language);
+    // The refused start the test scripts.
+    allowPageErrors(page, /status of 503.*\/api\/wallet\/topup/);
+    await withScreenshot(page, `topup-start-failed-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      await harness.control('/script', { method: 'POST', path: '/wallet/topup', status: 503, body: {}, times: 1 });
+      await tapId(page, 'topup-money.pay');
+      await closeAlert(page, language, 'Note!', 'The payment could not be started. Please try again.');
+      expect(await page.getByTestId('modal-sheet').count()).toBe(0);
+      await tapId(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+    });
+  });
+
+  it('a card charged before the sheet was closed: the new balance and the confirmation', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-paid-closed-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      const before = await balance();
+      await toAmount(page, 'SAR', 'debitCredit');
+      await tapId(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      // The provider takes the payment, but the app never sees its page say so before the close.
+      const [start] = await requests(harness, '/wallet/topup');
+      const url = new URL(String(page.frames().find((frame) => frame.url().includes('/pay/card/'))?.url()));
+      expect(url.pathname).toContain('/pay/card/');
+      const paid = await fetch(url, {
+        method: 'POST',
+        body: new URLSearchParams({ number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' }),
+        redirect: 'manual',
+      });
+      expect(paid.status).toBe(303);
+      expect(start.body).toMatchObject({ amount: 25 });
+      await tapId(page, 'payment.close');
+      await page.waitForURL('**/confirmation', { timeout: 15_000 });
+      await page.getByText(tr(language, 'You have successfully topped up your account.')).waitFor();
+      expect(await balance()).toBe(before + 25);
     });
   });
 

@@ -18,3 +18,14 @@ export class Payment {
     return { url: this.url, transaction: this.transaction };
   }
 }
+
+/** A payment start the back end answered without a payment: its status, and its message when it gave one. */
+export class PaymentRefusal {
+  constructor(
+    readonly statusCode: number,
+    readonly message: string | undefined,
+  ) {}
+}
+
+/** A payment start's result: the payment, its refusal, or none when no answer came (network, 500 or more, cancelled). */
+export type PaymentStart = Payment | PaymentRefusal | undefined;

@@ -1,7 +1,8 @@
 // What a service endpoint is made of: a path under the API's base address and one of
 // the answer rules below, so an endpoint reads as one expression.
 import { ConfigConstants } from '../config/constants';
-import { decodeJson, readList, type JsonValue } from '../helpers/json';
+import { decodeJson, isJsonObject, readList, type JsonValue } from '../helpers/json';
+import { Payment, PaymentRefusal, type PaymentStart } from '../models/payment';
 import { locator } from '../helpers/locator';
 import { HttpService, type Body, type HttpMethod, type HttpResponse, type Query } from './http';
 
@@ -57,4 +58,27 @@ export function apiList<T>(endpoint: Endpoint, read: Reader<T>, { anyStatus = fa
 /** True only for a 200 answer. */
 export function apiOk(endpoint: Endpoint): Promise<boolean> {
   return callApi(endpoint, (response) => response.statusCode === 200, false);
+}
+
+/** The `message` an answer's body carries, if it is such an object. */
+function answerMessage(response: HttpResponse): string | undefined {
+  try {
+    const body = decodeJson(response.body);
+    return isJsonObject(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A hosted-page payment start: the `Payment` of a 200 answer (a body that does not decode
+ * reaches the caller as an error), a refusal for any other answer, none when no answer came.
+ */
+export function paymentStart(endpoint: Endpoint): Promise<PaymentStart> {
+  return callApi<PaymentStart>(
+    endpoint,
+    (response) =>
+      response.statusCode === 200 ? Payment.fromJson(decodeJson(response.body)) : new PaymentRefusal(response.statusCode, answerMessage(response)),
+    undefined,
+  );
 }

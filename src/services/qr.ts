@@ -3,9 +3,9 @@ import type { ORVACurrency } from '../enums/orva-currency';
 import type { ORVATripType } from '../enums/orva-trip-type';
 import { decodeJson } from '../helpers/json';
 import { AppleTransaction } from '../models/apple-transaction';
-import { Payment } from '../models/payment';
+import type { PaymentStart } from '../models/payment';
 import { Tariff } from '../models/tariff';
-import { apiOk, callApi, type Endpoint, type Reader } from './api';
+import { apiOk, callApi, paymentStart, type Endpoint, type Reader } from './api';
 import { session } from './session';
 
 /** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
@@ -36,15 +36,12 @@ export class QrService {
     );
   }
 
-  otpPurchase(amount: number, currency: ORVACurrency, isDebit: boolean, isTrailer: boolean, tripType: ORVATripType, classId: number): Promise<Payment | undefined> {
-    return strictRecord(
-      {
-        path: `/${this.prefix}/purchase`,
-        method: 'POST',
-        body: { currency, amount, is_debit: isDebit, is_trailer: isTrailer, trip_type: tripType, vehicle_class_id: classId },
-      },
-      Payment.fromJson,
-    );
+  otpPurchase(amount: number, currency: ORVACurrency, isDebit: boolean, isTrailer: boolean, tripType: ORVATripType, classId: number): Promise<PaymentStart> {
+    return paymentStart({
+      path: `/${this.prefix}/purchase`,
+      method: 'POST',
+      body: { currency, amount, is_debit: isDebit, is_trailer: isTrailer, trip_type: tripType, vehicle_class_id: classId },
+    });
   }
 
   otpPurchaseEnd(status: 1 | 2, transaction: string): Promise<boolean> {

@@ -1,9 +1,9 @@
 import { DateTime } from '../helpers/date-time';
 import { decodeJson } from '../helpers/json';
 import { AppleTransaction } from '../models/apple-transaction';
-import { Payment } from '../models/payment';
+import type { PaymentStart } from '../models/payment';
 import { Transaction } from '../models/transaction';
-import { apiOk, callApi, decodeList, type Endpoint, type Reader } from './api';
+import { apiOk, callApi, paymentStart, decodeList, type Endpoint, type Reader } from './api';
 
 /** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
 function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undefined> {
@@ -38,11 +38,8 @@ export class WalletService {
   }
 
   /** Starts a hosted-card top-up. */
-  topup(amount: number, currencyCode: string, isDebit: boolean): Promise<Payment | undefined> {
-    return strictRecord(
-      { path: '/wallet/topup', method: 'POST', body: { currency: currencyCode, amount, is_debit: isDebit } },
-      Payment.fromJson,
-    );
+  topup(amount: number, currencyCode: string, isDebit: boolean): Promise<PaymentStart> {
+    return paymentStart({ path: '/wallet/topup', method: 'POST', body: { currency: currencyCode, amount, is_debit: isDebit } });
   }
 
   /** Reports a card page's outcome: 1 paid, 2 failed. */

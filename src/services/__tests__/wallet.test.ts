@@ -1,4 +1,5 @@
 import { locator } from '../../helpers/locator';
+import { Payment, PaymentRefusal } from '../../models/payment';
 import { installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
 import { WalletService } from '../wallet';
 import { createServiceWorld, type ServiceWorld } from './world';
@@ -58,12 +59,20 @@ describe('WalletService answers', () => {
     { what: 'history, 404 with a list', path: '/wallet/transactions', answer: { status: 404, body: [ROW] }, run: history, gives: [] },
     { what: 'history, 500', path: '/wallet/transactions', answer: { status: 500, body: [ROW] }, run: history, gives: [] },
     { what: 'history, network error', path: '/wallet/transactions', answer: () => { throw new TypeError('Failed to fetch'); }, run: history, gives: [] },
-    { what: 'topup, 201', path: '/wallet/topup', answer: { status: 201, body: { url: 'u', transaction: 'T-1' } }, run: (w) => w.topup(1, 'SAR', false), gives: undefined },
+    { what: 'topup, 201', path: '/wallet/topup', answer: { status: 201, body: { url: 'u', transaction: 'T-1' } }, run: (w) => w.topup(1, 'SAR', false), gives: new PaymentRefusal(201, undefined) },
+    {
+      what: 'topup, 422 with its reason',
+      path: '/wallet/topup',
+      answer: { status: 422, body: { message: 'The debit card pays in BHD only.' } },
+      run: (w) => w.topup(1, 'SAR', true),
+      gives: new PaymentRefusal(422, 'The debit card pays in BHD only.'),
+    },
+    { what: 'topup, 500', path: '/wallet/topup', answer: { status: 500, body: { message: 'down' } }, run: (w) => w.topup(1, 'SAR', false), gives: undefined },
     {
       what: 'topup, 200',
       path: '/wallet/topup',
       answer: { body: { url: 'https://pay.test/card', transaction: 'T-1' } },
-      run: async (w) => (await w.topup(1, 'SAR', false))?.toJson(),
+      run: async (w) => ((await w.topup(1, 'SAR', false)) as Payment).toJson(),
       gives: { url: 'https://pay.test/card', transaction: 'T-1' },
     },
     { what: 'topupEnd, 201', path: '/wallet/topup-end', answer: { status: 201, body: {} }, run: (w) => w.topupEnd(1, 'T-1'), gives: false },

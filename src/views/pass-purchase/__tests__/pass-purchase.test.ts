@@ -6,6 +6,7 @@ import { ORVAPaymentMethod } from '../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../enums/orva-trip-type';
 import { locator } from '../../../helpers/locator';
 import { PlatformHelper } from '../../../helpers/platform-helper';
+import { Payment, PaymentRefusal } from '../../../models/payment';
 import { Tariff } from '../../../models/tariff';
 import type { VehicleClass } from '../../../models/vehicle-class';
 import { appNavigator } from '../../../routes/navigation';
@@ -44,6 +45,7 @@ const auth: { status: AuthStatus; setStatus: jest.Mock } = {
   }),
 };
 const go = jest.spyOn(appNavigator, 'go').mockImplementation(() => {});
+const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -111,7 +113,7 @@ describe('paying for a pass', () => {
     [true, 'Success!'],
     [false, 'Note!'],
   ])('by card: confirmed %s says %s after going home', async (confirmed, title) => {
-    qr.otpPurchase.mockResolvedValueOnce({ url: 'http://x/pay/card/TX9', transaction: 'TX9' });
+    qr.otpPurchase.mockResolvedValueOnce(new Payment('http://x/pay/card/TX9', 'TX9'));
     qr.otpPurchaseEnd.mockResolvedValueOnce(confirmed);
     const controller = await open();
     await controller.pay();
@@ -122,6 +124,29 @@ describe('paying for a pass', () => {
     expect(go).toHaveBeenCalledWith('/home');
     expect(sheet.close).toHaveBeenCalled();
     expect(alert.show.mock.calls[0][0]).toBe(title);
+  });
+
+  it('an unverified guest refused with 403 is asked to verify the mobile, and the yes button leads there', async () => {
+    auth.status = AuthStatus.guest;
+    qr.otpPurchase.mockResolvedValueOnce(new PaymentRefusal(403, 'Verify your mobile number first.'));
+    const controller = await open();
+    await controller.pay();
+    expect(showPaymentPage).not.toHaveBeenCalled();
+    const [title, message, , options] = alert.show.mock.calls[0] as unknown as [string, string, unknown, { onYes: () => void }];
+    expect([title, message]).toEqual(['Verify your mobile phone', 'To buy a pass, verify your mobile number first.']);
+    options.onYes();
+    expect(push).toHaveBeenCalledWith('/guest-mobile-verification');
+  });
+
+  it.each([
+    ['no answer', undefined, 'The payment could not be started. Please try again.'],
+    ['a refusal with its reason', new PaymentRefusal(422, 'The debit card pays in BHD only.'), 'The debit card pays in BHD only.'],
+  ])('a start with %s opens no page and says why', async (_what, refusal, message) => {
+    qr.otpPurchase.mockResolvedValueOnce(refusal);
+    const controller = await open();
+    await controller.pay();
+    expect(showPaymentPage).not.toHaveBeenCalled();
+    expect(alert.show).toHaveBeenCalledWith('Note!', message, expect.any(Function));
   });
 
   it('with the device wallet: a capitalised label, two decimals, and the guest status back after success', async () => {

@@ -10,6 +10,7 @@ import { locator } from '../../../helpers/locator';
 import { PlatformHelper } from '../../../helpers/platform-helper';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
+import { Payment, type PaymentRefusal } from '../../../models/payment';
 import type { VehicleClass } from '../../../models/vehicle-class';
 import { createPayClient, readDeviceWalletConfig, type PayClient } from '../../../platform/device-wallet';
 import { appNavigator } from '../../../routes/navigation';
@@ -164,12 +165,27 @@ export class PassPurchaseController extends BaseController {
     const order = this.order();
     if (!order) return;
     const payment = await this.qr.otpPurchase(order.amount, order.currency, isDebit, order.isTrailer, order.tripType, order.classId);
-    if (!payment) return;
+    if (!(payment instanceof Payment)) return this.startRefused(payment);
     this.model.transaction = payment.transaction;
     await payOnHostedPage(payment, isDebit, {
       successPayment: (context) => this.successCardPayment(context),
       paymentFailed: (context) => this.cardPaymentFailed(context),
     });
+  }
+
+  /** A guest not yet verified is told how to get on; any other refusal says why. */
+  private startRefused(refusal: PaymentRefusal | undefined): void {
+    const alerts = locator.get(AlertService);
+    if (refusal?.statusCode === 403 && locator.get(AuthController).status !== AuthStatus.loggedIn) {
+      void alerts.show(translate('Verify your mobile phone'), translate('To buy a pass, verify your mobile number first.'), () => {}, {
+        yesNo: true,
+        noText: 'Not now',
+        yesText: 'Verify',
+        onYes: () => void appNavigator.push(Paths.guestMobileVerification),
+      });
+      return;
+    }
+    void alerts.show(translate('Note!'), refusal?.message ?? translate('The payment could not be started. Please try again.'), () => {});
   }
 
   async successCardPayment(sheetContext: SheetCloser): Promise<void> {

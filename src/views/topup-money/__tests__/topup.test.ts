@@ -6,6 +6,7 @@ import { ORVAPaymentMethod } from '../../../enums/orva-payment-method';
 import { decodeJson } from '../../../helpers/json';
 import { locator } from '../../../helpers/locator';
 import { PlatformHelper } from '../../../helpers/platform-helper';
+import { Payment, PaymentRefusal } from '../../../models/payment';
 import { Transaction } from '../../../models/transaction';
 import type { PayClient } from '../../../platform/device-wallet';
 import { appNavigator } from '../../../routes/navigation';
@@ -108,7 +109,7 @@ describe('the amount keypad', () => {
 });
 
 describe('the card road', () => {
-  const payment = { url: 'http://localhost/pay/card/TX1', transaction: 'TX1' };
+  const payment = new Payment('http://localhost/pay/card/TX1', 'TX1');
   const sheet = { close: jest.fn() };
 
   it.each([
@@ -123,11 +124,15 @@ describe('the card road', () => {
     expect(showPaymentPage).toHaveBeenCalledWith(page, expect.objectContaining({ url: payment.url, transaction: 'TX1' }));
   });
 
-  it('opens no page and says nothing when the start call gives no payment', async () => {
-    wallet.topup.mockResolvedValueOnce(undefined);
+  it.each([
+    ['no answer', undefined, 'The payment could not be started. Please try again.'],
+    ['a refusal with its reason', new PaymentRefusal(422, 'The debit card pays in BHD only.'), 'The debit card pays in BHD only.'],
+    ['a refusal without one', new PaymentRefusal(400, undefined), 'The payment could not be started. Please try again.'],
+  ])('opens no page and says why after %s', async (_what, refusal, message) => {
+    wallet.topup.mockResolvedValueOnce(refusal);
     await new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
     expect(showPaymentPage).not.toHaveBeenCalled();
-    expect(alert.show).not.toHaveBeenCalled();
+    expect(alert.show).toHaveBeenCalledWith('Note!', message, expect.any(Function));
   });
 
   async function paidWith(transactions: Transaction[], endOk = true) {
@@ -166,11 +171,17 @@ describe('the card road', () => {
     expect(alert.show).toHaveBeenCalledWith('Note!', expect.stringContaining('could not be confirmed'), expect.any(Function));
   });
 
-  it('reports a failure with status 2 and the same reference', async () => {
+  it.each([
+    ['nothing more when the wallet holds no credit of it', [transaction('TX0', 'CR')], []],
+    ['the confirmation when the card was charged before the close', [transaction('TX1', 'CR')], ['/home', '/confirmation']],
+  ])('reports a failure with status 2 and the same reference, then shows %s', async (_what, history, roads) => {
     wallet.topup.mockResolvedValueOnce(payment);
+    wallet.getTransactions.mockResolvedValueOnce(history);
     await new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
     await (showPaymentPage as jest.Mock).mock.calls[0][1].paymentFailed(sheet);
     expect(wallet.topupEnd).toHaveBeenCalledWith(2, 'TX1');
+    expect(user.refreshUserData).toHaveBeenCalled();
+    expect(navigator.go.mock.calls.map((call) => call[0])).toEqual(roads);
   });
 });
 

@@ -15,6 +15,7 @@ import { PlatformHelper } from '../../../helpers/platform-helper';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import { ConfirmationContent } from '../../../models/confirmation-content';
+import { Payment } from '../../../models/payment';
 import type { Transaction } from '../../../models/transaction';
 import type { PayClient } from '../../../platform/device-wallet';
 import { appNavigator } from '../../../routes/navigation';
@@ -106,7 +107,10 @@ export class TopupMoneyController extends BaseController {
 
   private async cardRoad(isDebit: boolean): Promise<void> {
     const payment = await this.wallet.topup(this.model.amount, this.model.currency, isDebit);
-    if (!payment) return;
+    if (!(payment instanceof Payment)) {
+      void locator.get(AlertService).show(translate('Note!'), payment?.message ?? translate('The payment could not be started. Please try again.'), () => {});
+      return;
+    }
     this.model.transaction = payment.transaction;
     await payOnHostedPage(payment, isDebit, {
       successPayment: (context) => this.successCardPayment(context),
@@ -126,7 +130,15 @@ export class TopupMoneyController extends BaseController {
   }
 
   async cardPaymentFailed(_context?: SheetCloser): Promise<void> {
-    if (this.model.transaction !== undefined) await this.wallet.topupEnd(2, this.model.transaction);
+    const transaction = this.model.transaction;
+    if (transaction === undefined) return;
+    await this.wallet.topupEnd(2, transaction);
+    // The sheet can be closed after the card was charged: the wallet's history tells.
+    const transactions = await this.reloadAfterPayment();
+    if (!transactions.some((entry) => entry.type === 'CR' && entry.transactionId === transaction)) return;
+    appNavigator.go('/home');
+    await sleep(500);
+    appNavigator.go('/confirmation', { content: this.getConfirmationContent(transactions) });
   }
 
   async applePay(): Promise<void> {
