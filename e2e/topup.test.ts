@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, doubleTap, startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -125,6 +125,20 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       expect(ends.map((request) => (request.body as { status: number }).status)).toEqual([2]);
       // The amount screen is still there to pay again.
       await page.getByTestId('topup-money.pay').waitFor();
+    });
+  });
+
+  it('a double tap on "Pay by card" opens the card page once and leaves it open', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-double-tap-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      await doubleTap(page.getByTestId('topup-money.pay'));
+      await page.getByTestId('payment.page').waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.getByTestId('payment.page').count()).toBe(1);
+      expect(await requests(harness, '/wallet/topup')).toHaveLength(1);
+      expect(await requests(harness, '/wallet/topup-end')).toEqual([]);
     });
   });
 

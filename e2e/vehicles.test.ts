@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -216,6 +216,24 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       await page.getByTestId('vehicles.list').evaluate((list) => list.scrollTo(0, 0));
       await pullToRefresh(page, page.getByTestId('vehicles.list'));
       await until(async () => (await requests(harness, '/user/vehicles')).length > before);
+    });
+  });
+
+  it('a double tap on a default switch while the back end answers moves the default once, without an error', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-default-double-${language}`, async () => {
+      await openVehicles(page, language);
+      // A back end slow enough for the second tap to come while the first is sent.
+      await harness.control('/script', { method: 'POST', path: '/vehicle/502/default', status: 200, body: {}, delayMs: 800, times: 1 });
+      const newDefault = page.getByTestId('vehicles.item.502.default');
+      await reveal(newDefault);
+      await doubleTap(newDefault);
+      await until(async () => (await requests(harness, '/vehicle/502/default')).length === 1);
+      // The scripted answer comes 800 ms later; a second request or an alert would show by then.
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('alert').count()).toBe(0);
+      expect(await requests(harness, '/vehicle/502/default')).toHaveLength(1);
+      expect(await switchState(newDefault)).toBe('true');
     });
   });
 

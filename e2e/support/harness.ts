@@ -263,6 +263,17 @@ export async function tapButton(target: Locator): Promise<void> {
   await tap(target);
 }
 
+/** Two quick taps on the same spot, as a hurried finger gives them. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const page = target.page();
+  const { x, y } = await expectReachable(target);
+  for (let count = 0; count < 2; count++) {
+    if (pointerOf(page) === 'mouse') await page.mouse.click(x, y);
+    else await page.touchscreen.tap(x, y);
+    if (count === 0) await page.waitForTimeout(120);
+  }
+}
+
 /** Swipes the finger from one point to another (a pull, a scroll, a drag). */
 export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const session = await page.context().newCDPSession(page);

@@ -1,7 +1,7 @@
 // The iOS-style modal sheet: a tall sheet from below while the page behind it
 // recedes (smaller, rounded top corners, on black). Screens that open such sheets
 // wrap their view in `ModalSheetHost`; `ModalSheet.show` opens one from anywhere.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -107,10 +107,15 @@ function ModalSheetFrame({ context, builder, options }: { context: ModalSheetCon
   const [offscreen] = useState(() => Dimensions.get('window').height);
   const [translateY] = useState(() => new Animated.Value(offscreen));
   const dismissible = options.dismissible !== false;
+  // While the sheet slides up the barrier lies under the finger that opened it: the second
+  // tap of a double tap must not close the sheet it just opened.
+  const settled = useRef(false);
 
   useEffect(() => {
     modalSheetStage.sheetOpened();
-    Animated.timing(translateY, { toValue: 0, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(translateY, { toValue: 0, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(() => {
+      settled.current = true;
+    });
     let closed = false;
     const closing = () => {
       if (closed) return;
@@ -152,7 +157,7 @@ function ModalSheetFrame({ context, builder, options }: { context: ModalSheetCon
         focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => {
-          if (dismissible) context.close();
+          if (dismissible && settled.current) context.close();
         }}
       />
       <Animated.View style={[styles.sheet, { top: sheetTop, transform: [{ translateY }] }]} {...drag.panHandlers} testID="modal-sheet.content">

@@ -59,6 +59,19 @@ describe('vehicles list', () => {
     expect(world!.show).toHaveBeenCalledWith('Note!', 'There was a problem changing your default vehicle.', expect.any(Function));
   });
 
+  it('a second change while the first is sent is ignored: one request, no false error', async () => {
+    const list = await openList({ 'POST /vehicle/2/default': { body: {} } });
+    const first = list.toggleDefault(true, list.model.vehicles[1]);
+    await list.toggleDefault(false, list.model.vehicles[1]);
+    await first;
+    expect(list.model.vehicles.map((v) => v.isDefault)).toEqual([false, true, false]);
+    expect(world!.calls('/vehicle/2/default')).toHaveLength(1);
+    expect(world!.show).not.toHaveBeenCalled();
+    // Once answered, the switches take changes again.
+    await list.toggleDefault(true, list.model.vehicles[0]);
+    expect(world!.calls('/vehicle/1/default')).toHaveLength(1);
+  });
+
   it('switching the default off changes only that vehicle', async () => {
     const list = await openList({ 'POST /vehicle/1/default': { body: {} } });
     await list.toggleDefault(false, list.model.vehicles[0]);

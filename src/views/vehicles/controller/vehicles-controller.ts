@@ -17,6 +17,7 @@ import { insuranceColor, insuranceLabel } from './insurance-ribbon';
 export class VehiclesController extends BaseController {
   readonly model = new VehiclesModel();
   readonly refreshController = new RefreshController();
+  private togglingDefault = false;
 
   constructor(context?: BuildContext) {
     super(context);
@@ -75,6 +76,18 @@ export class VehiclesController extends BaseController {
    * they were and the user is told, so the list never shows a default the back end lacks.
    */
   async toggleDefault(value: boolean, vehicle: Vehicle): Promise<void> {
+    // A second change while one is sent would cancel the first request in flight and
+    // report a failure the back end never had: the switches wait for the answer.
+    if (this.togglingDefault) return;
+    this.togglingDefault = true;
+    try {
+      await this.moveDefault(value, vehicle);
+    } finally {
+      this.togglingDefault = false;
+    }
+  }
+
+  private async moveDefault(value: boolean, vehicle: Vehicle): Promise<void> {
     const before = this.model.vehicles.map((entry) => [entry, entry.isDefault] as const);
     const target = this.model.vehicles.find((entry) => entry.id === vehicle.id);
     if (target) {
