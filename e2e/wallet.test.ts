@@ -132,7 +132,7 @@ async function rowsByDay(): Promise<Map<string, { transactionId: string; date: s
   });
   const days = new Map<string, { transactionId: string; date: string }[]>();
   for (const row of (await response.json()) as { transactionId: string; date: string }[]) {
-    const day = row.date.slice(0, 10);
+    const day = dayText(new Date(row.date));
     days.set(day, [...(days.get(day) ?? []), row]);
   }
   return days;

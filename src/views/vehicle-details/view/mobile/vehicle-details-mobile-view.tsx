@@ -67,6 +67,7 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
         <BackComponent
           icon="assets/icons/twotone/arrow-left-white.svg"
           backgroundColor={withOpacity('#FFFFFF', 0.2)}
+          pop={false}
           onPressed={() => controller.back()}
           testID="vehicle-details.back"
         />
