@@ -2,13 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../../components/common/icon';
 import { overlays } from '../../../../components/common/overlays';
 import { colors } from '../../../../components/theme';
 import type { Camera } from '../../../../models/camera';
 import { lockPortrait } from '../../../../platform/orientation';
+
+const ASPECT_RATIO = 2;
 
 /** A camera's player drawn to cover its box, fading in over 250 ms. */
 export function CameraVideo({ camera, playing, style, testID }: { camera: Camera; playing: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -52,13 +54,19 @@ export function CameraPlaceholder({ testID }: { testID?: string }) {
 function FullScreenPage({ camera, close }: { camera: Camera; close: () => void }) {
   const { t } = useTranslation();
   const player = camera.player?.native as VideoPlayer | undefined;
+  // The largest 2:1 box the screen holds, upright or turned; a video element sizes
+  // itself by its own picture unless given a width and a height.
+  const screen = useWindowDimensions();
+  const width = Math.min(screen.width, screen.height * ASPECT_RATIO);
   useEffect(() => {
     camera.player?.play();
   }, [camera]);
   return (
     <View style={styles.fullScreen} testID="camera.full-screen">
       <StatusBar hidden />
-      <View style={styles.fullVideo}>{player ? <VideoView player={player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}</View>
+      <View style={{ width, height: width / ASPECT_RATIO }}>
+        {player ? <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.cover} /> : null}
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel={t('Close full screen')} testID="camera.full-screen.back" onPress={close} style={styles.back}>
         <Icon asset="assets/icons/twotone/arrow-left-green.svg" size={24} color={colors.white} />
       </Pressable>
@@ -77,7 +85,6 @@ export async function openFullScreen(camera: Camera): Promise<void> {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
-  fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black, justifyContent: 'center' },
-  fullVideo: { width: '100%', aspectRatio: 2 },
+  fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 51, top: 20, width: 40, height: 40, borderRadius: 12, backgroundColor: '#2E3032', alignItems: 'center', justifyContent: 'center' },
 });
