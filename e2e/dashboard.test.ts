@@ -267,12 +267,39 @@ describe('live cameras', () => {
       await expectReachable(page, 'camera.thumbnail.BahrainArrival');
       await page.getByTestId('camera.thumbnail.BahrainArrival').tap();
       await page.getByText(tr(language, 'BahrainArrival'), { exact: true }).first().waitFor();
+      if (language === 'en') await page.getByText('Bahrain Arrival', { exact: true }).first().waitFor();
       expect(await page.getByTestId('camera.thumbnail.SaudiDeparture').getAttribute('data-selected')).toBe('false');
       await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((video) => !video.currentSrc.includes('sa-departure') || video.paused));
+      // The chosen camera plays in real time, in every view of it.
+      const playingTimes = () =>
+        page.evaluate(() => [
+          performance.now(),
+          ...Array.from(document.querySelectorAll('video'))
+            .filter((video) => video.currentSrc.includes('bh-arrival') && !video.paused)
+            .map((video) => video.currentTime),
+        ]);
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.currentSrc.includes('bh-arrival') && !video.paused && video.readyState >= 3));
+      const [t0, ...start] = await playingTimes();
+      await page.waitForTimeout(1000);
+      const [t1, ...end] = await playingTimes();
+      const rates = end.map((time, index) => (time - start[index]) / ((t1 - t0) / 1000));
+      expect(rates.length).toBeGreaterThan(0);
+      for (const rate of rates) expect(rate).toBeGreaterThan(0.8);
 
       await expectReachable(page, 'camera.maximize');
       await page.getByTestId('camera.maximize').tap();
       await page.getByTestId('camera.full-screen').waitFor();
+      // Full screen fills the screen at the picture's 2:1, centred, upright and turned.
+      for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }]) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(100);
+        const box = (await page.getByTestId('camera.full-screen').locator('video').boundingBox())!;
+        const width = Math.min(size.width, size.height * 2);
+        expect([box.width, box.height].map(Math.round)).toEqual([width, width / 2].map(Math.round));
+        expect(Math.round(box.x + box.width / 2)).toBe(size.width / 2);
+        expect(Math.round(box.y + box.height / 2)).toBe(size.height / 2);
+      }
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.getByTestId('camera.full-screen.back').tap();
       await page.getByTestId('camera.full-screen').waitFor({ state: 'detached' });
 

@@ -46,6 +46,11 @@ describe('the translation files', () => {
     'To reset your PIN you must relog into your account and set a new one. \nAre you sure?':
       'To reset your PIN you must log in to your account again and set a new one. \nAre you sure?',
     'Problem occured while changing your password.': 'Problem occurred while changing your password.',
+    // Camera titles are looked up by their type's name.
+    SaudiArrival: 'Saudi Arrival',
+    SaudiDeparture: 'Saudi Departure',
+    BahrainArrival: 'Bahrain Arrival',
+    BahrainDeparture: 'Bahrain Departure',
   };
 
   it('hold the same keys, English values equal to their keys (or their corrected spelling), Arabic values in Arabic script', () => {
