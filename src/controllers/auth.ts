@@ -13,6 +13,9 @@ import { AppController } from './app';
 import { BaseController } from './base';
 import { UserController } from './user';
 
+/** One-time guides seen on this device; a logout keeps them seen. */
+const DEVICE_GUIDE_KEYS = [SecureKeys.homeGuide, SecureKeys.walletOtpOnboarding];
+
 export interface AuthorizeOptions {
   /** Reload the user even when one is loaded. */
   force?: boolean;
@@ -171,11 +174,18 @@ export class AuthController extends BaseController {
     }
   }
 
-  /** Wipes the device's sign-in state and returns to sign-in; reports no failure. */
+  /**
+   * Wipes the device's sign-in state and returns to sign-in; reports no failure.
+   * The home tour and the wallet introduction were seen on this device, not by
+   * one sign-in: their flags outlive the wipe.
+   */
   async forceLogout(): Promise<void> {
     const user = locator.get(UserController);
     try {
+      const kept: [string, string | undefined][] = [];
+      for (const key of DEVICE_GUIDE_KEYS) kept.push([key, await this.storage.read(key)]);
       await this.storage.getStorage().deleteAll();
+      for (const [key, value] of kept) if (value !== undefined) await this.storage.write(key, value);
     } catch {
       // Go on: the user must land on sign-in all the same.
     }

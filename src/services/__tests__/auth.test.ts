@@ -249,7 +249,7 @@ describe('biometrics', () => {
 });
 
 describe('forced logout', () => {
-  it('wipes the store but "onboard", clears the user, and ends on sign-in whatever the authorisation decided', async () => {
+  it('wipes the store but "onboard" and the guides seen on the device, clears the user, and ends on sign-in whatever the authorisation decided', async () => {
     await start({}, { status: AuthStatus.loggedIn });
     await world.signIn();
     for (const key of ['pincode', 'biometric', 'guest', 'guestMobileVerified', 'homeGuide', 'walletOtpOnboarding']) {
@@ -264,7 +264,7 @@ describe('forced logout', () => {
     world.app.subscribe(() => order.push('app'));
 
     await world.authService.forceLogout();
-    expect([...secureMemory.keys()].filter((key) => key !== 'zelm.keys')).toEqual(['onboard']);
+    expect([...secureMemory.keys()].filter((key) => key !== 'zelm.keys').sort()).toEqual(['homeGuide', 'onboard', 'walletOtpOnboarding']);
     expect(world.user.user).toBeUndefined();
     expect(world.user.passes).toEqual([]);
     expect(world.auth.status).toBe(AuthStatus.signIn);
