@@ -39,6 +39,8 @@ export interface Account {
   activationHash: string;
   vehicles: VehicleSeed[];
   passes: PassSeed[];
+  /** Seeded users come with a year of wallet movements; an account signed up here starts with none. */
+  seededHistory: boolean;
 }
 
 /** A registered vehicle; names are filled in per language when answered. */
@@ -240,6 +242,7 @@ function account(
     activationHash: activationHashFor(user.email),
     vehicles,
     passes: owned.passes ?? [],
+    seededHistory: true,
   };
 }
 

@@ -72,7 +72,7 @@ export function seedHistory(account: Account, now = startedAt): TransactionSeed[
   return rows;
 }
 
-/** The account's history, newest first; seeded on first use after every start and reset. */
+/** The account's history, newest first; a seeded user's is seeded on first use after every start and reset. */
 export function historyOf(state: SandboxState, account: Account): TransactionSeed[] {
   let byEmail = histories.get(state);
   if (!byEmail) {
@@ -81,7 +81,7 @@ export function historyOf(state: SandboxState, account: Account): TransactionSee
   }
   let rows = byEmail.get(account.user.email);
   if (!rows) {
-    rows = seedHistory(account);
+    rows = account.seededHistory ? seedHistory(account) : [];
     byEmail.set(account.user.email, rows);
   }
   return rows;

@@ -184,6 +184,7 @@ const auth: ApiArea = (api, ctx) => {
       activationHash: activationHashFor(input.email),
       vehicles: [],
       passes: [],
+      seededHistory: false,
     };
     ctx.state.accounts.push(account);
     spendCode(ctx, request);
