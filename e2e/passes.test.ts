@@ -24,6 +24,15 @@ afterEach(closePages);
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 
+/** With no sheet open, every page frame is drawn at full size (none stays receded). */
+async function expectFullSize(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const scales = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="modal-sheet.host"] > div'), (frame) => getComputedStyle(frame).transform),
+  );
+  expect(scales.filter((transform) => transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(transform))).toEqual([]);
+}
+
 /** From the class list to a paid one-way car pass, back on home with the alert. */
 async function buyOneWayCarPass(page: Page, language: Language): Promise<void> {
   await openRoute(page, '/pass_vehicle_type');
@@ -61,9 +70,11 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       expect((await requests(harness, '/qr/purchase-end')).map((request) => (request.body as { status: number }).status)).toEqual([1]);
 
       // The reload after the purchase fills the passes list; a group opens its QR codes.
+      await expectFullSize(page);
       await openRoute(page, '/passes');
       const group = page.getByTestId('passes.group.2-false');
       await group.waitFor();
+      await expectFullSize(page);
       await expectAccessible(page, 'passes');
       await tapButton(group);
       await page.waitForURL('**/qr_passes');

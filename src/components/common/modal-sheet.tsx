@@ -28,6 +28,7 @@ class ModalSheetStage {
   readonly progress = new Animated.Value(0);
   private hosts: number[] = [];
   private open = 0;
+  private target = 0;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -67,7 +68,12 @@ class ModalSheetStage {
   }
 
   private animate(to: number): void {
-    Animated.timing(this.progress, { toValue: to, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    this.target = to;
+    Animated.timing(this.progress, { toValue: to, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+      // The value stops where it is when the receding page unmounts mid-way (the stack was
+      // replaced); the next page must not inherit a half-receded frame.
+      if (!finished && this.target === to) this.progress.setValue(to);
+    });
   }
 
   private emit(): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
 import { ORVACountry } from '../../../enums/orva-country';
 import { renderWithApp } from '../../../test-support/render';
@@ -163,6 +164,47 @@ describe('ModalSheet.show', () => {
       await expect(shown).resolves.toBe('paid');
     });
     expect(screen.queryByText('Pay')).toBeNull();
+  });
+
+  it('a page that replaces the receding one while the sheet closes is drawn at full size', async () => {
+    let replaceTop: (top: string | undefined) => void = () => {};
+    function Stack() {
+      const [top, setTop] = useState<string | undefined>('Passes');
+      replaceTop = setTop;
+      return top === undefined ? null : (
+        <ModalSheetHost key={top}>
+          <Text>{top}</Text>
+        </ModalSheetHost>
+      );
+    }
+    await renderWithApp(<Stack />);
+    const scale = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('modal-sheet.host').findByType(Animated.View as never).props.style);
+      const transform = style.transform as { scale?: { __getValue(): number } }[];
+      return transform.find((step) => step.scale)!.scale!.__getValue();
+    };
+    jest.useFakeTimers();
+    try {
+      let close!: () => void;
+      act(() => {
+        void ModalSheet.show((sheet) => {
+          close = () => sheet.close();
+          return <Text>Pay</Text>;
+        });
+      });
+      act(() => jest.advanceTimersByTime(400));
+      act(() => close());
+      act(() => jest.advanceTimersByTime(60));
+      // The success road replaces the stack while the sheet is still on its way down.
+      act(() => replaceTop(undefined));
+      act(() => jest.advanceTimersByTime(60));
+      act(() => replaceTop('Home'));
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(scale()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes on back like any overlay', async () => {
