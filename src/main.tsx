@@ -25,12 +25,14 @@ async function start(): Promise<StartedApp> {
   const i18n = await initTranslations(preferred.languageCode);
   i18n.on('languageChanged', (language) => {
     void TranslatePreferences.savePreferredLocale({ languageCode: language });
+    // The other language's faces come only with a switch to it.
+    void loadAppFonts(familiesFor(language));
   });
   await lockPortrait();
   // The splash draws no text, so the tree waits for no font: the faces of the
-  // start language load while it plays, the other language's after them. Never
-  // rejects: a face that cannot load is drawn in the system font.
-  void loadAppFonts(familiesFor(i18n.language)).then(() => loadAppFonts());
+  // start language load while it plays. Never rejects: a face that cannot load
+  // is drawn in the system font.
+  void loadAppFonts(familiesFor(i18n.language));
 
   const scope = createAppScope(i18n);
   const state = new ZelmState(scope);

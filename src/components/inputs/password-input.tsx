@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../common/locale';
 import { PasswordStrength } from '../../enums/password-strength';
+import { preloadWeakPasswords } from '../../enums/weak-passwords';
 import { Icon } from '../common/icon';
 import type { TextController } from '../common/text-controller';
 import { useAnimatedColor } from '../common/use-animated-color';
@@ -78,6 +79,29 @@ export function PasswordInputComponent({
   });
 
   const showsStrength = !hideStrength;
+
+  // The common-password list is large: it comes with the first focus of a rated
+  // field. Until it is in, every password rates weak, so the rating (and the
+  // form's own, through onChanged) is taken again once it has arrived.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const loadWordList = () => {
+    if (!showsStrength) return;
+    preloadWeakPasswords().then(
+      () => {
+        if (!mounted.current) return;
+        const typed = controller.text;
+        setStrength(PasswordStrength.calculate(typed));
+        if (typed !== '') onChanged(typed);
+      },
+      () => {},
+    );
+  };
   const strengthColor = PasswordStrength.statusColor(strength);
   const borderColor = text !== '' && showsStrength ? strengthColor : outlineColor({ focused, error: false });
   const level = PasswordStrength.level(strength);
@@ -109,7 +133,10 @@ export function PasswordInputComponent({
         onSubmitEditing={submit}
         textContentType={purpose === 'current' ? 'password' : 'newPassword'}
         autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          loadWordList();
+        }}
         onBlur={() => setFocused(false)}
         selectionColor={colors.primary}
         cursorColor={colors.primary}
