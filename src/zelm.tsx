@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from './app-scope';
-import { preloadWeakPasswords } from './enums/weak-passwords';
 import { webDir } from './components/common/direction';
 import { loadLaterGlyphs } from './components/common/icon-registry';
 import { OverlayHost, overlays } from './components/common/overlay-host';
@@ -55,9 +54,7 @@ export class ZelmState {
     app.registerHelpers();
     await deeplink.initialLinkHandle();
     await auth.authorizeUser();
-    // The password word list is large; fetch it once the start road is under way.
-    void preloadWeakPasswords().catch(() => {});
-    // So are the icons no start screen draws.
+    // The icons no start screen draws come once the start road is under way.
     void loadLaterGlyphs().catch(() => {});
   }
 }
