@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, doubleTap, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, expectReachable, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -234,6 +234,42 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       expect(await page.getByTestId('alert').count()).toBe(0);
       expect(await requests(harness, '/vehicle/502/default')).toHaveLength(1);
       expect(await switchState(newDefault)).toBe('true');
+    });
+  });
+
+  it('the back arrow of vehicle details goes back one page, to the list', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-details-back-${language}`, async () => {
+      await openVehicles(page, language);
+      await tap(page.getByTestId('vehicles.item.502.plate'));
+      await page.waitForURL('**/vehicle-details');
+      await tap(page.getByTestId('vehicle-details.back'));
+      await page.waitForURL('**/vehicles');
+      await page.waitForTimeout(800);
+      expect(new URL(page.url()).pathname).toBe('/vehicles');
+      await expectReachable(page.getByTestId('vehicles.item.502'));
+    });
+  });
+
+  it("home's vehicle count follows a delete", async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-home-count-${language}`, async () => {
+      await openVehicles(page, language);
+      const count = page.getByTestId('home.vehicles.count');
+      const before = Number.parseInt(await count.textContent() ?? '', 10);
+      expect(before).toBeGreaterThan(1);
+      await tap(page.getByTestId('vehicles.item.502'));
+      await page.waitForURL('**/vehicle-details');
+      await tap(page.getByTestId('vehicle-details.delete'));
+      await tap(page.getByTestId('alert').last().getByTestId('alert.yes'));
+      await page.waitForURL('**/vehicles');
+      await closeAlert(page, language, 'Success!', 'Vehicle was deleted.');
+      await tap(page.getByTestId('vehicles.back'));
+      await page.waitForURL('**/home');
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="home.vehicles.count"]')?.textContent?.startsWith(`${expected}`) === true,
+        before - 1,
+      );
     });
   });
 

@@ -1,4 +1,5 @@
 import { TextController } from '../../../components/common/text-controller';
+import { AuthController } from '../../../controllers/auth';
 import { type BuildContext } from '../../../controllers/base';
 import { ORVACountry } from '../../../enums/orva-country';
 import { findByCode } from '../../../helpers/catalogue-items';
@@ -139,6 +140,8 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
         .add(this.model.vehicleClass.id, this.model.trailer, this.model.country === ORVACountry.SA ? 2 : 1, this.plateNumber, details);
       const alerts = locator.get(AlertService);
       if (added) {
+        // Home and the wallet read the vehicle count and the default's class from the user.
+        void locator.get(AuthController).authorizeUser();
         appNavigator.pop(true);
         await sleep(ALERT_PAUSE_MS);
         void alerts.show(translate('Success!'), translate('You have successfully added a vehicle.'), () => {});

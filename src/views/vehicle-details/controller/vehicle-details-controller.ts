@@ -1,6 +1,7 @@
 import { RefreshController } from '../../../components/common/smart-refresher';
 import { AppController } from '../../../controllers/app';
 import { BaseController, type BuildContext } from '../../../controllers/base';
+import { AuthController } from '../../../controllers/auth';
 import { UserController } from '../../../controllers/user';
 import { formatDate } from '../../../helpers/date-format';
 import { locator } from '../../../helpers/locator';
@@ -150,6 +151,8 @@ export class VehicleDetailsController extends BaseController {
       },
     );
     if (deleted === true) {
+      // Home and the wallet read the vehicle count and the default's class from the user.
+      void locator.get(AuthController).authorizeUser();
       appNavigator.pop(true);
       await sleep(DELETED_PAUSE_MS);
       void alerts.show(translate('Success!'), translate('Vehicle was deleted.'), () => {});

@@ -101,7 +101,10 @@ describe('vehicle details', () => {
       await options.onYes();
       return true;
     });
+    const users = world!.calls('/user').length;
     await details.delete();
+    // Home's vehicle count comes from the user, read again after the delete.
+    expect(world!.calls('/user')).toHaveLength(users + 1);
     expect(world!.show.mock.calls[0].slice(0, 2)).toEqual([
       'Do you want to delete?',
       'Are you sure you want to delete this vehicle from your account? This action is irreversible.',

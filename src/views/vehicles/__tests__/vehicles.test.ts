@@ -214,7 +214,11 @@ describe('add vehicle form', () => {
     form.updateTrailer(true);
     form.numbersController.text = '1234';
     form.lettersController.text = 'A B J';
+    const users = world!.calls('/user').length;
     await Promise.all([form.add(), form.add()]);
+    await settle();
+    // Home's vehicle count comes from the user, read again after the add.
+    expect(world!.calls('/user')).toHaveLength(users + 1);
     const adds = world!.calls('/vehicle/add');
     expect(adds).toHaveLength(1);
     expect(JSON.parse(adds[0].body!)).toMatchObject({
@@ -232,7 +236,9 @@ describe('add vehicle form', () => {
     await form.updateCurrentCountry(ORVACountry.BH);
     await form.updateClassOfUse(item('1'));
     form.updateBodyType(item('1'));
+    const users = world!.calls('/user').length;
     await form.add();
+    expect(world!.calls('/user')).toHaveLength(users);
     expect(world!.pops).toEqual([]);
     expect(world!.show).toHaveBeenCalledWith('Sorry!', 'There was a problem adding your vehicle or plate number is already taken.', expect.any(Function));
     expect(form.valid).toBe(true);
