@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { HeadingScale } from '../../enums/typography-scale';
 import { mediumImpact } from '../../platform/haptics';
+import { useLocale } from '../common/locale';
 import { colors, radii, withOpacity } from '../theme';
 import { Heading } from '../typography/heading';
 import { usePressCycle, type ButtonAction } from './press-cycle';
@@ -34,6 +35,7 @@ export function SecondaryButton({
   testID,
 }: SecondaryButtonProps) {
   const { loading, press } = usePressCycle(onPressed, mediumImpact, { skipWithoutAction: true });
+  const { textDirection } = useLocale();
   return (
     <Pressable
       testID={testID}
@@ -43,6 +45,8 @@ export function SecondaryButton({
       onPress={press}
       style={({ pressed }) => [
         styles.button,
+        // The leading icon at the reading start, whatever direction the screen around it has.
+        { direction: textDirection },
         noBorder ? null : { borderWidth: 1, borderColor: color },
         pressed && { backgroundColor: withOpacity(color, 0.12) },
         style,
@@ -69,5 +73,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 8,
   },
 });

@@ -88,6 +88,7 @@ function DatePart({ text, caption, testID }: { text: string; caption: string; te
 }
 
 function DateBox({ date, dayCaption, label, onPress, testID }: DateBoxProps) {
+  const { t } = useTranslation();
   const kit = useLocale();
   const locale = kit.isRtl ? ar : enUS;
   const day = format(date, 'dd', { locale });
@@ -104,9 +105,9 @@ function DateBox({ date, dayCaption, label, onPress, testID }: DateBoxProps) {
       >
         <DatePart text={day} caption={dayCaption} testID={`${testID}.day`} />
         <View style={styles.divider} />
-        <DatePart text={month} caption="M" testID={`${testID}.month`} />
+        <DatePart text={month} caption={t('M')} testID={`${testID}.month`} />
         <View style={styles.divider} />
-        <DatePart text={year} caption="Y" testID={`${testID}.year`} />
+        <DatePart text={year} caption={t('Y')} testID={`${testID}.year`} />
       </Pressable>
     </View>
   );
@@ -168,7 +169,7 @@ export function DateRangePickerComponent({ from: initialFrom, to: initialTo, onC
       <View style={styles.joint}>
         <View style={styles.jointLine} />
       </View>
-      <DateBox date={to} dayCaption="D" label={t('Date to')} onPress={() => open('to')} testID={`${testID}.to`} />
+      <DateBox date={to} dayCaption={t('D')} label={t('Date to')} onPress={() => open('to')} testID={`${testID}.to`} />
     </View>
   );
 }

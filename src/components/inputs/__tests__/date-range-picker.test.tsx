@@ -21,7 +21,7 @@ async function renderRange(language: 'en' | 'ar' = 'en') {
   const onChanged = jest.fn<void, [Date, Date]>();
   await renderWithApp(<DateRangePickerComponent from={start} to={end} onChanged={onChanged} />, {
     language,
-    translations: { ar: { D: 'ي' } },
+    translations: { ar: { D: 'ي', M: 'ش', Y: 'س' } },
   });
   return onChanged;
 }
@@ -93,10 +93,8 @@ describe('DateRangePickerComponent', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('translates only the start box\'s day caption', async () => {
+  it('captions both boxes alike, in the language', async () => {
     await renderRange('ar');
-    expect(caption('from', 'day')).toBe('ي');
-    expect([caption('from', 'month'), caption('from', 'year')]).toEqual(['M', 'Y']);
-    expect([caption('to', 'day'), caption('to', 'month'), caption('to', 'year')]).toEqual(['D', 'M', 'Y']);
+    for (const box of ['from', 'to'] as const) expect([caption(box, 'day'), caption(box, 'month'), caption(box, 'year')]).toEqual(['ي', 'ش', 'س']);
   });
 });
