@@ -6,7 +6,7 @@ import { appNavigator } from '../../routes/navigation';
 import { Icon } from '../common/icon';
 import { colors, withOpacity } from '../theme';
 
-const LIVE_SIZE = 8;
+const LIVE_SIZE = 9;
 
 /** The live-cameras button of the top bars; pushed so that back returns here. */
 export function CamerasButton({ light }: { light: boolean }) {
@@ -27,12 +27,12 @@ export function CamerasButton({ light }: { light: boolean }) {
     >
       <View>
         <Icon asset={light ? 'assets/icons/twotone/camera-rec-2-green.svg' : 'assets/icons/twotone/camera-rec-2-white.svg'} size={24} />
-        <Text
-          style={[styles.live, { color: light ? '#105650' : colors.white, bottom: app.isRtl ? 4 : 5, start: 3 }]}
-          accessibilityElementsHidden
-        >
-          {label}
-        </Text>
+        {/* On a plate of its own, so the icon's strokes never run through the letters; from the left in both directions. */}
+        <View style={[styles.plate, { backgroundColor: light ? '#105650' : colors.white, bottom: app.isRtl ? -4 : -5 }]} pointerEvents="none">
+          <Text style={[styles.live, { color: light ? colors.white : '#105650' }]} accessibilityElementsHidden numberOfLines={1} testID="cameras.button.live">
+            {label}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -40,6 +40,7 @@ export function CamerasButton({ light }: { light: boolean }) {
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  plate: { position: 'absolute', left: 3, borderRadius: 3, paddingHorizontal: 2 },
   // Large enough to read on a phone screen.
-  live: { position: 'absolute', fontSize: LIVE_SIZE, lineHeight: LIVE_SIZE + 1, fontWeight: '900' },
+  live: { fontSize: LIVE_SIZE, lineHeight: LIVE_SIZE + 2, fontWeight: '900' },
 });
