@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closePages, languages, launches, openRoute, recordingPage, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
+import { readsLeftToRight } from './support/reading';
 import { startHarness, tapButton, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -67,6 +68,7 @@ describe.each(languages)('the assistance road in %s', (language) => {
     const city = language === 'ar' ? 'الرياض' : 'Riyadh';
     await page.getByTestId('pick-up.address').filter({ hasText: city }).waitFor();
     expect(await coordinates(page)).toBe('24.7113, 46.6799');
+    expect(await readsLeftToRight(page.getByTestId('pick-up.coordinates'))).toBe(true);
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
     await page.getByText(tr(language, 'Select pick-up location')).waitFor();
     await expectAccessible(page, 'pick-up location');

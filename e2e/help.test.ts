@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closePages, languages, launches, recordingPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
+import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
@@ -197,6 +198,8 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
         await page.getByText(tr(language, heading), { exact: true }).waitFor();
       }
       await expectAccessible(page, `contact-us-${language}`);
+      // "+966..." keeps its plus in front in Arabic too.
+      expect(await readsLeftToRight(page.getByTestId('contact-us.number.link'))).toBe(true);
       for (const link of ['care', 'commercial', 'number']) await tapOnScreen(page, `contact-us.${link}.link`);
       expect(await launches(page)).toEqual(['mailto:care@example.com', 'mailto:business@example.com', 'tel:+966138000000']);
       await tapOnScreen(page, 'contact-us.report');

@@ -7,6 +7,7 @@ import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
+import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, type Harness, startHarness, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
@@ -156,6 +157,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
       await page.getByTestId(`wallet.row.${transaction}`).waitFor();
       expect(await visibleText(page, `wallet.row.${transaction}.amount`)).toBe('+77.0');
+      // Signed amounts read "+77.0" in both languages, the sign in front.
+      expect(await readsLeftToRight(page.getByTestId(`wallet.row.${transaction}.amount`))).toBe(true);
 
       // The same rows for "25" in Western and in Arabic-Indic digits.
       const search = page.getByTestId('wallet.search.input');

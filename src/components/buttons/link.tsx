@@ -12,11 +12,13 @@ export interface LinkProps {
   scale?: BodyScale;
   /** A link without an underline stands out by its weight instead. */
   fontWeight?: FontWeight;
+  /** See `Body`'s `ltr`: a number or an address. */
+  ltr?: boolean;
   testID?: string;
 }
 
 /** A tappable text; 1 lower than its place so it lines up inside a sentence. No haptic, no pressed look. */
-export function Link({ text, onTap, noUnderline = false, scale = BodyScale.M, fontWeight = 400, testID }: LinkProps) {
+export function Link({ text, onTap, noUnderline = false, scale = BodyScale.M, fontWeight = 400, ltr, testID }: LinkProps) {
   return (
     <Body
       text={text}
@@ -27,6 +29,7 @@ export function Link({ text, onTap, noUnderline = false, scale = BodyScale.M, fo
       accessibilityRole="link"
       onPress={() => onTap()}
       suppressHighlighting
+      ltr={ltr}
       testID={testID}
       style={styles.link}
     />

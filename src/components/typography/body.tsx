@@ -20,6 +20,8 @@ export interface BodyProps extends Omit<TextProps, 'style' | 'children'> {
   lineHeightScale?: number;
   /** Layout only (margins, flex); the kit sets the type. */
   style?: StyleProp<TextStyle>;
+  /** A number, code or coordinates: reads left to right in either language (a minus stays in front). */
+  ltr?: boolean;
   /** Inline runs after `text`, e.g. a `Link` inside a sentence. */
   children?: ReactNode;
 }
@@ -35,6 +37,7 @@ export function Body({
   lineHeightScale = LINE_HEIGHT,
   style,
   children,
+  ltr = false,
   ...rest
 }: BodyProps) {
   const kit = useLocale();
@@ -46,7 +49,7 @@ export function Body({
     lineHeight: fontSize * lineHeightScale,
     textDecorationLine: decoration,
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
-    writingDirection: kit.textDirection,
+    writingDirection: ltr ? 'ltr' : kit.textDirection,
   };
   return (
     <Text {...rest} style={[style, typeStyle]}>

@@ -17,6 +17,8 @@ export interface HeadingProps extends Omit<TextProps, 'style' | 'children'> {
   fontWeight?: FontWeight;
   /** Layout only (margins, flex); the kit sets the type. */
   style?: StyleProp<TextStyle>;
+  /** A number, code or coordinates: reads left to right in either language (a minus stays in front). */
+  ltr?: boolean;
   children?: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function Heading({
   fontWeight = 600,
   style,
   children,
+  ltr = false,
   ...rest
 }: HeadingProps) {
   const kit = useLocale();
@@ -38,7 +41,7 @@ export function Heading({
     color,
     fontSize: HeadingScale.fontSize(scale),
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
-    writingDirection: kit.textDirection,
+    writingDirection: ltr ? 'ltr' : kit.textDirection,
   };
   return (
     <Text

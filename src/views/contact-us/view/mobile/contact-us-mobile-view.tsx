@@ -19,7 +19,8 @@ function Channel({ heading, value, onTap, testID }: { heading: string; value: st
       {/* A missing setting leaves the heading alone: there is nothing to call or write to. */}
       {value !== undefined ? (
         <View style={styles.link}>
-          <Link text={value} onTap={onTap} testID={`${testID}.link`} />
+          {/* Numbers and addresses read left to right also in Arabic ("+966...", not "...966+"). */}
+          <Link text={value} onTap={onTap} ltr testID={`${testID}.link`} />
         </View>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { BackComponent } from '../../../../components/buttons/back';
 import { PrimaryButton } from '../../../../components/buttons/primary-button';
 import { BottomModalSheet } from '../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { ConfigConstants } from '../../../../config/constants';
@@ -47,6 +47,7 @@ function AddressCard({ controller }: { controller: PickUpLocationController }) {
           scale={BodyScale.S}
           color={colors.textSecondary}
           style={styles.gap8}
+          ltr
           testID="pick-up.coordinates"
         />
       </View>

@@ -42,7 +42,7 @@ export function TransactionDetailsMobileView({ controller }: { controller: Trans
             {facts ? (
               <>
                 <View style={styles.amount}>
-                  <Heading text={facts.amount} scale={HeadingScale.XXXL} color={colors.black} fontWeight={600} testID="transaction-details.amount" />
+                  <Heading text={facts.amount} scale={HeadingScale.XXXL} color={colors.black} fontWeight={600} ltr testID="transaction-details.amount" />
                   <Heading text={facts.currency} scale={HeadingScale.XL} color={colors.black} fontWeight={600} style={styles.currency} testID="transaction-details.currency" />
                 </View>
                 <DetailRow icon={transactionIcon(type)} label={t('Service name')} value={facts.service} testID="transaction-details.service" />

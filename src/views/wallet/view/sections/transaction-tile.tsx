@@ -48,7 +48,7 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
       </View>
       <View style={styles.end}>
         <View style={styles.ltr}>
-          <Heading text={content.amount} scale={HeadingScale.S} color={content.amountColor} fontWeight={700} testID={`${testID}.amount`} />
+          <Heading text={content.amount} scale={HeadingScale.S} color={content.amountColor} fontWeight={700} ltr testID={`${testID}.amount`} />
         </View>
         <Body text={content.currency} scale={BodyScale.S} testID={`${testID}.currency`} />
       </View>
