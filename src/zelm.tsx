@@ -6,6 +6,10 @@ import { useAppScope, type AppScope } from './app-scope';
 import { webDir } from './components/common/direction';
 import { loadLaterGlyphs } from './components/common/icon-registry';
 import { OverlayHost, overlays } from './components/common/overlay-host';
+import { afterStart } from './platform/after-start';
+import { COLUMN_MAX_WIDTH } from './components/common/window-size';
+import { colors } from './components/theme';
+import { hasRequiredExtra } from './routes/page';
 import { AppRouter } from './routes/router';
 import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
@@ -38,6 +42,10 @@ export class ZelmState {
       pageKeyOf: (path) => routeFor(path)?.pageKey,
       // Alerts and sheets belong to the stack they were opened over.
       closeOverlays: () => overlays.closeAll(),
+      canShow: (path, extra) => {
+        const route = routeFor(path);
+        return !route || hasRequiredExtra(route, extra);
+      },
     });
     this.ready = this.init();
   }
@@ -54,8 +62,8 @@ export class ZelmState {
     app.registerHelpers();
     await deeplink.initialLinkHandle();
     await auth.authorizeUser();
-    // The icons no start screen draws come once the start road is under way.
-    void loadLaterGlyphs().catch(() => {});
+    // The icons no start screen draws come once the first screen is up.
+    afterStart(() => void loadLaterGlyphs().catch(() => {}));
   }
 }
 
@@ -86,7 +94,7 @@ export function Zelm({ state }: { state: ZelmState }) {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider style={styles.window}>
         <View {...webDir(app.textDirection)} style={[styles.frame, { direction: app.textDirection }]} testID="zelm.root">
           {KitPage ? (
             <Suspense fallback={null}>
@@ -103,7 +111,10 @@ export function Zelm({ state }: { state: ZelmState }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
+  // No wide layouts yet: a wider window gets the phone layout in a centred column.
+  window: { alignItems: 'center', backgroundColor: colors.grey100 },
+  // The overlays draw inside the frame, so alerts and sheets keep to the column.
   // A page sliding in from beyond the edge must not widen the document.
-  frame: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  frame: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -44,7 +44,6 @@ import { guestRoutes, userRoutes } from '../routes/paths';
 import type { UserController } from './user';
 
 export type { TextDirection } from '../enums/text-direction';
-export type ScreenSize = '' | 'MOBILE' | 'TABLET' | 'DESKTOP';
 
 export const CONNECTIVITY_DEBOUNCE_MS = 500;
 
@@ -82,8 +81,6 @@ export class AppController extends BaseController {
   locale = 'en';
   textDirection: TextDirection = 'ltr';
   fontFamily = 'PlusJakartaSans';
-  previousScreenSize: ScreenSize = '';
-  screenSize: ScreenSize = '';
   /** Shared by the desktop layouts and several mobile lists. */
   readonly scrollController = new SharedScrollController();
   controllersRegistered = false;

@@ -1,13 +1,13 @@
 // The access screens' header: the brand picture edge to edge under the status
 // bar, the logo in the middle and the language switch at the end.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LangSwitchComponent } from '../buttons/lang-switch';
 import { colors } from '../theme';
 import { AppImage } from './app-image';
 import { Logo } from './logo';
-import { useIsSmallMobile } from './window-size';
+import { useColumnWidth, useIsSmallMobile } from './window-size';
 
 export const HEADER_PICTURE = 'assets/images/header-shape-image-small.png';
 
@@ -19,7 +19,7 @@ export interface BrandedHeaderProps {
 
 export function BrandedHeader({ onToggleLanguage, langTestID }: BrandedHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const height = (useIsSmallMobile() ? 120 : 150) + insets.top;
   return (
     <View style={{ height }}>

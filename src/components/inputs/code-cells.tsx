@@ -4,18 +4,19 @@ import { Animated, Dimensions, Easing, StyleSheet, Text, type TextStyle } from '
 
 import { westernDigits } from '../common/input-formatters';
 import { useLocale } from '../common/locale';
+import { columnWidth } from '../common/window-size';
 import { colors } from '../theme';
 import { fontStyle } from '../typography/fonts';
 
 export type PinCellShape = 'circle' | 'box';
 
-/** Cells sized from the screen width once, as the element is first built. */
+/** Cells sized from the column's width once, as the element is first built. */
 export function cellSizeFor(screenWidth: number, cells: number): number {
   return (screenWidth - 69) / cells;
 }
 
 export function initialCellSize(cells: number): number {
-  return cellSizeFor(Dimensions.get('window').width, cells);
+  return cellSizeFor(columnWidth(Dimensions.get('window').width), cells);
 }
 
 /** Only digits (Arabic-Indic and Persian ones as 0–9), and no more of them than there are cells. */

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
 import { FlexBuilderComponent } from '../common/flex';
-import { useBottomPadding } from '../common/responsive';
+import { useBottomPadding } from '../common/window-size';
 import { colors } from '../theme';
 import { MenuItemComponent } from '../tiles/menu-item';
 

@@ -1,50 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Responsive, recordScreenSize, screenSizeFor } from '../../components/common/responsive';
+import { bottomPadding, isSmallMobile } from '../../components/common/window-size';
 import { ConfigConstants } from '../../config/constants';
 import { loadEnv } from '../../config/env';
-import { setLogSink } from '../../helpers/logger';
 import { testEnv } from '../../test-support/app-fixture';
 import { renderWithApp, switchLanguage } from '../../test-support/render';
 import { DefaultMobileScaffold } from '../default-mobile-scaffold';
 
-describe('Responsive', () => {
-  it.each([
-    [375, 'MOBILE'],
-    [799.5, 'MOBILE'],
-    [800, 'TABLET'],
-    [1099.9, 'TABLET'],
-    [1100, 'DESKTOP'],
-  ])('width %s is %s', (width, size) => {
-    expect(screenSizeFor(width)).toBe(size);
-  });
-
-  it('logs a size class only when it changes, without notifying the app state', async () => {
-    const { app } = await renderWithApp(<Text>x</Text>);
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
-    const notified = jest.fn();
-    app.app.subscribe(notified);
-    recordScreenSize(app.app, 'TABLET');
-    recordScreenSize(app.app, 'TABLET');
-    expect(lines.filter((line) => line.includes('Screen size set'))).toEqual(['[Zelm] Screen size set [TABLET]']);
-    expect([app.app.previousScreenSize, app.app.screenSize]).toEqual(['TABLET', 'TABLET']);
-    expect(notified).not.toHaveBeenCalled();
-  });
-
+describe('window sizes', () => {
   it.each([
     [0, 16],
     [34, 34],
   ])('bottom padding with an inset of %s is %s', (inset, padding) => {
-    expect(Responsive.bottomPadding(inset)).toBe(padding);
+    expect(bottomPadding(inset)).toBe(padding);
   });
 
   it.each([
     [375, true],
     [376, false],
   ])('a %s-wide screen is small: %s', (width, small) => {
-    expect(Responsive.isSmallMobile(width)).toBe(small);
+    expect(isSmallMobile(width)).toBe(small);
   });
 });
 

@@ -1,10 +1,10 @@
 import type { VehicleClass } from '../../models/vehicle-class';
 import type { ScreenDefinition } from '../../routes/page';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { AddVehicleDetailsController } from './controller/add-vehicle-details-controller';
 import { AddVehicleDetailsMobileView } from './view/mobile/add-vehicle-details-mobile-view';
 
-export const AddVehicleDetailsView = responsiveView(AddVehicleDetailsMobileView, { viewName: 'AddVehicleDetailsDesktop', label: 'Home View' });
+export const AddVehicleDetailsView = screenView(AddVehicleDetailsMobileView);
 
 export const addVehicleDetailsScreen: ScreenDefinition<AddVehicleDetailsController, { class: VehicleClass }> = {
   create: (context, extra) => new AddVehicleDetailsController(context, extra),

@@ -1,10 +1,10 @@
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { AddVehicleTypeController } from './controller/add-vehicle-type-controller';
 import { AddVehicleTypeMobileView } from './view/mobile/add-vehicle-type-mobile-view';
 
-export const AddVehicleTypeView = responsiveView(AddVehicleTypeMobileView, { viewName: 'AddVehicleTypeDesktop', label: 'Home View' });
+export const AddVehicleTypeView = screenView(AddVehicleTypeMobileView);
 
 export const addVehicleTypeScreen: ScreenDefinition<AddVehicleTypeController> = {
   create: (context) => new AddVehicleTypeController(context),

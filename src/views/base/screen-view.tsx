@@ -1,41 +1,23 @@
-// A screen's view in one line: its mobile view on phones and tablets, a labelled
-// placeholder on wide windows until the desktop layout is designed.
+// A screen's view in one line: its mobile view, optionally wrapped in a host and
+// redrawn on app-state changes. Wide windows show it in the app's centred column.
 import type { ComponentType, ReactNode } from 'react';
 
 import { useAppScope } from '../../app-scope';
-import { Responsive } from '../../components/common/responsive';
-import { DesktopPlaceholder } from '../placeholder/desktop-placeholder';
 import { useController } from './use-controller';
 
-export interface DesktopLabel {
-  /** The name the desktop view logs under, e.g. "TermsDesktop". */
-  viewName: string;
-  /** The placeholder's text, e.g. "Terms View"; empty for a blank page. */
-  label: string;
-  /** The placeholder's page colour; black by default. */
-  backgroundColor?: string;
-}
-
-export interface ResponsiveViewOptions {
+export interface ScreenViewOptions {
   /** Redraws on every notification of the app state (language, keyboard, pages that arrive later). */
   followsApp?: boolean;
   /** Wraps the page, e.g. `ModalSheetHost` for a page that opens sheets over itself. */
   host?: ComponentType<{ children: ReactNode }>;
 }
 
-export function responsiveView<C>(
+export function screenView<C>(
   Mobile: ComponentType<{ controller: C }>,
-  desktop: DesktopLabel,
-  { followsApp = false, host: Host }: ResponsiveViewOptions = {},
+  { followsApp = false, host: Host }: ScreenViewOptions = {},
 ): ComponentType<{ controller: C }> {
   function ScreenView({ controller }: { controller: C }) {
-    const page = (
-      <Responsive
-        mobile={<Mobile controller={controller} />}
-        tablet={<Mobile controller={controller} />}
-        desktop={<DesktopPlaceholder {...desktop} />}
-      />
-    );
+    const page = <Mobile controller={controller} />;
     return Host ? <Host>{page}</Host> : page;
   }
   if (!followsApp) return ScreenView;

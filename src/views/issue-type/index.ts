@@ -1,12 +1,12 @@
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { CrashController, HealthIssueController, VehicleIssueController } from './controller/issue-type-controller';
 import { CrashMobileView, HealthIssueMobileView, VehicleIssueMobileView } from './view/mobile/issue-type-mobile-view';
 
-export const CrashView = responsiveView(CrashMobileView, { viewName: 'CrashDesktop', label: 'Crash View' });
-export const HealthIssueView = responsiveView(HealthIssueMobileView, { viewName: 'HealthIssueDesktop', label: 'Health Issue View' });
-export const VehicleIssueView = responsiveView(VehicleIssueMobileView, { viewName: 'VehicleIssueDesktop', label: 'Vehicle Issue View' });
+export const CrashView = screenView(CrashMobileView);
+export const HealthIssueView = screenView(HealthIssueMobileView);
+export const VehicleIssueView = screenView(VehicleIssueMobileView);
 
 export const crashScreen: ScreenDefinition<CrashController> = {
   create: (context) => new CrashController(context),

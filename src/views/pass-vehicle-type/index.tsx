@@ -1,10 +1,10 @@
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { PassVehicleTypeController, type PassVehicleTypeExtra } from './controller/pass-vehicle-type-controller';
 import { PassVehicleTypeMobileView } from './view/mobile/pass-vehicle-type-mobile-view';
 
-export const PassVehicleTypeView = responsiveView(PassVehicleTypeMobileView, { viewName: 'PassVehicleTypeDesktop', label: 'Pass Vehicle Type View' });
+export const PassVehicleTypeView = screenView(PassVehicleTypeMobileView);
 
 export const passVehicleTypeScreen: ScreenDefinition<PassVehicleTypeController, PassVehicleTypeExtra | undefined> = {
   create: (context, extra) => new PassVehicleTypeController(context, extra),

@@ -1,7 +1,7 @@
 import { ModalSheetHost } from '../../components/common/modal-sheet';
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { PassesController, type PassesExtra } from './controller/passes-controller';
 import { PassesMobileView } from './view/mobile/passes-mobile-view';
 
@@ -13,7 +13,7 @@ function HostedPassesMobileView({ controller }: { controller: PassesController }
   );
 }
 
-export const PassesView = responsiveView(HostedPassesMobileView, { viewName: 'PassesDesktop', label: 'Passes View' });
+export const PassesView = screenView(HostedPassesMobileView);
 
 export const passesScreen: ScreenDefinition<PassesController, PassesExtra | undefined> = {
   create: (context, extra) => new PassesController(context, extra),

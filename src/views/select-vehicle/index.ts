@@ -1,11 +1,11 @@
 import type { IssueExtra } from '../../models/issue';
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { SelectVehicleController } from './controller/select-vehicle-controller';
 import { SelectVehicleMobileView } from './view/mobile/select-vehicle-mobile-view';
 
-export const SelectVehicleView = responsiveView(SelectVehicleMobileView, { viewName: 'SelectVehicleDesktop', label: 'Select Vehicle View' });
+export const SelectVehicleView = screenView(SelectVehicleMobileView);
 
 export const selectVehicleScreen: ScreenDefinition<SelectVehicleController, IssueExtra | undefined> = {
   create: (context, extra) => new SelectVehicleController(context, extra),

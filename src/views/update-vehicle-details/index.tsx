@@ -1,10 +1,10 @@
 import type { Vehicle } from '../../models/vehicle';
 import type { ScreenDefinition } from '../../routes/page';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { UpdateVehicleDetailsController } from './controller/update-vehicle-details-controller';
 import { UpdateVehicleDetailsMobileView } from './view/update-vehicle-details-mobile-view';
 
-export const UpdateVehicleDetailsView = responsiveView(UpdateVehicleDetailsMobileView, { viewName: 'UpdateVehicleDetailsDesktop', label: 'Home View' });
+export const UpdateVehicleDetailsView = screenView(UpdateVehicleDetailsMobileView);
 
 export const updateVehicleDetailsScreen: ScreenDefinition<UpdateVehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new UpdateVehicleDetailsController(context, extra),

@@ -1,11 +1,11 @@
 import type { Vehicle } from '../../models/vehicle';
 import type { ScreenDefinition } from '../../routes/page';
 import { Paths } from '../../routes/paths';
-import { responsiveView } from '../base/responsive-view';
+import { screenView } from '../base/screen-view';
 import { VehicleDetailsController } from './controller/vehicle-details-controller';
 import { VehicleDetailsMobileView } from './view/mobile/vehicle-details-mobile-view';
 
-export const VehicleDetailsView = responsiveView(VehicleDetailsMobileView, { viewName: 'VehicleDetailsDesktop', label: 'Home View' });
+export const VehicleDetailsView = screenView(VehicleDetailsMobileView);
 
 export const vehicleDetailsScreen: ScreenDefinition<VehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new VehicleDetailsController(context, extra),

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { AccountDetailsMobileView } from './mobile/account-details-mobile-view';
 
-export const AccountDetailsView = responsiveView(AccountDetailsMobileView, { viewName: 'AccountDetailsDesktop', label: 'Account Details View' });
+export const AccountDetailsView = screenView(AccountDetailsMobileView);

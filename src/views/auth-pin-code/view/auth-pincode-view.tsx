@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { AuthPincodeMobileView } from './mobile/auth-pincode-mobile-view';
 
-export const AuthPincodeView = responsiveView(AuthPincodeMobileView, { viewName: 'AuthPincodeDesktop', label: 'Log In With PIN View' });
+export const AuthPincodeView = screenView(AuthPincodeMobileView);

@@ -1,5 +1,4 @@
-import { colors } from '../../../components/theme';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { CameraMobileView } from './mobile/camera-mobile-view';
 
-export const CameraView = responsiveView(CameraMobileView, { viewName: 'CameraDesktop', label: '', backgroundColor: colors.white });
+export const CameraView = screenView(CameraMobileView);

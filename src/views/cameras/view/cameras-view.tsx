@@ -1,5 +1,4 @@
-import { colors } from '../../../components/theme';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { CamerasMobileView } from './mobile/cameras-mobile-view';
 
-export const CamerasView = responsiveView(CamerasMobileView, { viewName: 'CamerasDesktop', label: '', backgroundColor: colors.white });
+export const CamerasView = screenView(CamerasMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { ChangeMobileMobileView } from './mobile/change-mobile-mobile-view';
 
-export const ChangeMobileView = responsiveView(ChangeMobileMobileView, { viewName: 'ChangeMobileDesktop', label: 'Change Mobile View' });
+export const ChangeMobileView = screenView(ChangeMobileMobileView);

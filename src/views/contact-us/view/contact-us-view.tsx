@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { ContactUsMobileView } from './mobile/contact-us-mobile-view';
 
-export const ContactUsView = responsiveView(ContactUsMobileView, { viewName: 'ContactUsDesktop', label: 'Contact Us View' });
+export const ContactUsView = screenView(ContactUsMobileView);

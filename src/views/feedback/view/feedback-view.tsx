@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { FeedbackMobileView } from './mobile/feedback-mobile-view';
 
-export const FeedbackView = responsiveView(FeedbackMobileView, { viewName: 'FeedbackDesktop', label: 'Feedback View' });
+export const FeedbackView = screenView(FeedbackMobileView);

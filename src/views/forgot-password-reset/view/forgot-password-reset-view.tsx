@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { ForgotPasswordResetMobileView } from './mobile/forgot-password-reset-mobile-view';
 
-export const ForgotPasswordResetView = responsiveView(ForgotPasswordResetMobileView, { viewName: 'ForgotPasswordResetDesktop', label: 'Forgot Password Reset View' });
+export const ForgotPasswordResetView = screenView(ForgotPasswordResetMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { ForgotPasswordMobileView } from './mobile/forgot-password-mobile-view';
 
-export const ForgotPasswordView = responsiveView(ForgotPasswordMobileView, { viewName: 'ForgotPasswordDesktop', label: 'Forgot Password View' });
+export const ForgotPasswordView = screenView(ForgotPasswordMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { GuestMobileVerificationMobileView } from './mobile/guest-mobile-verification-mobile-view';
 
-export const GuestMobileVerificationView = responsiveView(GuestMobileVerificationMobileView, { viewName: 'GuestMobileVerificationDesktop', label: 'Guest Mobile Verification View' });
+export const GuestMobileVerificationView = screenView(GuestMobileVerificationMobileView);

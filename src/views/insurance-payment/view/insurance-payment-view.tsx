@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { InsurancePaymentMobileView } from './mobile/insurance-payment-mobile-view';
 
-export const InsurancePaymentView = responsiveView(InsurancePaymentMobileView, { viewName: 'InsurancePaymentDesktop', label: 'Payment View' });
+export const InsurancePaymentView = screenView(InsurancePaymentMobileView);

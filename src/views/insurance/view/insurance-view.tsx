@@ -1,5 +1,5 @@
 import { ModalSheetHost } from '../../../components/common/modal-sheet';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import type { InsuranceController } from '../controller/insurance-controller';
 import { InsuranceMobileView } from './mobile/insurance-mobile-view';
 
@@ -12,4 +12,4 @@ function HostedInsuranceMobileView({ controller }: { controller: InsuranceContro
   );
 }
 
-export const InsuranceView = responsiveView(HostedInsuranceMobileView, { viewName: 'InsuranceDesktop', label: 'Insurance View' });
+export const InsuranceView = screenView(HostedInsuranceMobileView);

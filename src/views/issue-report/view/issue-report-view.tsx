@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { IssueReportMobileView } from './mobile/issue-report-mobile-view';
 
-export const IssueReportView = responsiveView(IssueReportMobileView, { viewName: 'IssueReportDesktop', label: 'Issue Report View' });
+export const IssueReportView = screenView(IssueReportMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { LoginAndSecurityMobileView } from './mobile/login-and-security-mobile-view';
 
-export const LoginAndSecurityView = responsiveView(LoginAndSecurityMobileView, { viewName: 'LoginAndSecurityDesktop', label: 'Login And Security View' });
+export const LoginAndSecurityView = screenView(LoginAndSecurityMobileView);

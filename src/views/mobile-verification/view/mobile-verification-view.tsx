@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { MobileVerificationMobileView } from './mobile/mobile-verification-mobile-view';
 
-export const MobileVerificationView = responsiveView(MobileVerificationMobileView, { viewName: 'MobileVerificationDesktop', label: 'Mobile Verification View' });
+export const MobileVerificationView = screenView(MobileVerificationMobileView);

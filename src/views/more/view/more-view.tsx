@@ -1,6 +1,6 @@
 import { ModalSheetHost } from '../../../components/common/modal-sheet';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { MoreMobileView } from './mobile/more-mobile-view';
 
 // Every app notification (a language change, the log-out) draws the menu again.
-export const MoreView = responsiveView(MoreMobileView, { viewName: 'MoreDesktop', label: 'More View' }, { followsApp: true, host: ModalSheetHost });
+export const MoreView = screenView(MoreMobileView, { followsApp: true, host: ModalSheetHost });

@@ -1,5 +1,5 @@
 import type { NotificationsController } from '../controller/notifications-controller';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { NotificationsMobileView } from './mobile/notifications-mobile-view';
 
-export const NotificationsView = responsiveView<NotificationsController>(NotificationsMobileView, { viewName: 'NotificationsDesktop', label: 'Notifications View' });
+export const NotificationsView = screenView<NotificationsController>(NotificationsMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { OTPCodeMobileView } from './mobile/otp-code-mobile-view';
 
-export const OTPCodeView = responsiveView(OTPCodeMobileView, { viewName: 'OTPCodeDesktop', label: 'OTP Code View' });
+export const OTPCodeView = screenView(OTPCodeMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { PaymentCreditDebitMobileView } from './mobile/payment-credit-debit-mobile-view';
 
-export const PaymentCreditDebitView = responsiveView(PaymentCreditDebitMobileView, { viewName: 'PaymentCreditDebitDesktop', label: 'Payment View' });
+export const PaymentCreditDebitView = screenView(PaymentCreditDebitMobileView);

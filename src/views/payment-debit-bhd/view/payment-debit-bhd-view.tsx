@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { PaymentDebitBhdMobileView } from './mobile/payment-debit-bhd-mobile-view';
 
-export const PaymentDebitBhdView = responsiveView(PaymentDebitBhdMobileView, { viewName: 'PaymentDebitBhdDesktop', label: 'Payment View' });
+export const PaymentDebitBhdView = screenView(PaymentDebitBhdMobileView);

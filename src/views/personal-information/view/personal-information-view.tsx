@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { PersonalInformationMobileView } from './mobile/personal-information-mobile-view';
 
-export const PersonalInformationView = responsiveView(PersonalInformationMobileView, { viewName: 'PersonalInformationDesktop', label: 'Personal Information View' });
+export const PersonalInformationView = screenView(PersonalInformationMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { SetPINCodeMobileView } from './mobile/set-pin-code-mobile-view';
 
-export const SetPINCodeView = responsiveView(SetPINCodeMobileView, { viewName: 'SetPINCodeDesktop', label: 'Set PIN Code View' });
+export const SetPINCodeView = screenView(SetPINCodeMobileView);

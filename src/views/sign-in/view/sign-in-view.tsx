@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { SignInMobileView } from './mobile/sign-in-mobile-view';
 
-export const SignInView = responsiveView(SignInMobileView, { viewName: 'SignInDesktop', label: 'Sign In View' });
+export const SignInView = screenView(SignInMobileView);

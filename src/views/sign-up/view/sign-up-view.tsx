@@ -1,5 +1,5 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { SignUpMobileView } from './mobile/sign-up-mobile-view';
 
 // The keyboard flag and the language live on the app state.
-export const SignUpView = responsiveView(SignUpMobileView, { viewName: 'SignUpDesktop', label: 'Sign Up View' }, { followsApp: true });
+export const SignUpView = screenView(SignUpMobileView, { followsApp: true });

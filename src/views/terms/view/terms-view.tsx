@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { TermsMobileView } from './mobile/terms-mobile-view';
 
-export const TermsView = responsiveView(TermsMobileView, { viewName: 'TermsDesktop', label: 'Terms View' });
+export const TermsView = screenView(TermsMobileView);

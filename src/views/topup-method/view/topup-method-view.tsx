@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { TopupMethodMobileView } from './mobile/topup-method-mobile-view';
 
-export const TopupMethodView = responsiveView(TopupMethodMobileView, { viewName: 'TopupMethodDesktop', label: 'Topup Method View' });
+export const TopupMethodView = screenView(TopupMethodMobileView);

@@ -1,5 +1,5 @@
 import { ModalSheetHost } from '../../../components/common/modal-sheet';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import type { TopupMoneyController } from '../controller/topup-money-controller';
 import { TopupMoneyMobileView } from './mobile/topup-money-mobile-view';
 
@@ -12,4 +12,4 @@ function HostedTopupMoneyMobileView({ controller }: { controller: TopupMoneyCont
   );
 }
 
-export const TopupMoneyView = responsiveView(HostedTopupMoneyMobileView, { viewName: 'TopupMoneyDesktop', label: 'Topup Money View' });
+export const TopupMoneyView = screenView(HostedTopupMoneyMobileView);

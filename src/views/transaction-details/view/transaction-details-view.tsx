@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { TransactionDetailsMobileView } from './mobile/transaction-details-mobile-view';
 
-export const TransactionDetailsView = responsiveView(TransactionDetailsMobileView, { viewName: 'TransactionDetailsDesktop', label: 'Home View' });
+export const TransactionDetailsView = screenView(TransactionDetailsMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { UpdateNeededMobileView } from './mobile/update-needed-mobile-view';
 
-export const UpdateNeededView = responsiveView(UpdateNeededMobileView, { viewName: 'UpdateNeededDesktop', label: 'Update Needed View' });
+export const UpdateNeededView = screenView(UpdateNeededMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { UserManualContentMobileView } from './mobile/user-manual-content-mobile-view';
 
-export const UserManualContentView = responsiveView(UserManualContentMobileView, { viewName: 'UserManualContentDesktop', label: 'User Manual Content View' });
+export const UserManualContentView = screenView(UserManualContentMobileView);

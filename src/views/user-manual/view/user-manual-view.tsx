@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { UserManualMobileView } from './mobile/user-manual-mobile-view';
 
-export const UserManualView = responsiveView(UserManualMobileView, { viewName: 'UserManualDesktop', label: 'User Manual View' });
+export const UserManualView = screenView(UserManualMobileView);

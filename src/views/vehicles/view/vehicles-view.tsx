@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { VehiclesMobileView } from './mobile/vehicles-mobile-view';
 
-export const VehiclesView = responsiveView(VehiclesMobileView, { viewName: 'VehiclesDesktop', label: 'Vehicles View' });
+export const VehiclesView = screenView(VehiclesMobileView);

@@ -1,4 +1,4 @@
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { WalletOtpMobileView } from './mobile/wallet-otp-mobile-view';
 
-export const WalletOtpView = responsiveView(WalletOtpMobileView, { viewName: 'WalletOtpDesktop', label: 'Home View' });
+export const WalletOtpView = screenView(WalletOtpMobileView);

@@ -1,5 +1,5 @@
 import { ModalSheetHost } from '../../../components/common/modal-sheet';
-import { responsiveView } from '../../base/responsive-view';
+import { screenView } from '../../base/screen-view';
 import { WalletMobileView } from './mobile/wallet-mobile-view';
 
-export const WalletView = responsiveView(WalletMobileView, { viewName: 'WalletDesktop', label: 'Home View' }, { host: ModalSheetHost });
+export const WalletView = screenView(WalletMobileView, { host: ModalSheetHost });

@@ -5,7 +5,7 @@ import { BackComponent, CLOSE_ICON } from '../../../../components/buttons/back';
 import { PrimaryButton } from '../../../../components/buttons/primary-button';
 import { BottomModalSheet } from '../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { CountryFlag, VehicleClassPicture } from '../../../../components/common/vehicle-picture';
 import { colors, withOpacity } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppScope } from '../../../../app-scope';
 import { Link } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { TopBarTitle } from '../../../../components/navigation/top-bar-title';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackComponent } from '../../../../components/buttons';
@@ -8,6 +8,7 @@ import { SheetHandle } from '../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../components/common/icon';
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { StickerComponent } from '../../../../components/common/sticker';
+import { useColumnSize } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { CameraType } from '../../../../enums/camera-type';
@@ -62,7 +63,7 @@ function Country({ name, code }: { name: string; code: string }) {
 export function CameraMobileView({ controller }: { controller: CameraController }) {
   useBaseViewState('CameraMobile');
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const insets = useSafeAreaInsets();
   const camera = controller.model.camera;
 

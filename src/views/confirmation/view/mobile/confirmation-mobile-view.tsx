@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenImage } from '../../../../components/common/screen-art';
 import { Logo } from '../../../../components/common/logo';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding, useColumnWidth } from '../../../../components/common/window-size';
 import { Heading } from '../../../../components/typography';
 import { HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
@@ -16,7 +16,7 @@ const CONFIRMATION_PICTURE = 'assets/images/confirmation-image3.png';
 
 export function ConfirmationMobileView({ controller }: { controller: ConfirmationController }) {
   useBaseViewState('ConfirmationMobile');
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const bottom = useBottomPadding();
   const { content } = controller.model;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
-import { useIsSmallMobile } from '../../../../components/common/responsive';
+import { useColumnSize, useIsSmallMobile } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { HomeShape } from './home-art';
 
 /** The decorative shapes behind the home content, mirrored in right-to-left layout. */
 export function HomeWrapper({ children }: { children: ReactNode }) {
   const { app } = useAppScope();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const small = useIsSmallMobile();
   const shapeHeight = width * 0.6;
   return (

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MoreShape from '../../../../../assets/images/more-shape.svg';
 import { useIsRtl } from '../../../../components/common/is-rtl';
+import { useColumnWidth } from '../../../../components/common/window-size';
 import { DEFAULT_TOOLBAR_HEIGHT } from '../../../../scaffold/default-mobile-scaffold';
 
 const SHAPE_RATIO = 420 / 390;
 
 /** Puts the teal shape behind the menu; its top edge lies above the body by the bar and a fifth of the width. */
 export function MoreWrapper({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const rtl = useIsRtl();
   return (
     <View style={styles.fill}>

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackComponent } from '../../../../components/buttons';
-import { colors } from '../../../../components/theme';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
@@ -18,9 +17,7 @@ export function NotificationsMobileView() {
       leading={<BackComponent pop testID="notifications.back" />}
       body={
         <DefaultMobileLayout>
-          <View style={styles.center} testID="notifications.screen">
-            <Text style={styles.text}>Home View</Text>
-          </View>
+          <View style={styles.center} testID="notifications.screen" />
         </DefaultMobileLayout>
       }
     />
@@ -28,6 +25,5 @@ export function NotificationsMobileView() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white },
+  center: { flex: 1 },
 });

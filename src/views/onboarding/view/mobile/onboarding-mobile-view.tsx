@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppScope } from '../../../../app-scope';
 import { LangSwitchComponent, PrimaryButton } from '../../../../components/buttons';
 import { Logo } from '../../../../components/common/logo';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';

@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useAppScope } from '../../../../app-scope';
-import { useIsSmallMobile } from '../../../../components/common/responsive';
+import { useIsSmallMobile } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackComponent } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { ltrRun } from '../../../../components/inputs/field-frame';
 import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';

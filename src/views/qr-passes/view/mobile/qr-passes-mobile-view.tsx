@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackComponent, IconButtonComponent } from '../../../../components/buttons';
 import { BulletsComponent } from '../../../../components/common/bullets';
+import { useColumnWidth } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
@@ -33,14 +34,11 @@ export function QrPassesMobileView({ controller }: { controller: QrPassesControl
   useController(controller);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { model } = controller;
   const page = Math.round(width * PAGE_SHARE);
   const side = (width - page) / 2;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / page);
-    if (index !== model.sliderIndex) controller.updateCurrentSliderIndex(index);
-  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.carouselScrolled(event.nativeEvent.contentOffset.x, page);
   return (
     <DefaultMobileScaffold
       leading={<BackComponent />}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackComponent } from '../../../../components/buttons';
 import { PrimaryButton } from '../../../../components/buttons/primary-button';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { CountryFlag, VehicleClassPicture } from '../../../../components/common/vehicle-picture';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';

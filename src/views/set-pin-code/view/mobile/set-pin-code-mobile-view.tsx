@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackComponent } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { PinCodeInputComponent } from '../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';

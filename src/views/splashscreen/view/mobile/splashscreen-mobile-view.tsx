@@ -8,6 +8,7 @@ import { hideBootSplash } from '../../../../platform/boot-splash';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { OneShotAnimationController } from '../../controller/one-shot-animation';
 import type { SplashscreenController } from '../../controller/splashscreen-controller';
+import { markStarted } from '../../../../platform/after-start';
 
 export const SPLASH_ANIMATION_MS = 1400;
 const useNativeDriver = Platform.OS !== 'web';
@@ -21,7 +22,7 @@ const HOLD_MS = 400;
  * frame the web page paints itself); after a moment the causeway line draws
  * across under it.
  */
-export function SplashAnimation({ controller }: { controller?: OneShotAnimationController }) {
+function SplashAnimation({ controller }: { controller?: OneShotAnimationController }) {
   const line = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -36,6 +37,8 @@ export function SplashAnimation({ controller }: { controller?: OneShotAnimationC
       if (!finished || !controller) return;
       if (Platform.OS === 'web') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
       controller.complete();
+      // The next page draws in the frame after this one.
+      requestAnimationFrame(() => setTimeout(markStarted, 0));
     });
     return () => animation.stop();
   }, [controller, line]);

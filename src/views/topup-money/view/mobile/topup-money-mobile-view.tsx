@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppScope } from '../../../../app-scope';
 import { PrimaryButton } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
-import { useBottomPadding } from '../../../../components/common/responsive';
+import { useBottomPadding } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';

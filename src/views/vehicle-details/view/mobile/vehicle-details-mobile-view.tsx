@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
@@ -10,6 +10,7 @@ import { Icon } from '../../../../components/common/icon';
 import { useIsRtl } from '../../../../components/common/is-rtl';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
 import { CountryFlag, VehicleClassPicture } from '../../../../components/common/vehicle-picture';
+import { useColumnWidth } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors, radii, withOpacity } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
@@ -22,7 +23,7 @@ import { canBuyInsurance, insuranceStatusColor, type VehicleDetailsController } 
 
 /** The decorative band behind the page; its lower edge lies 400 below the top of the screen. */
 function VehicleDetailsWrapper({ rtl }: { rtl: boolean }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const height = Math.max(0, 400 - DEFAULT_TOOLBAR_HEIGHT - insets.top);
   return (

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
@@ -8,6 +8,7 @@ import { IconButtonComponent, PrimaryButton } from '../../../../components/butto
 import { Icon } from '../../../../components/common/icon';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
 import { StickerComponent } from '../../../../components/common/sticker';
+import { useColumnWidth } from '../../../../components/common/window-size';
 import { TextInputComponent } from '../../../../components/inputs';
 import { BottomBar } from '../../../../components/navigation/bottom-bar';
 import { colors, withOpacity } from '../../../../components/theme';
@@ -67,7 +68,7 @@ export function WalletMobileView({ controller }: { controller: WalletController 
   const { t } = useTranslation();
   const { app, user: users } = useAppScope();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const user = users.user;
   const currency = user?.currency ?? 'SAR';
   const locale = app.locale;
