@@ -22,6 +22,9 @@ const HOLD_MS = 400;
  * frame the web page paints itself); after a moment the causeway line draws
  * across under it.
  */
+/** How long after the splash has played the app counts as started at the latest. */
+const STARTED_FALLBACK_MS = 1000;
+
 function SplashAnimation({ controller }: { controller?: OneShotAnimationController }) {
   const line = useState(() => new Animated.Value(0))[0];
 
@@ -37,8 +40,8 @@ function SplashAnimation({ controller }: { controller?: OneShotAnimationControll
       if (!finished || !controller) return;
       if (Platform.OS === 'web') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
       controller.complete();
-      // The next page draws in the frame after this one.
-      requestAnimationFrame(() => setTimeout(markStarted, 0));
+      // In case the splash stays under the next page instead of leaving.
+      setTimeout(markStarted, STARTED_FALLBACK_MS);
     });
     return () => animation.stop();
   }, [controller, line]);
@@ -55,6 +58,14 @@ function SplashAnimation({ controller }: { controller?: OneShotAnimationControll
 
 export function SplashscreenMobileView({ controller }: { controller: SplashscreenController }) {
   useBaseViewState('SplashscreenMobile');
+  // The splash leaves when the first page is drawn; once that frame is painted the
+  // app has started.
+  useEffect(
+    () => () => {
+      requestAnimationFrame(() => requestAnimationFrame(markStarted));
+    },
+    [],
+  );
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
