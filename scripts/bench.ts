@@ -1,6 +1,6 @@
 // Start-up figures of the web build beside an empty Expo web app built and
-// measured the same way in the same run: the JavaScript loaded at start (raw and
-// gzip), the first contentful paint (medians of side-by-side pairs of cold
+// measured the same way in the same run: the JavaScript and fonts the browser
+// fetched before the first usable screen (raw and gzip), the first contentful paint (medians of side-by-side pairs of cold
 // loads at a phone viewport with 4x CPU slowdown), the first interactive
 // onboarding or sign-in screen, and the time from a tap on a sign-in link to
 // the next page's first text.
@@ -32,7 +32,6 @@ const GOAL_PAINT_RATIO = 2;
 const AIM_TAP_MS = 300;
 // Sign-in waits this long after "Sign up." before it changes the status (SIGN_UP_PAUSE_MS).
 const SIGN_UP_PAUSE_MS = 500;
-const BUDGET_INTERACTIVE_MS = 2000;
 
 interface StartSize {
   raw: number;
@@ -49,6 +48,36 @@ function startSize(dir: string): StartSize {
     gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
     files: bodies.length,
   };
+}
+
+interface Fetched {
+  js: StartSize;
+  fonts: StartSize;
+}
+
+/**
+ * What the browser has fetched so far of the build in `dir` (Resource Timing),
+ * gzipped from the files on disk: the JavaScript and the fonts a user waits for,
+ * whatever the page's HTML names.
+ */
+async function fetchedSoFar(page: Page, dir: string, before = Infinity): Promise<Fetched> {
+  const names = await page.evaluate(
+    (cutoff) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= cutoff)
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+  const size = (pattern: RegExp): StartSize => {
+    const bodies = [...new Set(names.filter((name) => pattern.test(name)))].map((name) => readFileSync(path.join(dir, decodeURIComponent(name).replace(/^\//, ''))));
+    return {
+      raw: bodies.reduce((sum, body) => sum + body.length, 0),
+      gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      files: bodies.length,
+    };
+  };
+  return { js: size(/\.js$/), fonts: size(/\.(ttf|otf|woff2?)$/) };
 }
 
 function chunkCount(dir: string): number {
@@ -83,28 +112,37 @@ function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
-async function loadEmpty(browser: Browser, url: string): Promise<number> {
+async function loadEmpty(browser: Browser, url: string, dir: string): Promise<{ paint: number; fetched: Fetched }> {
   const page = await coldPage(browser);
   try {
-    await page.goto(url);
-    return await firstContentfulPaint(page);
+    await page.goto(url, { waitUntil: 'load' });
+    const paint = await firstContentfulPaint(page);
+    return { paint, fetched: await fetchedSoFar(page, dir) };
   } finally {
     await page.context().close();
   }
 }
 
-async function loadApp(browser: Browser, url: string): Promise<{ paint: number; interactive: number; animation: number }> {
+async function loadApp(browser: Browser, url: string): Promise<{ paint: number; interactive: number; usable: number; animation: number; fetched: Fetched }> {
   const page = await coldPage(browser);
   try {
-    const start = Date.now();
+    // The moment the first usable page is in the document with a button to tap, in page time.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]')) return;
+        (window as unknown as { __usableAt?: number }).__usableAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
     await page.goto(url);
     const paint = await firstContentfulPaint(page);
     await page.waitForURL(/\/(onboarding|sign-in)$/, { timeout: 30_000 });
     await page.locator(`[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]`).first().waitFor({ timeout: 30_000 });
-    const ready = Date.now() - start;
+    const ready = Math.round(await page.evaluate(() => (window as unknown as { __usableAt?: number }).__usableAt ?? performance.now()));
     // The splash animation's own length is reported by the page itself.
     const animation = await page.evaluate(() => (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs ?? 0);
-    return { paint, interactive: ready - animation, animation };
+    return { paint, interactive: ready - animation, usable: ready, animation, fetched: await fetchedSoFar(page, dist, ready) };
   } finally {
     await page.context().close();
   }
@@ -166,7 +204,10 @@ async function main(): Promise<void> {
   const appPaint: number[] = [];
   const emptyPaint: number[] = [];
   const interactive: number[] = [];
+  const usable: number[] = [];
   const animation: number[] = [];
+  let appFetched: Fetched | undefined;
+  let emptyFetched: Fetched | undefined;
   const taps: Record<string, number[]> = { forgot: [], signUp: [] };
   let wallet: Record<'en' | 'ar', WalletFigures> | undefined;
   try {
@@ -176,9 +217,15 @@ async function main(): Promise<void> {
         const run = await loadApp(browser, appSandbox.url);
         appPaint.push(run.paint);
         interactive.push(run.interactive);
+        usable.push(run.usable);
         animation.push(run.animation);
+        appFetched ??= run.fetched;
       };
-      const runEmpty = async () => emptyPaint.push(await loadEmpty(browser, emptySandbox.url));
+      const runEmpty = async () => {
+        const run = await loadEmpty(browser, emptySandbox.url, empty.dist);
+        emptyPaint.push(run.paint);
+        emptyFetched ??= run.fetched;
+      };
       process.stdout.write(`\rLoad pairs ${pair + 1}/${PAIRS}`);
       if (pair % 2 === 0) {
         await runApp();
@@ -202,18 +249,22 @@ async function main(): Promise<void> {
     empty.remove();
   }
 
-  const sizeRatio = ours.gzip / theirs.gzip;
+  const fetchedOurs = appFetched!.js;
+  const fetchedTheirs = emptyFetched!.js;
+  const sizeRatio = fetchedOurs.gzip / fetchedTheirs.gzip;
   const paintRatio = median(appPaint) / median(emptyPaint);
   console.log('');
-  console.log(`Start JavaScript (${CPU_SLOWDOWN}x CPU figures below; sizes as served before compression and gzipped):`);
-  console.log(`  app        ${kb(ours.raw)} raw, ${kb(ours.gzip)} gzip in ${ours.files} file(s); ${chunkCount(dist)} chunk(s) in the build`);
-  console.log(`  empty app  ${kb(theirs.raw)} raw, ${kb(theirs.gzip)} gzip in ${theirs.files} file(s)`);
-  console.log(`  app / empty app: ${times(ours.gzip, theirs.gzip)} gzip (goal ≤ ${GOAL_SIZE_RATIO}×: ${kb(theirs.gzip * GOAL_SIZE_RATIO)})`);
+  console.log(`JavaScript fetched before the first usable screen (the empty app: before its load event), raw and gzipped:`);
+  console.log(`  app        ${kb(fetchedOurs.raw)} raw, ${kb(fetchedOurs.gzip)} gzip in ${fetchedOurs.files} file(s); ${chunkCount(dist)} chunk(s) in the build`);
+  console.log(`  empty app  ${kb(fetchedTheirs.raw)} raw, ${kb(fetchedTheirs.gzip)} gzip in ${fetchedTheirs.files} file(s)`);
+  console.log(`  app / empty app: ${times(fetchedOurs.gzip, fetchedTheirs.gzip)} gzip (goal ≤ ${GOAL_SIZE_RATIO}×: ${kb(fetchedTheirs.gzip * GOAL_SIZE_RATIO)})`);
+  console.log(`  of it named by the page's HTML: app ${kb(ours.gzip)} in ${ours.files} file(s), empty app ${kb(theirs.gzip)}`);
+  console.log(`Fonts fetched before the first usable screen: app ${kb(appFetched!.fonts.gzip)} gzip in ${appFetched!.fonts.files} file(s), empty app ${kb(emptyFetched!.fonts.gzip)}`);
   console.log(`First contentful paint, medians of ${PAIRS} side-by-side pairs:`);
   console.log(`  app        ${median(appPaint)} ms (${appPaint.join(', ')})`);
   console.log(`  empty app  ${median(emptyPaint)} ms (${emptyPaint.join(', ')})`);
   console.log(`  app / empty app: ${paintRatio.toFixed(2)}× (goal ≤ ${GOAL_PAINT_RATIO}×)`);
-  console.log(`First interactive onboarding or sign-in (without the ${median(animation)} ms splash animation): median ${median(interactive)} ms (${interactive.join(', ')})`);
+  console.log(`First usable onboarding or sign-in, splash included: median ${median(usable)} ms (${usable.join(', ')}); less the ${median(animation)} ms splash animation: ${median(interactive)} ms, ${times(median(interactive), median(emptyPaint))} the empty app's first paint (goal ≤ 1×)`);
   console.log(`Tap on sign-in (${READ_MS} ms after it drew) to the next page's first text, median of ${TAP_RUNS} (aim ${AIM_TAP_MS} ms):`);
   console.log(`  "Forgot password?"                  ${median(taps.forgot)} ms (${taps.forgot.join(', ')})`);
   console.log(`  "Don't have an account? Sign up."   ${median(taps.signUp)} ms (${taps.signUp.join(', ')}), of which ${SIGN_UP_PAUSE_MS} ms is sign-in's own pause before it`);
@@ -225,7 +276,7 @@ async function main(): Promise<void> {
   const verdicts: [string, boolean][] = [
     [`start JavaScript ≤ ${GOAL_SIZE_RATIO}× the empty app`, sizeRatio <= GOAL_SIZE_RATIO],
     [`first paint ≤ ${GOAL_PAINT_RATIO}× the empty app`, paintRatio <= GOAL_PAINT_RATIO],
-    [`first interactive < ${BUDGET_INTERACTIVE_MS} ms`, median(interactive) < BUDGET_INTERACTIVE_MS],
+    [`first usable screen less the splash ≤ the empty app's first paint`, median(interactive) <= median(emptyPaint)],
     [`taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`, Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS],
     ['wallet search and filter < 100 ms', walletFigures.ok],
   ];
