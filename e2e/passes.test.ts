@@ -90,6 +90,44 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
     });
   });
 
+  it('the QR carousel makes the pass in view the current one, in both directions', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `passes-carousel-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await page.getByTestId('tour.next').waitFor();
+      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
+      await page.getByTestId('tour.tooltip').waitFor({ state: 'detached' });
+      // The purchase loads the passes; the driver already holds two of this class.
+      await buyOneWayCarPass(page, language);
+      await openRoute(page, '/passes');
+      await tapButton(page.getByTestId('passes.group.2-false'));
+      await page.waitForURL('**/qr_passes');
+      await page.getByTestId('qr-passes.page.1').waitFor();
+
+      /** The opacity of each page, and which page stands in the middle of the screen. */
+      const carousel = () =>
+        page.evaluate(() => {
+          const pages = Array.from(document.querySelectorAll('[data-testid^="qr-passes.page."]'));
+          const middle = innerWidth / 2;
+          const distance = (element: Element) => {
+            const box = element.getBoundingClientRect();
+            return Math.abs(box.left + box.width / 2 - middle);
+          };
+          const inView = pages.reduce((best, element, index) => (distance(element) < distance(pages[best]) ? index : best), 0);
+          return { inView, opacities: pages.map((element) => Number(getComputedStyle(element).opacity)) };
+        });
+      // The next pass lies toward the end of the line: left of the current one in Arabic.
+      // The browser moves the carousel a step per arrow key; eight take it a page on.
+      await page.getByTestId('qr-passes.carousel').focus();
+      for (let step = 0; step < 8; step++) await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+      await page.waitForTimeout(800);
+      const { inView, opacities } = await carousel();
+      expect(inView).toBeGreaterThan(0);
+      expect(opacities[inView]).toBe(1);
+      expect(opacities.filter((_opacity, index) => index !== inView)).not.toContain(1);
+    });
+  });
+
   it('a guest who has not verified the mobile is told to, with the way there', async () => {
     const page = await newAppPage(harness, language);
     // The purchase the back end refuses to an unverified guest.

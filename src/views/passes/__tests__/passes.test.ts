@@ -93,6 +93,20 @@ describe('the QR passes', () => {
   });
 
   it.each([
+    ['left to right, on the second page', 300, 1],
+    ['right to left in a browser, on the second page', -300, 1],
+    ['right to left, half-way to the third page', -451, 2],
+    ['past the last page', 3000, 2],
+  ])('the pass in view when the carousel stands %s', async (_where, offset, index) => {
+    const passes = [pass(2, false, false, 'A'), pass(2, false, false, 'B'), pass(2, false, false, 'C')];
+    const controller = new QrPassesController(undefined, { passes });
+    await flush();
+    controller.carouselScrolled(offset, 300);
+    expect(controller.model.sliderIndex).toBe(index);
+    expect(controller.model.currentPass).toBe(passes[index]);
+  });
+
+  it.each([
     ['CAR', 'qr_car.jpg'],
     ['Small bus', 'qr_small_bus.jpg'],
     ['../../etc/passwd', 'qr_etc_passwd.jpg'],

@@ -65,6 +65,12 @@ export class QrPassesController extends BaseController {
     return pass.code === this.model.currentPass?.code ? 1 : 0.5;
   }
 
+  /** The carousel scrolled to `offsetX`: the pass in view becomes the current one. */
+  carouselScrolled(offsetX: number, pageWidth: number): void {
+    const index = carouselPage(offsetX, pageWidth, this.model.passes.length);
+    if (index !== this.model.sliderIndex) this.updateCurrentSliderIndex(index);
+  }
+
   updateCurrentSliderIndex(index: number): void {
     const pass = this.model.passes[index];
     if (!pass) return;
@@ -96,4 +102,13 @@ export class QrPassesController extends BaseController {
     void this.ready.then(() => this.setBrightness(saved));
     super.dispose();
   }
+}
+
+/**
+ * The page in view at a carousel offset. A right-to-left scroller in a browser counts
+ * its offset from the start edge as negative; the distance from the start is what counts.
+ */
+export function carouselPage(offsetX: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count === 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offsetX) / pageWidth)));
 }
