@@ -2,13 +2,25 @@ import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { Vehicle } from '../models/vehicle';
-import { apiList, apiOk, apiRecord } from './api';
+import { apiList, apiOk, apiRecord, callApi, decodeList } from './api';
 
 /** The signed-in user's data. */
 export class UserService {
   /** The user's vehicles in the back end's order. */
   getVehicles(): Promise<Vehicle[]> {
     return apiList({ path: '/user/vehicles', method: 'GET' }, Vehicle.fromJson);
+  }
+
+  /**
+   * The same list, telling a failure from no vehicles: none when no answer came (cancelled,
+   * network, 500 or more) or the status was not 200; a 200 that does not decode throws.
+   */
+  loadVehicles(): Promise<Vehicle[] | undefined> {
+    return callApi<Vehicle[] | undefined>(
+      { path: '/user/vehicles', method: 'GET' },
+      (response) => (response.statusCode === 200 ? decodeList(response, Vehicle.fromJson, '/user/vehicles') : undefined),
+      undefined,
+    );
   }
 
   getPasses(): Promise<Pass[]> {

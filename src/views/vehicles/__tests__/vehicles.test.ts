@@ -88,13 +88,29 @@ describe('vehicles list', () => {
     expect(world!.calls('/user/vehicles')).toHaveLength(1);
   });
 
-  it('ignores the add button while loading, and an unreadable list gives the empty page', async () => {
+  it.each([
+    ['an unreadable list', { body: { not: 'a list' } }, true],
+    ['a server error', { status: 500, body: {} }, true],
+    ['a refusal', { status: 403, body: {} }, true],
+    ['no vehicles', { body: [] }, false],
+  ])('after %s the list says whether it failed; "Try again" reads it again', async (_what, answer, failed) => {
+    let reads = 0;
+    world = await startVehicleWorld({ '/user/vehicles': () => (reads++ === 0 ? answer : { body: [vehicleJson({ id: 1 })] }) });
+    const list = new VehiclesController();
+    await settle();
+    expect(list.model).toMatchObject({ isLoading: false, vehicles: [], failed });
+    await list.retry();
+    expect(list.model.failed).toBe(false);
+    expect(list.model.vehicles.map((v) => v.id)).toEqual([1]);
+  });
+
+  it('ignores the add button while loading, and an unreadable list gives the failed page', async () => {
     world = await startVehicleWorld({ '/user/vehicles': { body: { not: 'a list' } } });
     const list = new VehiclesController();
     await list.addVehicle();
     expect(world.pushes).toEqual([]);
     await settle();
-    expect(list.model).toMatchObject({ isLoading: false, vehicles: [] });
+    expect(list.model).toMatchObject({ isLoading: false, vehicles: [], failed: true });
     await list.addVehicle();
     expect(world.pushes.map((p) => p.path)).toEqual([Paths.addVehicleType]);
   });

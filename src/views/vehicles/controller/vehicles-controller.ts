@@ -32,27 +32,32 @@ export class VehiclesController extends BaseController {
     return locator.get(UserController).user?.currency;
   }
 
-  /** Any failure, an answer that does not decode included, leaves the list empty. */
-  private async readVehicles(): Promise<Vehicle[]> {
+  /** Any failure, an answer that does not decode included, empties the list and marks it failed. */
+  private async readVehicles(): Promise<void> {
+    let vehicles: Vehicle[] | undefined;
     try {
-      return await locator.get(UserService).getVehicles();
+      vehicles = await locator.get(UserService).loadVehicles();
     } catch {
       this.printDebug('Could not read the vehicles');
-      return [];
     }
+    this.model.vehicles = vehicles ?? [];
+    this.model.failed = vehicles === undefined;
   }
 
   async init(): Promise<void> {
     this.model.isLoading = true;
     this.notifyListeners();
-    this.model.vehicles = await this.readVehicles();
+    await this.readVehicles();
     this.model.isLoading = false;
     this.notifyListeners();
   }
 
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.init();
+
   async onRefresh(): Promise<void> {
     await heavyImpact();
-    this.model.vehicles = await this.readVehicles();
+    await this.readVehicles();
     this.refreshController.refreshCompleted();
     await mediumImpact();
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
-import { BackComponent, IconButtonComponent } from '../../../../components/buttons';
+import { BackComponent, IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
 import { useIsRtl } from '../../../../components/common/is-rtl';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
@@ -24,10 +24,10 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
   const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const { vehicles, isLoading } = controller.model;
+  const { vehicles, isLoading, failed } = controller.model;
 
   const body =
-    isLoading || vehicles.length > 0 ? (
+    isLoading || vehicles.length > 0 || failed ? (
       <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.primary}>
         <ScrollView ref={attach} contentContainerStyle={styles.list} testID="vehicles.list">
           {isLoading ? (
@@ -35,6 +35,12 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
               <VehiclesGhostItem />
               <VehiclesGhostItem faded />
             </>
+          ) : failed ? (
+            <View style={styles.failed} testID="vehicles.failed">
+              <Heading text={t('Vehicles could not be loaded')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
+              <Body text={t('Check your connection and try again.')} textAlign="center" />
+              <PrimaryButton label={t('Try again')} onPressed={controller.retry} style={styles.retry} testID="vehicles.retry" />
+            </View>
           ) : (
             vehicles.map((vehicle) => <VehiclesItem key={vehicle.id} vehicle={vehicle} controller={controller} />)
           )}
@@ -74,5 +80,7 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
+  failed: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  retry: { marginTop: 8, alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
 });
