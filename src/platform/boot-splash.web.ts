@@ -11,5 +11,17 @@ export function hideBootSplash(): void {
   requestAnimationFrame(() => frame.remove());
 }
 
+/**
+ * How far the page's own splash animation has played, in ms from its start (its
+ * hold included): the page starts it before any script has loaded, and the
+ * splash view carries it on from there.
+ */
+export function bootSplashElapsedMs(): number | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const line = document.querySelector('#boot-splash .line');
+  const played = line && typeof line.getAnimations === 'function' ? line.getAnimations()[0]?.currentTime : undefined;
+  return typeof played === 'number' ? played : undefined;
+}
+
 // The phone file's contract, checked: the compiler refuses a twin that drifts from it.
-({ hideBootSplash }) satisfies typeof Phone;
+({ hideBootSplash, bootSplashElapsedMs }) satisfies typeof Phone;

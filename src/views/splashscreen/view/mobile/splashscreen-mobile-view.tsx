@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../../components/common/logo';
 import { colors } from '../../../../components/theme';
-import { hideBootSplash } from '../../../../platform/boot-splash';
+import { bootSplashElapsedMs, hideBootSplash } from '../../../../platform/boot-splash';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { OneShotAnimationController } from '../../controller/one-shot-animation';
 import type { SplashscreenController } from '../../controller/splashscreen-controller';
@@ -22,6 +22,22 @@ const HOLD_MS = 400;
  * frame the web page paints itself); after a moment the causeway line draws
  * across under it.
  */
+const LINE_MS = SPLASH_ANIMATION_MS - HOLD_MS;
+const lineEasing = Easing.inOut(Easing.quad);
+
+/**
+ * The rest of the splash animation after `elapsed` ms of it have played: the hold
+ * left, the line's value now, and an easing that carries the same curve on.
+ */
+export function splashResume(elapsed: number): { played: number; delay: number; from: number; duration: number; easing: (t: number) => number } {
+  const played = Math.min(Math.max(elapsed, 0), SPLASH_ANIMATION_MS);
+  if (played <= HOLD_MS) return { played, delay: HOLD_MS - played, from: 0, duration: LINE_MS, easing: lineEasing };
+  const at = (played - HOLD_MS) / LINE_MS;
+  const from = lineEasing(at);
+  const easing = (t: number) => (from >= 1 ? 1 : (lineEasing(at + t * (1 - at)) - from) / (1 - from));
+  return { played, delay: 0, from, duration: Math.round((1 - at) * LINE_MS), easing };
+}
+
 /** How long after the splash has played the app counts as started at the latest. */
 const STARTED_FALLBACK_MS = 1000;
 
@@ -29,12 +45,15 @@ function SplashAnimation({ controller }: { controller?: OneShotAnimationControll
   const line = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
+    // The page's own copy may have played part of the animation already.
+    const resume = splashResume(bootSplashElapsedMs() ?? 0);
+    line.setValue(resume.from);
     hideBootSplash();
-    const started = Date.now();
+    const started = Date.now() - resume.played;
     controller?.play();
     const animation = Animated.sequence([
-      Animated.delay(HOLD_MS),
-      Animated.timing(line, { toValue: 1, duration: SPLASH_ANIMATION_MS - HOLD_MS, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+      Animated.delay(resume.delay),
+      Animated.timing(line, { toValue: 1, duration: resume.duration, easing: resume.easing, useNativeDriver }),
     ]);
     animation.start(({ finished }) => {
       if (!finished || !controller) return;
