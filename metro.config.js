@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -39,7 +40,26 @@ const deferredAnimatedLists = {
 const webStyleSheet = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const release = process.env.NODE_ENV === 'production';
 const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+/**
+ * The English texts are their own keys, and a missing key shows itself: the web's
+ * English chunk needs only the texts that read otherwise. Written at each start of
+ * the bundler from assets/i18n/en.json, which stays the whole list.
+ */
+function englishDifferences() {
+  const texts = JSON.parse(fs.readFileSync(path.join(__dirname, 'assets/i18n/en.json'), 'utf8'));
+  const differing = Object.fromEntries(Object.entries(texts).filter(([key, text]) => key !== text));
+  const file = path.join(__dirname, 'node_modules/.cache/app-texts/en-differences.json');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(differing));
+  return file;
+}
+const englishTexts = path.join(__dirname, 'assets/i18n/en.json');
+const webEnglishTexts = englishDifferences();
+
 config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && name.endsWith('en.json') && path.resolve(path.dirname(context.originModulePath), name) === englishTexts) {
+    return { type: 'sourceFile', filePath: webEnglishTexts };
+  }
   if (name === 'tslib') return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') };
   // By here Babel may have renamed the import to react-native-web already.
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(name) && stackInteractionManager.test(context.originModulePath)) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppScopeProvider, createAppScope, type AppScope } from './app-scope';
-import { familiesFor, loadAppFonts } from './components/typography/fonts';
+import { loadLanguageFonts } from './components/typography/fonts';
 import { loadEnv } from './config/env';
 import { log } from './helpers/logger';
 import { initTranslations } from './i18n';
@@ -26,13 +26,13 @@ async function start(): Promise<StartedApp> {
   i18n.on('languageChanged', (language) => {
     void TranslatePreferences.savePreferredLocale({ languageCode: language });
     // The other language's faces come only with a switch to it.
-    void loadAppFonts(familiesFor(language));
+    void loadLanguageFonts(language);
   });
   await lockPortrait();
   // The splash draws no text, so the tree waits for no font: the faces of the
   // start language load while it plays. Never rejects: a face that cannot load
   // is drawn in the system font.
-  void loadAppFonts(familiesFor(i18n.language));
+  void loadLanguageFonts(i18n.language);
 
   const scope = createAppScope(i18n);
   const state = new ZelmState(scope);

@@ -12,11 +12,10 @@ import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 import { log } from '../../helpers/logger';
+import { loadFontFace } from '../../platform/font-face';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -79,29 +78,19 @@ export function fontStyle(family: string, weight: FontWeight): Pick<TextStyle, '
   return { fontFamily: face, fontWeight: Platform.OS === 'android' ? undefined : fontWeight };
 }
 
-async function loadWebFace(family: string, weight: ShippedWeight, source: number): Promise<void> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  const uri = Asset.fromModule(source).uri;
-  const face = new FontFace(family, `url("${uri}")`, { weight: String(weight), display: 'swap' });
-  // FontFaceSet is set-like; the DOM typings here omit its add().
-  (document.fonts as unknown as { add(font: FontFace): void }).add(face);
-  await face.load();
-}
-
-function loadFace(family: string, weight: ShippedWeight, source: number): Promise<void> {
+function loadFace(family: string, weight: ShippedWeight, source: number, onDemand = false): Promise<void> {
   const face = `${family}_${weight}`;
   let job = loading.get(face);
   if (!job) {
-    job = fetchFace(family, weight, source, face);
+    job = fetchFace(family, weight, source, face, onDemand);
     loading.set(face, job);
   }
   return job;
 }
 
-async function fetchFace(family: string, weight: ShippedWeight, source: number, face: string): Promise<void> {
+async function fetchFace(family: string, weight: ShippedWeight, source: number, face: string, onDemand: boolean): Promise<void> {
   try {
-    if (Platform.OS === 'web') await loadWebFace(family, weight, source);
-    else await Font.loadAsync({ [face]: source });
+    await loadFontFace(face, family, weight, source, onDemand);
     loaded.add(face);
   } catch (error) {
     log(`Font not loaded [${face}]: ${error instanceof Error ? error.message : String(error)}`);
@@ -139,4 +128,18 @@ export async function loadAppFonts(families: readonly string[] = Object.keys(sou
 export function resetLoadedFontsForTests(): void {
   loaded.clear();
   loading.clear();
+}
+
+/**
+ * The faces `language` starts with: its own family loads now; the Latin family an
+ * Arabic text falls back to is only registered, and the browser fetches it once a
+ * Latin letter is drawn.
+ */
+export function loadLanguageFonts(language: string): Promise<void> {
+  const [own, ...fallbacks] = familiesFor(language);
+  for (const family of fallbacks) {
+    const weights = sources[family];
+    if (weights) for (const weight of shippedWeights) void loadFace(family, weight, weights[weight], true);
+  }
+  return loadAppFonts([own]);
 }
