@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputPr
 
 import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
-import { westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
+import { characterCount, westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
 import type { TextController } from '../common/text-controller';
 import { colors, withOpacity } from '../theme';
 import { Body } from '../typography/body';
@@ -22,8 +22,10 @@ export interface TextInputComponentProps {
   /** Inside the outline at the end (a filter button, for example). */
   suffix?: ReactNode;
   inputFormatters?: readonly TextInputFormatter[];
-  /** Most characters taken; no counter is shown. */
+  /** Most characters taken (code points). */
   maxLength?: number;
+  /** Shows "typed/most" under the field's end, so a cut-off paste or a full field is seen. */
+  counter?: boolean;
   disabled?: boolean;
   controller: TextController;
   /** The error under the field, or undefined; runs from the user's first change. */
@@ -50,6 +52,7 @@ export function TextInputComponent({
   suffix,
   inputFormatters,
   maxLength,
+  counter = false,
   disabled = false,
   controller,
   validator,
@@ -139,6 +142,16 @@ export function TextInputComponent({
           accessibilityLiveRegion="polite"
         />
       ) : null}
+      {counter && maxLength !== undefined ? (
+        <Body
+          text={`${characterCount(text)}/${maxLength}`}
+          scale={BodyScale.S}
+          textAlign="end"
+          ltr
+          style={styles.counter}
+          testID={testID ? `${testID}.counter` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -163,4 +176,5 @@ const styles = StyleSheet.create({
   prefix: { marginStart: 12 },
   suffix: { marginEnd: 12 },
   error: { marginTop: 6, marginHorizontal: 12 },
+  counter: { marginTop: 4, marginHorizontal: 12 },
 });

@@ -7,9 +7,14 @@ import { AuthController } from '../../controllers/auth';
 import { BaseController, type BuildContext } from '../../controllers/base';
 import { AuthStatus } from '../../enums/auth-status';
 import { locator } from '../../helpers/locator';
+import { appNavigator } from '../../routes/navigation';
 import { sleep } from '../../helpers/sleep';
 import { translate } from '../../i18n';
 import { AlertService } from '../../services/alert';
+
+/** The longest title and message the forms take (the back end refuses longer ones). */
+export const TITLE_MAX_LENGTH = 100;
+export const MESSAGE_MAX_LENGTH = 1000;
 
 export class HelpFormModel {
   country: PhoneCountry = countryByCode(DEFAULT_COUNTRY_CODE)!;
@@ -54,6 +59,12 @@ export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel
   }
 
   async create(): Promise<void> {
+    // The answer's alert belongs to this page: a user who left it meanwhile does not get it over another one.
+    const sentFrom = appNavigator.getPosition();
+    const stillHere = () => {
+      const now = appNavigator.getPosition();
+      return !this.disposed && now.location === sentFrom.location && now.keys.at(-1) === sentFrom.keys.at(-1);
+    };
     const phone = `${this.model.country.dialCode}${this.phoneController.text}`;
     const ok = await this.send(this.titleController.text, this.messageController.text, phone, this.emailController.text);
     await sleep(300);
@@ -61,6 +72,7 @@ export abstract class HelpFormController<M extends HelpFormModel = HelpFormModel
       for (const field of [this.titleController, this.messageController, this.phoneController, this.emailController]) field.clear();
       this.notifyListeners();
     }
+    if (!stillHere()) return;
     void locator
       .get(AlertService)
       .show(translate(ok ? 'Success!' : 'Note!'), translate(ok ? this.successMessage : this.failureMessage), () => {});

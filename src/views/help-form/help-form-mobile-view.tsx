@@ -13,7 +13,7 @@ import { colors } from '../../components/theme';
 import { DefaultMobileLayout } from '../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../scaffold/default-mobile-scaffold';
 import { useController } from '../base/use-controller';
-import type { HelpFormController } from './help-form-controller';
+import { MESSAGE_MAX_LENGTH, TITLE_MAX_LENGTH, type HelpFormController } from './help-form-controller';
 
 const noop = () => {};
 
@@ -45,7 +45,7 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
             actions={<PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />}
           >
             {heading}
-            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" controller={controller.titleController} onChanged={noop} />
+            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" maxLength={TITLE_MAX_LENGTH} counter controller={controller.titleController} onChanged={noop} />
             {controller.asksContact ? (
               <>
                 <PhoneInputComponent
@@ -58,7 +58,7 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
                 <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" controller={controller.emailController} onChanged={noop} />
               </>
             ) : null}
-            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} controller={controller.messageController} onChanged={noop} />
+            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} maxLength={MESSAGE_MAX_LENGTH} counter controller={controller.messageController} onChanged={noop} />
           </ScrollingForm>
         </DefaultMobileLayout>
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '../../../enums/auth-status';
 import type { ScreenDefinition } from '../../../routes/page';
+import { deferred, type FakeRoute } from '../../../test-support/fake-http';
 import { fakeClock, renderScreen, runFor, startAccountWorld } from '../../sign-up/__tests__/account-world';
 import { feedbackScreen } from '../../feedback';
 import { issueReportScreen } from '..';
@@ -120,4 +121,57 @@ it('a refusal for too many attempts raises the request alert, then the form\'s o
   fireEvent.press(screen.getByTestId('feedback.send'));
   await runFor(300);
   expect(world.alerts).toEqual(['Note! / Too many attempts. Please try again later.', 'Note! / There was a problem while sending feedback.']);
+});
+
+describe.each(forms)('the $form form\'s bounds and late answers', ({ id, definition, path, success }) => {
+  it.each([
+    ['title', 100],
+    ['message', 1000],
+  ])('takes at most the %s\'s bound, says so under the field and sends what it shows', async (field, bound) => {
+    fakeClock();
+    const world = await startAccountWorld({ [`POST ${path}`]: { body: {} } });
+    world.auth.setStatus(AuthStatus.loggedIn);
+    renderScreen(world, definition);
+    await act(async () => {});
+    type(id, 'title', 't');
+    type(id, 'message', 'm');
+    // A paste longer than the bound is cut to it; an emoji counts once.
+    type(id, field, '😀' + 'x'.repeat(bound + 20));
+    await act(async () => {});
+    const kept = '😀' + 'x'.repeat(bound - 1);
+    expect(screen.getByTestId(`${id}.${field}.input`).props.value).toBe(kept);
+    expect(screen.getByTestId(`${id}.${field}.counter`)).toHaveTextContent(`${bound}/${bound}`);
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    await runFor(300);
+    expect(world.bodies(path)[0][field]).toBe(kept);
+  });
+
+  it('an answer that comes after the user went back opens no alert over the page below', async () => {
+    fakeClock();
+    const answer = deferred<FakeRoute>();
+    const world = await startAccountWorld({ [`POST ${path}`]: () => answer.promise }, { start: '/more' });
+    world.auth.setStatus(AuthStatus.loggedIn);
+    void world.navigator.push(`/${id}`);
+    renderScreen(world, definition);
+    await act(async () => {});
+    type(id, 'title', 't');
+    type(id, 'message', 'm');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    await runFor(0);
+    world.navigator.pop();
+    answer.resolve({ body: {} });
+    await runFor(300);
+    expect(world.bodies(path)).toHaveLength(1);
+    expect(world.alerts).toEqual([]);
+
+    // Staying on the page, the same answer does open it.
+    void world.navigator.push(`/${id}`);
+    type(id, 'title', 't');
+    type(id, 'message', 'm');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    await runFor(300);
+    expect(world.alerts).toEqual([success]);
+  });
 });
