@@ -5,6 +5,6 @@ export { EYE_ICON, EYE_SLASH_ICON, PasswordInputComponent, PasswordInputComponen
 export { PinCodeInputComponent, type PinCodeInputComponentProps } from './pin-code-input';
 export type { PinCellShape } from './code-cells';
 export { PlateFieldsComponent, PlateNumberInputComponent, type PlateFieldsComponentProps, type PlateNumberInputComponentProps } from './plate-fields';
-export { editPlatePart, PlateRefusals, SaudiPlateLettersFilter, type PlateRefusal } from './plate-rules';
+export { editPlatePart, PlateRefusals, plateValue, SaudiPlateLettersFilter, type PlateParts, type PlateRefusal, type PlateValue } from './plate-rules';
 export { TextInputComponent, type TextInputComponentProps } from './text-input';
 export { VerifyCodeInputComponent, type VerifyCodeInputComponentProps } from './verify-code-input';

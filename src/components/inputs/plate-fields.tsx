@@ -12,7 +12,7 @@ import { Body } from '../typography/body';
 import { Heading } from '../typography/heading';
 import { typedTextStyle } from './field-frame';
 import { keyboardTypeOf, type KeyboardKind, type TextCapitalization, type TextInputAction } from './keyboard-kinds';
-import { editPlatePart, plateRules, type PlatePart, type PlateRefusal } from './plate-rules';
+import { editPlatePart, plateRules, plateValue, type PlatePart, type PlateRefusal, type PlateValue } from './plate-rules';
 import { useFieldText, type FieldEdit } from './use-field-text';
 
 export interface PlateNumberInputComponentProps {
@@ -81,8 +81,8 @@ export interface PlateFieldsComponentProps {
   /** Stored with one space between each two letters. */
   saudiLettersController: TextController;
   bahrainController: TextController;
-  /** After every change in any of the fields. */
-  onChanged: () => void;
+  /** After every change in any of the fields, with the plate they now make. */
+  onChanged: (plate: PlateValue) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -110,7 +110,15 @@ export function PlateFieldsComponent({
         inputFormatters={rules.formatters}
         maxLength={rules.maxLength}
         controller={controller}
-        onChanged={() => onChanged()}
+        onChanged={() =>
+          onChanged(
+            plateValue(country, {
+              saudiDigits: saudiDigitsController.text,
+              saudiLetters: saudiLettersController.text,
+              bahrainDigits: bahrainController.text,
+            }),
+          )
+        }
         // Tell the user why a key did not make it into the field.
         onEdit={(edit) => setRefusal(editPlatePart(part, edit.previous, edit.proposed).refusal)}
         textInputAction="newline"

@@ -1,4 +1,5 @@
-// What each plate field accepts, and why a key was turned away.
+// What each plate field accepts, why a key was turned away, and the plate its parts make.
+import { ORVACountry } from '../../enums/orva-country';
 import { PlateInputFormatter } from '../../extensions/plate-formatter';
 import {
   applyEdit,
@@ -43,6 +44,7 @@ export const plateRules: Record<PlatePart, PlatePartRules> = {
 export const PlateRefusals = {
   digitsOnly: 'Only digits are allowed',
   lettersOnly: 'Only letters are allowed',
+  latinLetters: "Type the plate's Latin letters",
   capitals: 'Type the letters in capitals',
   notOnPlates: 'This letter is not used on Saudi plates',
   full: 'No more characters fit',
@@ -59,6 +61,9 @@ export interface PlateEdit {
 function count(text: string, pattern: RegExp): number {
   return (text.match(new RegExp(pattern.source, 'g')) ?? []).length;
 }
+
+// An Arabic letter has no single Latin twin we could be sure of, so it is refused with a hint instead of guessed.
+const ARABIC_LETTER = /(?=\p{Script=Arabic})\p{L}/u;
 
 /** Why letters that were typed were dropped: case, a letter plates do not use, or no room. */
 function lettersRefusal(typedLetters: string[]): PlateRefusal {
@@ -77,6 +82,7 @@ export function editPlatePart(part: PlatePart, oldText: string, newText: string)
   if (typed === '') return { text: value.text };
 
   if (part === 'saudiLetters') {
+    if (ARABIC_LETTER.test(typed)) return { text: value.text, refusal: PlateRefusals.latinLetters };
     const typedLetters = typed.match(/[a-zA-Z]/g) ?? [];
     const dropped = count(oldText, /[a-zA-Z]/) + typedLetters.length - count(value.text, /[a-zA-Z]/);
     if (dropped > 0) return { text: value.text, refusal: lettersRefusal(typedLetters) };
@@ -87,4 +93,36 @@ export function editPlatePart(part: PlatePart, oldText: string, newText: string)
   if (/[^0-9]/.test(typed)) return { text: value.text, refusal: PlateRefusals.digitsOnly };
   const dropped = count(oldText, /[0-9]/) + count(typed, /[0-9]/) - count(value.text, /[0-9]/);
   return dropped > 0 ? { text: value.text, refusal: PlateRefusals.full } : { text: value.text };
+}
+
+/** What the three plate fields hold, as typed so far. */
+export interface PlateParts {
+  saudiDigits: string;
+  saudiLetters: string;
+  bahrainDigits: string;
+}
+
+export interface PlateValue {
+  /** The plate as the back end receives it, complete or not: "1234ABJ", "123". */
+  text: string;
+  /** The digits of either plate. */
+  digits: string;
+  /** The Saudi letters without their spaces; empty on a Bahraini plate. */
+  letters: string;
+}
+
+/** Blanks and invisible marks (a pasted direction mark) never reach a plate. */
+function bare(text: string): string {
+  return text.replace(/[\s\p{Cf}]/gu, '');
+}
+
+/** The one reading of a plate's parts, for every form that sends or checks one. */
+export function plateValue(country: ORVACountry, parts: PlateParts): PlateValue {
+  if (country !== ORVACountry.SA) {
+    const digits = bare(parts.bahrainDigits);
+    return { text: digits, digits, letters: '' };
+  }
+  const digits = bare(parts.saudiDigits);
+  const letters = bare(parts.saudiLetters);
+  return { text: `${digits}${letters}`, digits, letters };
 }

@@ -28,6 +28,7 @@ describe('PlateFieldsComponent', () => {
     expect(controllers.saudiLettersController.text).toBe('A B');
     expect(screen.getByTestId('plate.refusal')).toHaveTextContent('This letter is not used on Saudi plates');
     expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith({ text: 'AB', digits: '', letters: 'AB' });
 
     typeInto('plate.letters', controllers.saudiLettersController, ['D']);
     expect(controllers.saudiLettersController.text).toBe('A B D');
@@ -37,6 +38,8 @@ describe('PlateFieldsComponent', () => {
   it.each([
     ['plate.letters', 'saudiLettersController', ['a'], '', 'Type the letters in capitals'],
     ['plate.letters', 'saudiLettersController', ['A', 'B', 'D', 'R'], 'A B D', 'No more characters fit'],
+    // An Arabic keyboard: the plate's Latin letters are asked for, not "letters only".
+    ['plate.letters', 'saudiLettersController', ['A', 'ب'], 'A', "Type the plate's Latin letters"],
     ['plate.digits', 'saudiDigitsController', ['1', 'x'], '1', 'Only digits are allowed'],
     ['plate.digits', 'saudiDigitsController', ['1', '2', '3', '4', '5'], '1234', 'No more characters fit'],
   ] as const)('%s (%s): typing %p leaves %p and shows %p', async (testID, holder, keys, text, hint) => {

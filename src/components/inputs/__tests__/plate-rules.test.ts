@@ -1,4 +1,5 @@
-import { editPlatePart, PlateRefusals, type PlatePart } from '../plate-rules';
+import { ORVACountry } from '../../../enums/orva-country';
+import { editPlatePart, PlateRefusals, plateValue, type PlatePart } from '../plate-rules';
 
 /** Types `keys` one at a time into an empty field; gives the text and the last refusal. */
 function typeKeys(part: PlatePart, keys: string[], start = '') {
@@ -23,6 +24,10 @@ describe('Saudi plate letters', () => {
     [['A', 'b'], 'A', PlateRefusals.capitals],
     [['A', '1'], 'A', PlateRefusals.lettersOnly],
     [['A', ' '], 'A', undefined],
+    // Typed on an Arabic keyboard, also the letters printed on Saudi plates.
+    [['ح'], '', PlateRefusals.latinLetters],
+    [['A', 'ب'], 'A', PlateRefusals.latinLetters],
+    [['A', '٣'], 'A', PlateRefusals.lettersOnly],
   ])('typing %p leaves %p (%p)', (keys, text, refusal) => {
     expect(typeKeys('saudiLetters', keys)).toEqual({ text, refusal });
   });
@@ -31,6 +36,7 @@ describe('Saudi plate letters', () => {
     ['', 'ABDR', 'A B D', PlateRefusals.full],
     ['', 'A-B', 'A B', PlateRefusals.lettersOnly],
     ['', 'AQ', '', PlateRefusals.notOnPlates],
+    ['', 'أبح', '', PlateRefusals.latinLetters],
   ])('pasting into %p: %p gives %p (%p)', (before, pasted, text, refusal) => {
     expect(editPlatePart('saudiLetters', before, before + pasted)).toEqual({ text, refusal });
   });
@@ -61,5 +67,20 @@ describe('plate digits', () => {
     const edit = editPlatePart(part, before, after);
     expect(edit.text).toBe(text);
     expect(edit.refusal).toBe(refusal);
+  });
+});
+
+describe('the plate the parts make', () => {
+  it.each([
+    [ORVACountry.SA, '1234', 'A B J', '', { text: '1234ABJ', digits: '1234', letters: 'ABJ' }],
+    [ORVACountry.SA, '12', 'A', '', { text: '12A', digits: '12', letters: 'A' }],
+    [ORVACountry.SA, '', 'A B', '', { text: 'AB', digits: '', letters: 'AB' }],
+    // A pasted direction mark or a no-break space is not part of a plate.
+    [ORVACountry.SA, '\u200e12', 'A\u00a0B', '', { text: '12AB', digits: '12', letters: 'AB' }],
+    // The other country's fields keep their text but are not read.
+    [ORVACountry.BH, '1234', 'A B J', '123', { text: '123', digits: '123', letters: '' }],
+    [ORVACountry.BH, '1234', '', '', { text: '', digits: '', letters: '' }],
+  ])('%s %p|%p|%p gives %p', (country, saudiDigits, saudiLetters, bahrainDigits, plate) => {
+    expect(plateValue(country, { saudiDigits, saudiLetters, bahrainDigits })).toEqual(plate);
   });
 });

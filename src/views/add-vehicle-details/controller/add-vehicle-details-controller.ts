@@ -1,4 +1,5 @@
 import { TextController } from '../../../components/common/text-controller';
+import { plateValue, type PlateValue } from '../../../components/inputs/plate-rules';
 import { AuthController } from '../../../controllers/auth';
 import { type BuildContext } from '../../../controllers/base';
 import { ORVACountry } from '../../../enums/orva-country';
@@ -17,10 +18,6 @@ import { AddVehicleDetailsModel } from '../model/add-vehicle-details-model';
 
 export const ALERT_PAUSE_MS = 600;
 
-/** Blanks and invisible marks (direction, zero-width) never reach a plate. */
-export function plateText(text: string): string {
-  return text.replace(/[\s\p{Cf}]/gu, '');
-}
 
 export class AddVehicleDetailsController extends CarDetailsController<AddVehicleDetailsModel> {
   readonly model: AddVehicleDetailsModel;
@@ -115,18 +112,23 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
     this.notifyListeners();
   }
 
-  /** The plate as shown in the box: Saudi digits then letters, or the Bahraini number. */
+  private get plate(): PlateValue {
+    return plateValue(this.model.country, {
+      saudiDigits: this.numbersController.text,
+      saudiLetters: this.lettersController.text,
+      bahrainDigits: this.bahrainNumberController.text,
+    });
+  }
+
+  /** The plate as the back end receives it: Saudi digits then letters, or the Bahraini number. */
   get plateNumber(): string {
-    return this.model.country === ORVACountry.SA
-      ? `${plateText(this.numbersController.text)}${plateText(this.lettersController.text)}`
-      : plateText(this.bahrainNumberController.text);
+    return this.plate.text;
   }
 
   get valid(): boolean {
     if (!carDetailsBlock(this.model)) return false;
-    return this.model.country === ORVACountry.SA
-      ? plateText(this.numbersController.text) !== '' && plateText(this.lettersController.text) !== ''
-      : plateText(this.bahrainNumberController.text) !== '';
+    const { digits, letters } = this.plate;
+    return this.model.country === ORVACountry.SA ? digits !== '' && letters !== '' : digits !== '';
   }
 
   /** One vehicle per tap, however fast the taps come; a refusal keeps every entry. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../components/buttons';
 import { countries, type PhoneCountry } from '../../../components/common/phone/phone-country';
 import { TextController } from '../../../components/common/text-controller';
+import { plateValue, type PlateValue } from '../../../components/inputs/plate-rules';
 import { Body } from '../../../components/typography';
 import { ConfigConstants } from '../../../config/constants';
 import { AuthController } from '../../../controllers/auth';
@@ -71,11 +72,6 @@ function byCodeText<T extends { code: number | string }>(list: readonly T[], cod
   return code === undefined || code === null ? undefined : list.find((entry) => String(entry.code) === code);
 }
 
-/** Blanks never reach a plate. */
-function withoutBlanks(text: string): string {
-  return text.replace(/\s/g, '');
-}
-
 /**
  * The motor policy wizard: the vehicle, the driver, the period and the summary,
  * then the insurer's payment page.
@@ -124,21 +120,26 @@ export class InsuranceController extends BaseController {
 
   // --- Derived values ---
 
+  private get typedPlate(): PlateValue {
+    return plateValue(this.model.vehicleCountry, {
+      saudiDigits: this.saudiDigitsController.text,
+      saudiLetters: this.saudiLettersController.text,
+      bahrainDigits: this.bahrainNumberController.text,
+    });
+  }
+
   get plateNumber(): string {
-    return this.model.vehicleCountry === ORVACountry.SA
-      ? `${this.saudiDigitsController.text}${withoutBlanks(this.saudiLettersController.text)}`
-      : this.bahrainNumberController.text;
+    return this.typedPlate.text;
   }
 
   get plateLengthValid(): boolean {
     return this.model.vehicleCountry === ORVACountry.SA ? this.plateNumber.length >= 4 : this.plateNumber !== '';
   }
 
-  /** Three Saudi letters with their two blanks, or any Bahraini number. */
+  /** Digits and all three Saudi letters, or any Bahraini number. */
   get plateComplete(): boolean {
-    return this.model.vehicleCountry === ORVACountry.SA
-      ? withoutBlanks(this.saudiDigitsController.text) !== '' && this.saudiLettersController.text.length === 5
-      : withoutBlanks(this.bahrainNumberController.text) !== '';
+    const { digits, letters } = this.typedPlate;
+    return this.model.vehicleCountry === ORVACountry.SA ? digits !== '' && letters.length === 3 : digits !== '';
   }
 
   /** The plate the calls send: the registered vehicle's, or the typed one. */
