@@ -8,7 +8,7 @@ import { readFileSync } from 'fs';
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
-import { allowPageErrors, type Harness, startHarness, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -280,6 +280,39 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await page.getByTestId('wallet.list').evaluate((list) => list.scrollBy(0, 4000));
       await page.waitForTimeout(300);
       expect(await page.locator('[data-testid^="wallet.row."][role="button"]').count()).toBeGreaterThan(5);
+    });
+  });
+
+  it('a finger scrolls the history from its resting place at the top, and pulls it down to refresh', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `wallet-finger-${language}`, async () => {
+      await toWallet(page, language);
+      await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
+      await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="wallet.month"]').first().waitFor();
+      const list = page.getByTestId('wallet.list');
+      const scrolled = () => list.evaluate((element) => element.scrollTop);
+      expect(await scrolled()).toBe(0);
+
+      // Up the screen over the rows: the history moves with the finger, and no row opens.
+      await swipe(page, { x: 195, y: 650 }, { x: 195, y: 250 });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="wallet.list"]')?.scrollTop ?? 0) >= 200);
+      await page.waitForTimeout(300);
+      expect(page.url()).toMatch(/\/wallet$/);
+
+      // Down again until the top, where one more pull down refreshes instead.
+      for (let i = 0; i < 6 && (await scrolled()) > 0; i++) {
+        await swipe(page, { x: 195, y: 250 }, { x: 195, y: 750 });
+        await page.waitForTimeout(300);
+      }
+      expect(await scrolled()).toBe(0);
+      expect(await page.getByTestId('refresher.text').innerText()).toBe(tr(language, 'Pull to refresh'));
+      const before = (await requests(harness, '/wallet/transactions')).length;
+      await swipe(page, { x: 195, y: 300 }, { x: 195, y: 650 }, 20);
+      await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
+      expect(await historyCalls(before + 1)).toHaveLength(before + 1);
+      expect(await scrolled()).toBe(0);
+      expect(page.url()).toMatch(/\/wallet$/);
     });
   });
 

@@ -218,7 +218,8 @@ export function SmartRefresherComponent({ children, refreshController, onRefresh
   const list = cloneElement(children, {
     onScroll,
     scrollEventThrottle: 16,
-    // A finger pulling down at the top belongs to the refresher, not to the browser.
+    // At the top the browser still scrolls the rows up under a finger moving up
+    // (`pan-down` names the scroll, not the finger); a pull down is the refresher's.
     ...(Platform.OS === 'web' && atTop ? { style: [children.props.style as never, styles.webTouch] } : {}),
   });
   const text = translate(headerTexts[state]);
@@ -252,5 +253,5 @@ const styles = StyleSheet.create({
   headerText: { marginStart: 8 },
   spinner: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  webTouch: { touchAction: 'pan-x pan-up' } as never,
+  webTouch: { touchAction: 'pan-x pan-down' } as never,
 });
