@@ -1,6 +1,9 @@
 // Incoming links (the launch link and links that arrive while the app runs).
 import * as Linking from 'expo-linking';
 
+/** The web keeps its page address here; a phone's launch link waits in the platform. */
+export function rememberStartAddress(): void {}
+
 /** The link that launched the app, if any. */
 export async function initialLink(): Promise<string | undefined> {
   return (await Linking.getInitialURL()) || undefined;

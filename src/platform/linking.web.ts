@@ -2,15 +2,27 @@
 // its query holds "action" (an activation e-mail's link): any other address is
 // just where the browser was, and a reload there must start the road at the
 // splash screen like every start, through the authorisation and the PIN gate.
+// The router rewrites the address to the splash early, and in a browser with a
+// stored session start-up reaches the link only after that: the address is
+// therefore read once, as the page starts.
 
 import type * as Phone from './linking';
 
 
-/** The page address when it carries an action, else none. */
+let startAddress: string | undefined;
+
+/** Keeps the address the page was opened at; later calls keep the first one. Runs before the router exists. */
+export function rememberStartAddress(): void {
+  if (startAddress !== undefined || typeof window === 'undefined' || !window.location) return;
+  startAddress = window.location.href;
+}
+
+rememberStartAddress();
+
+/** The address the page was opened at when it carries an action, else none. */
 export async function initialLink(): Promise<string | undefined> {
-  if (typeof window === 'undefined' || !window.location) return undefined;
-  const href = window.location.href;
-  return linkQuery(href).has('action') ? href : undefined;
+  rememberStartAddress();
+  return startAddress !== undefined && linkQuery(startAddress).has('action') ? startAddress : undefined;
 }
 
 /**
@@ -38,4 +50,4 @@ export function linkQuery(url: string): ReadonlyMap<string, string> {
 }
 
 // The phone file's contract, checked: the compiler refuses a twin that drifts from it.
-({ initialLink, onLink, linkQuery }) satisfies typeof Phone;
+({ rememberStartAddress, initialLink, onLink, linkQuery }) satisfies typeof Phone;

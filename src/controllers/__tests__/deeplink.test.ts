@@ -151,6 +151,24 @@ describe('web launch link', () => {
     { href: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e', link: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e' },
   ])('page $href gives the launch link $link', async ({ href, link }) => {
     Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true, writable: true });
-    await expect(webLinking.initialLink()).resolves.toBe(link);
+    await expect(freshWebLinking().initialLink()).resolves.toBe(link);
+  });
+
+  it('is the address the page opened at, though the router rewrote it before start-up asked', async () => {
+    const opened = 'https://zelm.app/?action=activation&hash=h&email=e';
+    Object.defineProperty(globalThis, 'location', { value: { href: opened }, configurable: true, writable: true });
+    const linking = freshWebLinking();
+    linking.rememberStartAddress();
+    (globalThis as unknown as { location: { href: string } }).location.href = 'https://zelm.app/splashscreen';
+    await expect(linking.initialLink()).resolves.toBe(opened);
   });
 });
+
+/** The web reader as a page load starts it. */
+function freshWebLinking(): typeof import('../../platform/linking.web') {
+  let module: typeof import('../../platform/linking.web') | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<typeof import('../../platform/linking.web')>('../../platform/linking.web');
+  });
+  return module!;
+}
