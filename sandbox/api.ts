@@ -45,6 +45,12 @@ export function apiApp(ctx: SandboxContext, faults: FaultOptions): Hono {
   // The web app of `expo start` runs on another origin.
   api.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], maxAge: 600 }));
 
+  // Answers carry personal data: no browser or proxy keeps a copy.
+  api.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('Cache-Control', 'no-store');
+  });
+
   api.use('*', async (c, next) => {
     const started = Date.now();
     const path = c.req.path.replace(/^\/api/, '') || '/';

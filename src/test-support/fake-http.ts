@@ -36,7 +36,7 @@ function abortError(): Error {
  * Installs a fake transport: `routes` maps "METHOD /path" (or "/path") to a
  * handler; anything else is a 404. Gives the list of requests sent.
  */
-export function installFakeHttp(routes: Record<string, FakeHandler>): SentRequest[] {
+export function installFakeHttp(routes: Record<string, FakeHandler>, { timeoutMs }: { timeoutMs?: number } = {}): SentRequest[] {
   const sent: SentRequest[] = [];
   const turns = new Map<FakeRoute[], number>();
 
@@ -93,7 +93,7 @@ export function installFakeHttp(routes: Record<string, FakeHandler>): SentReques
     const body = route?.body === undefined || NO_BODY.has(status) ? null : typeof route.body === 'string' ? route.body : JSON.stringify(route.body);
     return new Response(body, { status });
   }) as typeof fetch;
-  HttpOverrides.global = new ORVAHTTPOverrides(fakeFetch);
+  HttpOverrides.global = new ORVAHTTPOverrides(fakeFetch, timeoutMs);
   return sent;
 }
 

@@ -193,6 +193,31 @@ describe('other answers', () => {
     expect(world.show).not.toHaveBeenCalled();
   });
 
+  it('an answer that never comes counts as a network failure after the time bound, and the next request goes out', async () => {
+    let calls = 0;
+    sent = installFakeHttp({ ...SETTINGS, '/user': () => (++calls === 1 ? new Promise<FakeRoute>(() => {}) : { body: {} }) }, { timeoutMs: 50 });
+    world = await createServiceWorld();
+    const failedBefore = world.http.failedRequests;
+    expect(await world.http.send({ url: `${API}/user`, method: 'GET', read: () => 'answer', fallback: 'none' })).toBe('none');
+    expect(world.http.failedRequests).toBe(failedBefore + 1);
+    expect(world.lines.some((line) => line.startsWith(`[Zelm] Server error [${API}/user]`))).toBe(true);
+    expect(await world.http.send({ url: `${API}/user`, method: 'GET', read: () => 'answer', fallback: 'none' })).toBe('answer');
+  });
+
+  it('a request cancelled by a newer one still counts as cancelled, not failed, under the time bound', async () => {
+    const first = deferred<FakeRoute>();
+    let calls = 0;
+    sent = installFakeHttp({ ...SETTINGS, '/user': () => (++calls === 1 ? first.promise : { body: {} }) }, { timeoutMs: 10_000 });
+    world = await createServiceWorld();
+    const failedBefore = world.http.failedRequests;
+    const older = world.http.send({ url: `${API}/user`, method: 'GET', read: () => 'older', fallback: 'none' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await world.http.send({ url: `${API}/user`, method: 'GET', read: () => 'newer', fallback: 'none' })).toBe('newer');
+    expect(await older).toBe('none');
+    expect(world.http.failedRequests).toBe(failedBefore);
+    expect(world.lines.some((line) => line.startsWith(`[Zelm] Cancelled request [${API}/user]`))).toBe(true);
+  });
+
   it('302 is handed over unchanged, not followed', async () => {
     await start({ '/old': { status: 302, body: '' }, '/new': { body: {} } });
     const answers = await request('/old');
