@@ -66,6 +66,24 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
+/** The security headers the export wrote beside its page (headers.json), none for an older export. */
+async function pageHeaders(root: string): Promise<Record<string, string>> {
+  try {
+    const parsed: unknown = JSON.parse(await readFile(path.join(root, 'headers.json'), 'utf8'));
+    if (typeof parsed !== 'object' || parsed === null) return {};
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return {};
+  }
+}
+
+/** The page itself, with its security headers. */
+async function sendPage(root: string, file: string): Promise<Response> {
+  const page = await sendFile(file, 'no-cache');
+  for (const [name, value] of Object.entries(await pageHeaders(root))) page.headers.set(name, value);
+  return page;
+}
+
 /** GET handler for the exported app: the file itself, else index.html for app routes. */
 export function webApp(distDir: string) {
   const root = path.resolve(distDir);
@@ -76,17 +94,18 @@ export function webApp(distDir: string) {
     if (!file) return c.text('Not found.\n', 404);
 
     if (await isFile(file)) {
+      if (path.extname(file).toLowerCase() === '.html') return sendPage(root, file);
       const hashed = urlPath.startsWith('/_expo/') && HASHED_NAME.test(path.basename(file));
       return sendFile(file, hashed ? LONG_CACHE : 'no-cache');
     }
     const dirIndex = path.join(file, 'index.html');
-    if (file !== root && (await isFile(dirIndex))) return sendFile(dirIndex, 'no-cache');
+    if (file !== root && (await isFile(dirIndex))) return sendPage(root, dirIndex);
 
     // A missing script or image is a 404, not the app's page.
     const ext = path.extname(file).toLowerCase();
     if (ext && ext !== '.html' && ext in CONTENT_TYPES) return c.text('Not found.\n', 404);
 
-    if (await isFile(index)) return sendFile(index, 'no-cache');
+    if (await isFile(index)) return sendPage(root, index);
     return c.text(NOT_BUILT_MESSAGE, 503);
   };
 }

@@ -2,6 +2,7 @@
 // Exports the web build into dist/. `--clear` matters: the ".env" settings are
 // inlined at transform time and Metro's cache would keep stale ones.
 const { spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -124,6 +125,53 @@ return loadCommon().then(function(){return load(path);});}});}});})();</script>`
   return { needs: needs.length, pathsAdded };
 }
 
+/** The origin of an absolute address, none for a path on the serving origin. */
+function originOf(address) {
+  try {
+    return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? new URL(address.replace(/[{}]/g, '')).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page's security headers: a content security policy that lets in only the
+ * serving origin and the hosts the web settings name (the back end, its
+ * geocoder and map tiles), the page's own inline scripts by hash, and no framing
+ * of the app by any site. React Native Web writes its styles inline.
+ */
+function securityHeaders(html, settings) {
+  const hosts = (...keys) => [...new Set(keys.map((key) => originOf(settings[`APP_${key}`])).filter(Boolean))];
+  const api = hosts('API_URL');
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((match) => `'sha256-${crypto.createHash('sha256').update(match[1]).digest('base64')}'`);
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...inline],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...hosts('API_URL', 'MAP_TILES_URL')],
+    'font-src': ["'self'", 'data:'],
+    'media-src': ["'self'", 'blob:', ...api],
+    'connect-src': ["'self'", ...hosts('API_URL', 'GEOCODING_URL')],
+    // The hosted payment pages come from the back end.
+    'frame-src': ["'self'", ...api],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return {
+    'Content-Security-Policy': Object.entries(directives).map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; '),
+    'X-Frame-Options': 'DENY',
+  };
+}
+
+/** Writes `headers.json` beside the page, for the server that serves it. */
+function writeSecurityHeaders(outDir, settings) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(outDir, 'headers.json'), `${JSON.stringify(securityHeaders(html, settings), null, 2)}\n`);
+}
+
 /** `expo export` for the web, run in `projectDir`; the bench builds its empty app with the same flags. */
 function exportWeb({ projectDir = root, outDir = 'dist', env = process.env, stdio = 'inherit', deferCommon = projectDir === root } = {}) {
   const result = spawnSync(
@@ -135,6 +183,7 @@ function exportWeb({ projectDir = root, outDir = 'dist', env = process.env, stdi
   if (!deferCommon) return 0;
   try {
     deferCommonChunk(path.resolve(projectDir, outDir));
+    writeSecurityHeaders(path.resolve(projectDir, outDir), webSettings(env));
   } catch (error) {
     console.error(String(error instanceof Error ? error.message : error));
     return 1;
@@ -166,7 +215,7 @@ function webApiUrl(env = process.env) {
   return webSettings(env).APP_API_URL;
 }
 
-module.exports = { exportWeb, deferCommonChunk, webApiUrl, webSettings };
+module.exports = { exportWeb, deferCommonChunk, webApiUrl, webSettings, securityHeaders };
 
 if (require.main === module) {
   process.exit(exportWeb({ outDir: process.env.WEB_OUT_DIR || 'dist', env: { ...process.env, ...webSettings() } }));

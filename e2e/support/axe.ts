@@ -18,7 +18,8 @@ interface Finding {
 /** The serious and critical WCAG 2.1 AA findings on the page as it stands. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Run by the test's own hand: an inline <script> would be refused by the page's content security policy.
+  if (!loaded) await page.evaluate(axeSource);
   // Let running transitions settle, so colours are measured at rest.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 350))));
   // A string, so the test's transpiler leaves the page's code alone.

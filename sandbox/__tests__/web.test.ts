@@ -19,6 +19,7 @@ const files: Record<string, string | Buffer> = {
   'favicon.ico': Buffer.from([0, 0, 1, 0]),
   'metadata.json': '{"version":0}',
   'fonts/Frutiger.ttf': 'font',
+  'headers.json': JSON.stringify({ 'Content-Security-Policy': "default-src 'self'; frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }),
 };
 
 const LONG = 'public, max-age=31536000, immutable';
@@ -87,6 +88,13 @@ describe('the exported web app', () => {
     const response = await get(sandbox, urlPath);
     expect(response.status).toBe(status);
     expect(await response.text()).not.toBe(INDEX);
+  });
+
+  it.each(['/', '/home', '/index.html'])('sends the export\'s security headers with the page at %s, and not with its files', async (urlPath) => {
+    const response = await get(sandbox, urlPath);
+    expect(response.headers.get('content-security-policy')).toBe("default-src 'self'; frame-ancestors 'none'");
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+    expect((await get(sandbox, `/${ENTRY}`)).headers.get('content-security-policy')).toBeNull();
   });
 
   it('keeps /api paths on the REST contract', async () => {

@@ -1,11 +1,13 @@
+import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferCommonChunk, webSettings } = require('../build-web.js') as {
+const { deferCommonChunk, webSettings, securityHeaders } = require('../build-web.js') as {
   deferCommonChunk: (outDir: string) => { needs: number; pathsAdded: number };
   webSettings: (env: Record<string, string | undefined>) => Record<string, string>;
+  securityHeaders: (html: string, settings: Record<string, string>) => Record<string, string>;
 };
 
 const JS = '/_expo/static/js/web';
@@ -70,5 +72,29 @@ describe('the web settings', () => {
       APP_GEOCODING_URL: '/maps/api/geocode/json',
       APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
     });
+  });
+});
+
+describe('the page\'s security headers', () => {
+  const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+  const page = '<html><head><script src="/a.js" defer></script><script>boot()</script></head></html>';
+
+  it('let in the serving origin and the page\'s own inline script only, and refuse every frame around the app', () => {
+    const headers = securityHeaders(page, webSettings({}));
+    const policy = directives(headers['Content-Security-Policy']);
+    const bootHash = `'sha256-${crypto.createHash('sha256').update('boot()').digest('base64')}'`;
+    expect(policy['script-src']).toEqual(["'self'", bootHash]);
+    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    expect(headers['X-Frame-Options']).toBe('DENY');
+  });
+
+  it('name the hosts the settings point at, each where it is used', () => {
+    const settings = webSettings({ API_URL: 'https://api.example.com/api', APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' });
+    const policy = directives(securityHeaders(page, settings)['Content-Security-Policy']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.com']);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.example.com', 'https://tiles.example.com']);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://api.example.com']);
+    expect(policy['script-src']).not.toContain('https://api.example.com');
   });
 });
