@@ -23,7 +23,7 @@ export function createCameraPlayer(url: string, onPosition: (seconds: number) =>
   native.loop = false;
   native.muted = true;
   native.timeUpdateEventInterval = POSITION_INTERVAL;
-  if (Platform.OS === 'web') keepTwinsFromSeeking(native);
+  if (Platform.OS === 'web') adaptWebViews(native);
   const subscription = native.addListener('timeUpdate', ({ currentTime }) => onPosition(currentTime));
   let released = false;
   return {
@@ -53,14 +53,33 @@ export function createCameraPlayer(url: string, onPosition: (seconds: number) =>
  * a few milliseconds, so they seek each other without end and hardly play. The
  * camera screens never seek, so the views keep only the one-time alignment made
  * when they are drawn.
+ *
+ * expo-video also drops the promise of every <video>'s play(), and a pause (a
+ * page that closes, a twin that syncs) rejects it: each view's play promise is
+ * handled here, so a play cut short leaves a paused picture, not a page error.
  */
-function keepTwinsFromSeeking(native: VideoPlayer): void {
+function adaptWebViews(native: VideoPlayer): void {
   const web = native as unknown as { mountVideoView?: (video: HTMLVideoElement) => void };
   const mount = web.mountVideoView?.bind(native);
   if (!mount) return;
   web.mountVideoView = (video) => {
+    handlePlayPromises(video);
     mount(video);
     video.onseeking = null;
     video.onseeked = null;
+  };
+}
+
+const handled = new WeakSet<HTMLVideoElement>();
+
+export function handlePlayPromises(video: HTMLVideoElement): void {
+  if (handled.has(video)) return;
+  handled.add(video);
+  const play = video.play.bind(video);
+  video.play = () => {
+    const started = play();
+    // Older engines return nothing.
+    started?.catch(() => {});
+    return started;
   };
 }
