@@ -85,13 +85,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 }
 
-/** Starts the sandbox over HTTP; port 0 picks a free port. */
+/** Where the sandbox listens unless told otherwise: this machine only. */
+export const DEFAULT_HOSTNAME = '127.0.0.1';
+
+/** Starts the sandbox over HTTP; port 0 picks a free port. It answers other machines only when `hostname` opens it (e.g. "0.0.0.0"). */
 export function startSandbox(options: SandboxOptions & { port?: number; hostname?: string } = {}): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   const server = createAdaptorServer({ fetch: sandbox.app.fetch });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_PORT, options.hostname, () => {
+    server.listen(options.port ?? DEFAULT_PORT, options.hostname ?? DEFAULT_HOSTNAME, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
       resolve({

@@ -87,12 +87,12 @@ describe('reference lists', () => {
     for (const entry of classes) expect(types.find((type) => type.code === entry.vehicleType)?.classId).toBe(entry.id);
   });
 
-  it('years of make are integers, newest first', async () => {
+  it('years of make are integers, oldest first', async () => {
     const { json, raw } = await get('/insurance/years');
     const years = json as number[];
     expect(years.every(Number.isInteger)).toBe(true);
     expect(raw).not.toMatch(/\d\.\d/);
-    expect([...years].sort((a, b) => b - a)).toEqual(years);
+    expect([...years].sort((a, b) => a - b)).toEqual(years);
   });
 
   it.each([
@@ -249,6 +249,30 @@ describe('policies', () => {
     { case: 'a registered vehicle without a sign-in', body: { ...policy, vehicle_id: 501 }, status: 401 },
   ])('saving a policy with $case is a $status', async ({ body, status }) => {
     expect((await post('/insurance/save-policy', body)).status).toBe(status);
+  });
+
+  it('a paid policy is never turned to FAILED, and a user\'s policy changes only under that user\'s sign-in', async () => {
+    const signIn = async (email: string) => {
+      const login = await post('/auth/login', { email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' });
+      return { Authorization: `Bearer ${String(login.json.token)}` };
+    };
+    const owner = await signIn('update@example.com');
+    const other = await signIn('driver@example.com');
+    const saved = await post('/insurance/save-policy', { ...policy, vehicle_id: 601 }, owner);
+    const uuid = String(saved.json.uuid);
+    expect((await submit(String(saved.json.paymentUrl), card(PAYING_CARD))).status).toBe(303);
+
+    expect((await post('/insurance/update-policy', { uuid, status: 'FAILED' })).status).toBe(401);
+    expect((await post('/insurance/update-policy', { uuid, status: 'FAILED' }, other)).status).toBe(404);
+    const refused = await post('/insurance/update-policy', { uuid, status: 'FAILED' }, owner);
+    expect(refused.status).toBe(409);
+    expect(refused.json.message).toBe('The policy has been paid.');
+    expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' }, owner)).status).toBe(200);
+    expect((await post('/insurance/update-policy', { uuid, status: 'FAILED' }, owner)).status).toBe(409);
+
+    // A guest's unpaid policy still ends as failed by its uuid alone.
+    const guest = await post('/insurance/save-policy', policy);
+    expect((await post('/insurance/update-policy', { uuid: String(guest.json.uuid), status: 'FAILED' })).status).toBe(200);
   });
 
   it('a registered vehicle must be the signed-in user\'s own', async () => {

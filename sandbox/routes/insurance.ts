@@ -214,6 +214,15 @@ const insurance: ApiArea = (api, ctx) => {
     const input = readObject(await readJsonBody(c), { uuid: text(), status: oneOf(['IN_APPROVAL', 'FAILED'] as const) });
     const policy = ctx.state.policies.get(input.uuid);
     if (!policy) throw new ApiError(404, { en: 'No such policy.', ar: 'لا توجد وثيقة بهذا الرقم.' });
+    // A user's policy changes only under that user's sign-in; another user learns nothing of it.
+    if (policy.owner !== null) {
+      const account = optionalAccount(c, ctx.state);
+      if (!account) throw new ApiError(401, { en: 'Unauthenticated.', ar: 'لم يتم التحقق من الهوية.' });
+      if (account.user.email !== policy.owner) throw new ApiError(404, { en: 'No such policy.', ar: 'لا توجد وثيقة بهذا الرقم.' });
+    }
+    if (input.status === 'FAILED' && policy.paid) {
+      throw new ApiError(409, { en: 'The policy has been paid.', ar: 'تم دفع قيمة الوثيقة.' });
+    }
     if (input.status === 'IN_APPROVAL' && !policy.paid) {
       throw new ApiError(422, { en: 'The policy has not been paid.', ar: 'لم يتم دفع قيمة الوثيقة.' });
     }
