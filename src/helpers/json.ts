@@ -18,9 +18,13 @@ export class JsonReadError extends Error {
 
 const INTEGER = /^-?\d+$/;
 
-/** Decodes JSON text; numbers stay lossless. Throws on malformed text. */
+/** Decodes JSON text; numbers stay lossless. Malformed text (an HTML error page, a cut answer) is a read error like any other. */
 export function decodeJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  try {
+    return parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonReadError(`Not JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** Encodes a record map (or any JSON value) back to text. */
