@@ -180,10 +180,10 @@ export const PERIOD_TYPES: readonly (CodedName & { duration: number })[] = [
   { code: 6, name: { en: 'One year', ar: 'سنة واحدة' }, duration: 365 },
 ];
 
-/** Years of make offered: next year's models back over thirty years. */
+/** Years of make offered, oldest first as the insurer lists them: thirty years back up to next year's models. */
 export function makeYears(now: Date = new Date()): number[] {
-  const newest = now.getUTCFullYear() + 1;
-  return Array.from({ length: 31 }, (_, i) => newest - i);
+  const oldest = now.getUTCFullYear() + 1 - 30;
+  return Array.from({ length: 31 }, (_, i) => oldest + i);
 }
 
 /** Code, shown name and both names, as the catalogue records carry them. */

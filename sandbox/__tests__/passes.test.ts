@@ -26,7 +26,9 @@ const order = { currency: 'SAR', amount: 25, is_debit: false, is_trailer: false,
 
 it.each([
   [{ currency: 'SAR', is_trailer: false, vehicle_class_id: 2 }, { amountOneWay: 25, amountBothWay: 45 }],
-  [{ currency: 'SAR', is_trailer: true, vehicle_class_id: 2 }, { amountOneWay: 35, amountBothWay: 63 }],
+  // The trailer label's figures: +20 SAR one way, +40 SAR round; +2 and +4 BHD.
+  [{ currency: 'SAR', is_trailer: true, vehicle_class_id: 2 }, { amountOneWay: 45, amountBothWay: 85 }],
+  [{ currency: 'BHD', is_trailer: true, vehicle_class_id: 1 }, { amountOneWay: 3.5, amountBothWay: 6.7 }],
   [{ currency: 'BHD', is_trailer: false, vehicle_class_id: 1 }, { amountOneWay: 1.5, amountBothWay: 2.7 }],
 ])('prices a pass: %j', async (body, tariff) => {
   expect((await post('/get-tariff', body, {})).json).toEqual(tariff);

@@ -14,17 +14,20 @@ import { guestOf, requireAccount } from '../sessions';
 import type { Currency, PassSeed } from '../state';
 import { boolean, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
 
-const TRAILER_SAR = 10;
+/** A trailer adds this per crossing: 20 SAR or 2 BHD one way, twice that for a round trip. */
+const TRAILER = { SAR: 20, BHD: 2 } as const;
 const ROUND_FACTOR = 1.8;
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 /** One-way and round-trip prices of a class, with a trailer where asked. */
 export function tariffOf(classId: number, currency: Currency, isTrailer: boolean): { amountOneWay: number; amountBothWay: number } {
   const rates = classRates(classId);
-  const trailer = isTrailer ? (currency === 'SAR' ? TRAILER_SAR : TRAILER_SAR / 10) : 0;
+  const trailer = isTrailer ? TRAILER[currency] : 0;
   const places = currency === 'SAR' ? 2 : 3;
-  const oneWay = round(rates[currency] + trailer, places);
-  return { amountOneWay: oneWay, amountBothWay: round(oneWay * ROUND_FACTOR, places) };
+  return {
+    amountOneWay: round(rates[currency] + trailer, places),
+    amountBothWay: round(rates[currency] * ROUND_FACTOR + 2 * trailer, places),
+  };
 }
 
 const knownClass = () => ({ ...integer(1, 999), kind: { en: 'a vehicle class id', ar: 'رقم فئة مركبة' } });
