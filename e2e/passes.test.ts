@@ -128,6 +128,32 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
     });
   });
 
+  it('a trailer adds to the price what its label says, and the amount stands apart from its currency', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `passes-trailer-${language}`, async () => {
+      await toSignIn(page, harness);
+      await tapId(page, 'sign-in.guest');
+      await page.waitForURL('**/home');
+      await openRoute(page, '/pass_vehicle_type');
+      await tapId(page, 'pass-vehicle-type.class.2');
+      await page.waitForURL('**/pass-purchase');
+      const amount = () => page.getByTestId('pass-purchase.amount').innerText();
+      await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent === '45.0');
+      await tapId(page, 'pass-purchase.trailer');
+      await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent !== '45.0');
+      expect(await page.getByTestId('pass-purchase.trailer-cost').innerText()).toBe(`+40 ${tr(language, 'SAR')}`);
+      expect(Number(await amount())).toBe(45 + 40);
+      await tapId(page, 'pass-purchase.trip.ONE_WAY');
+      await page.waitForFunction(() => document.querySelector('[data-testid="pass-purchase.amount"]')?.textContent === '45.0');
+      expect(await page.getByTestId('pass-purchase.trailer-cost').innerText()).toBe(`+20 ${tr(language, 'SAR')}`);
+
+      // "45.0 SAR" in both languages, never "45.0SAR".
+      const figure = (await page.getByTestId('pass-purchase.amount').boundingBox())!;
+      const currency = (await page.getByTestId('pass-purchase.currency').boundingBox())!;
+      expect(currency.x - (figure.x + figure.width)).toBeGreaterThanOrEqual(4);
+    });
+  });
+
   it('a guest who has not verified the mobile is told to, with the way there', async () => {
     const page = await newAppPage(harness, language);
     // The purchase the back end refuses to an unverified guest.

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
+import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, doubleTap, expectReachable, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
@@ -145,6 +146,19 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       expect(await page.getByTestId('vehicles.item.501.rate').innerText()).toBe(`25.0 ${tr(language, 'SAR')}`);
 
       await startCar(page, true);
+      // The make years open at the newest.
+      await reveal(page.getByTestId('add-vehicle-details.year'));
+      await tap(page.getByTestId('add-vehicle-details.year'));
+      await page.getByTestId('add-vehicle-details.year.option.0').waitFor();
+      const years = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="add-vehicle-details.year.option."]'))
+          .filter((row) => /\.option\.\d+$/.test(row.getAttribute('data-testid') ?? ''))
+          .map((row) => Number(/\d{4}/.exec(row.textContent ?? '')?.[0])),
+      );
+      expect(years.length).toBeGreaterThan(1);
+      expect(years).toEqual([...years].sort((a, b) => b - a));
+      await tap(page.getByTestId('add-vehicle-details.year.option.0'));
+      await page.getByTestId('add-vehicle-details.year.sheet').waitFor({ state: 'detached' });
       await typeInto(page.getByTestId('add-vehicle-details.plate.digits'), '1234');
       await typeInto(page.getByTestId('add-vehicle-details.plate.letters'), 'ABJ');
       await chooseCarDetails(page, 'add-vehicle-details');
@@ -234,6 +248,26 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       expect(await page.getByTestId('alert').count()).toBe(0);
       expect(await requests(harness, '/vehicle/502/default')).toHaveLength(1);
       expect(await switchState(newDefault)).toBe('true');
+    });
+  });
+
+  it('an insured vehicle: the expiry reads left to right, no download button without a document, the rate apart from its currency', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-insured-${language}`, async () => {
+      await openVehicles(page, language);
+      await tap(page.getByTestId('vehicles.item.501.plate'));
+      await page.waitForURL('**/vehicle-details');
+      await page.getByTestId('vehicle-details.rate-amount').waitFor();
+      // Also the "Details" heading over the page's coloured band.
+      await expectAccessible(page, `insured vehicle details (${language})`);
+      const line = page.getByTestId('vehicle-details.insurance-line');
+      expect(await line.innerText()).toMatch(/^Expire date: \d\d /);
+      expect(await readsLeftToRight(line)).toBe(true);
+      expect(await page.getByTestId('vehicle-details.screen').getByRole('button', { name: tr(language, 'Download') }).count()).toBe(0);
+      const rate = page.getByTestId('vehicle-details.rate-amount');
+      const [figure, currency] = await Promise.all([rate.locator(':scope > *').first().boundingBox(), rate.locator(':scope > *').last().boundingBox()]);
+      const [left, right] = language === 'ar' ? [currency!, figure!] : [figure!, currency!];
+      expect(right.x - (left.x + left.width)).toBeGreaterThanOrEqual(4);
     });
   });
 

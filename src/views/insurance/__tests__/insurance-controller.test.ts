@@ -279,7 +279,7 @@ describe('the primary action', () => {
     c.updatePeriodType(item('2'));
     await c.nextStep();
     expect(c.model.step).toBe(2);
-    expect(world.alert.show).toHaveBeenCalledWith('Note!', 'There was a problem retriving cost of insurance. Please try again later.', expect.any(Function));
+    expect(world.alert.show).toHaveBeenCalledWith('Note!', 'There was a problem retrieving cost of insurance. Please try again later.', expect.any(Function));
   });
 
   it('a signed-in user sends no contact data; a found history keeps is_same_driver', async () => {

@@ -681,7 +681,7 @@ export class InsuranceController extends BaseController {
         : undefined;
     this.notifyListeners();
     if (!m.premium) {
-      void locator.get(AlertService).show(translate('Note!'), translate('There was a problem retriving cost of insurance. Please try again later.'), () => {});
+      void locator.get(AlertService).show(translate('Note!'), translate('There was a problem retrieving cost of insurance. Please try again later.'), () => {});
       return;
     }
     this.forward();

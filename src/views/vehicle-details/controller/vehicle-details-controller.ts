@@ -74,6 +74,11 @@ export class VehicleDetailsController extends BaseController {
     return translate('Passage through gates is restricted without valid Zelm insurance.');
   }
 
+  /** The expiry line is the English "Expire date: " and a date; the sentence for no insurance is translated. */
+  get insuranceLineReadsLtr(): boolean {
+    return this.insuranceLine.startsWith(EXPIRE_PREFIX);
+  }
+
   /** "Policy number: " carries its own blank; one blank, then the number. */
   get policyLine(): string | undefined {
     const number = this.model.vehicle.insurance?.policyNumber;

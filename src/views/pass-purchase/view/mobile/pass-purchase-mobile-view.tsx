@@ -84,7 +84,7 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
                 <Body text={t('Amount to pay:')} scale={BodyScale.M} />
                 <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
                   <Heading text={formatAmount(model.amount)} scale={HeadingScale.XL} fontWeight={700} testID="pass-purchase.amount" />
-                  <Heading text={` ${model.currency}`} scale={HeadingScale.L} fontWeight={700} color={colors.black} />
+                  <Heading text={model.currency} scale={HeadingScale.L} fontWeight={700} color={colors.black} testID="pass-purchase.currency" />
                 </View>
               </View>
               <PrimaryButton
@@ -119,5 +119,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 8px rgba(49, 49, 53, 0.1)',
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
+  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
 });

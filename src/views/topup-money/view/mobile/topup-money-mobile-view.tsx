@@ -47,7 +47,7 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
               {/* Digits and the currency code read left to right in both languages. */}
               <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
                 <Heading text={formatAmount(model.amount)} scale={HeadingScale.XXXL} fontWeight={700} color={colors.text} testID="topup-money.amount" />
-                <Heading text={` ${model.currency}`} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} />
+                <Heading text={model.currency} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} testID="topup-money.currency" />
               </View>
               {model.belowMinimum ? (
                 <Body
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amountBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
+  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 16 },
   pay: { marginBottom: 8 },

@@ -110,28 +110,30 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                     <Body text={controller.dateAdded} scale={BodyScale.S} fontWeight={600} testID="vehicle-details.date-added" />
                   </View>
                 </View>
-                <Heading text={t('Details')} scale={HeadingScale.L} fontWeight={700} />
+                {/* On a plate of its own: the band behind it stays put while the list scrolls. */}
+                <View style={styles.detailsPlate}>
+                  <Heading text={t('Details')} scale={HeadingScale.L} fontWeight={700} testID="vehicle-details.details-heading" />
+                </View>
                 {vehicle.extClassId !== 16 ? (
                   <View style={[styles.insurance, { borderColor: statusColor, borderWidth: vehicle.hasInsurance ? 1 : 2 }]} testID="vehicle-details.insurance">
                     <View style={styles.insuranceRow}>
                       <Icon asset="assets/icons/twotone/security.svg" size={24} color={statusColor} />
                       <View style={styles.grow}>
                         <Heading text={t('Insurance')} scale={HeadingScale.S} fontWeight={600} />
-                        <Body text={controller.insuranceLine} scale={BodyScale.XS} color={colors.textSecondary} testID="vehicle-details.insurance-line" />
+                        <Body
+                          text={controller.insuranceLine}
+                          scale={BodyScale.XS}
+                          color={colors.textSecondary}
+                          // "Expire date: " stays English, so the expiry reads left to right also in Arabic.
+                          ltr={controller.insuranceLineReadsLtr}
+                          testID="vehicle-details.insurance-line"
+                        />
                         {controller.policyLine ? <Body text={controller.policyLine} scale={BodyScale.XS} color={colors.textSecondary} /> : null}
                       </View>
                       <View style={[styles.badge, { backgroundColor: statusColor }]}>
                         <Heading text={controller.insuranceLabel} scale={HeadingScale.XS} fontWeight={600} color={colors.white} testID="vehicle-details.insurance-label" />
                       </View>
-                      {vehicle.hasInsurance ? (
-                        <IconButtonComponent
-                          icon="assets/icons/twotone/download-arrow.svg"
-                          backgroundColor={colors.surface}
-                          foregroundColor={colors.primary}
-                          accessibilityLabel={t('Download')}
-                          onPressed={() => {}}
-                        />
-                      ) : null}
+                      {/* No download button: the back end gives no policy document to fetch. */}
                     </View>
                     {canBuyInsurance(status) ? (
                       <PrimaryButton label={t('Buy insurance')} onPressed={() => controller.insurance()} testID="vehicle-details.buy-insurance" />
@@ -183,8 +185,9 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                 ) : (
                   <>
                     <Body text={t('Trip rate')} scale={BodyScale.S} color={colors.textSecondary} />
-                    <View style={styles.rateRow}>
-                      <Heading text={`${formatAmount(vehicle.amount)} `} scale={HeadingScale.XL} fontWeight={700} />
+                    {/* The gap, not a trailing blank, keeps the amount and its currency apart in both directions. */}
+                    <View style={styles.rateRow} testID="vehicle-details.rate-amount">
+                      <Heading text={formatAmount(vehicle.amount)} scale={HeadingScale.XL} fontWeight={700} />
                       <Body text={currency ? t(currency) : ''} />
                     </View>
                   </>
@@ -223,5 +226,6 @@ const styles = StyleSheet.create({
   end: { height: 150 },
   bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   rateBox: { height: 90, borderRadius: radii.m, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  rateRow: { flexDirection: 'row', alignItems: 'baseline' },
+  rateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  detailsPlate: { alignSelf: 'flex-start', backgroundColor: colors.white, borderRadius: radii.s, paddingHorizontal: 12, paddingVertical: 4 },
 });
