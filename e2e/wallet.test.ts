@@ -7,6 +7,7 @@ import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
+import { decodeQrShot } from './support/qr';
 import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, type Harness, startHarness, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
@@ -334,6 +335,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       // The modules and the logo over their centre.
       expect(await qr.locator('svg path').count()).toBeGreaterThan(0);
       expect(await qr.locator('svg svg, svg image').count()).toBeGreaterThan(0);
+      // A picture of the code, logo and all, reads as the seeded driver's wallet account.
+      expect(await decodeQrShot(qr)).toBe('SBX0001001');
       await page.getByText(tr(language, "Please don't share this QR code as it will always be the same.")).waitFor();
       expect(await visibleText(page, 'wallet-otp.figure.whole')).toBe('250');
       expect(await visibleText(page, 'wallet-otp.figure.fraction')).toBe('5');
