@@ -194,6 +194,15 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
 
       await tapButton(page.getByTestId('confirmation.dashboard'));
       await page.waitForURL('**/home');
+
+      // The paid policy covers the vehicle, which is offered no second one.
+      await tap(page.getByTestId('home.vehicles'));
+      await page.waitForURL('**/vehicles');
+      await page.getByTestId('vehicles.item.502.ribbon').getByText(tr(language, 'Approval Under Process')).waitFor();
+      await tap(page.getByTestId('vehicles.item.502'));
+      await page.waitForURL('**/vehicle-details');
+      expect(await page.getByTestId('vehicle-details.insurance-label').innerText()).toBe(tr(language, 'Not approved yet'));
+      expect(await page.getByTestId('vehicle-details.buy-insurance').count()).toBe(0);
     });
   });
 

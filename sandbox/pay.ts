@@ -8,7 +8,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import type { SandboxContext } from './context';
-import type { PolicyRecord } from './state';
+import { insurePolicyVehicle, type PolicyRecord } from './state';
 import { paymentOf, settlePayment, type HostedPayment } from './payments';
 
 /** Test cards: this one is always declined; any other well-formed number pays. */
@@ -235,6 +235,7 @@ export function payRoutes(ctx: SandboxContext): Hono {
     // One form, one outcome: a second submit finds the payment ended.
     policy.settled = true;
     policy.paid = number !== DECLINED_CARD;
+    if (policy.paid) insurePolicyVehicle(ctx.state, policy);
     const result = policy.paid ? 'approved' : 'declined';
     return c.redirect(`/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`, 303);
   });

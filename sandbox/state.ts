@@ -117,6 +117,10 @@ export interface PolicyRecord {
   owner: string | null;
   status: 'PENDING' | 'IN_APPROVAL' | 'FAILED';
   paid: boolean;
+  /** The owner's registered vehicle it covers; none for a typed plate. */
+  vehicleId?: number | null;
+  /** Days the cover lasts from its payment. */
+  days?: number;
   /** True once the insurer's page ended the payment, paid or declined; it takes no second payment. */
   settled?: boolean;
   netPremium: number;
@@ -589,4 +593,25 @@ export function userJson(entry: Account): UserJson {
 
 export function findAccountByMobile(state: SandboxState, mobile: string): Account | undefined {
   return state.accounts.find((entry) => entry.user.mobile === mobile);
+}
+
+/**
+ * A paid policy covers its vehicle at once, awaiting the insurer's approval as the
+ * app's confirmation says: the owner's registered vehicle, or the one with the typed plate.
+ */
+export function insurePolicyVehicle(state: SandboxState, policy: PolicyRecord, now: Date = new Date()): void {
+  const account = policy.owner === null ? undefined : findAccount(state, policy.owner);
+  const plate = policy.plateNumber.replace(/\s+/g, '').toUpperCase();
+  const vehicle = account?.vehicles.find((entry) => (policy.vehicleId ? entry.id === policy.vehicleId : entry.plateNumber.toUpperCase() === plate));
+  if (!vehicle) return;
+  const end = new Date(now.getTime() + (policy.days ?? 365) * 86_400_000);
+  vehicle.hasInsurance = true;
+  vehicle.insuranceStatus = 'IN_APPROVAL';
+  vehicle.insurance = {
+    id: 9000 + state.policies.size,
+    uuid: policy.uuid,
+    startDate: now.toISOString(),
+    endDate: end.toISOString(),
+    policyNumber: `TP-${now.getUTCFullYear()}-${String(100_000 + state.policies.size)}`,
+  };
 }

@@ -247,6 +247,8 @@ describe('policies', () => {
     { case: 'a key left out', body: (({ has_policy_history: _, ...rest }) => rest)(policy), status: 400 },
     { case: 'a gender other than "1", "2" or null', body: { ...policy, gender: 'male' }, status: 400 },
     { case: 'a registered vehicle without a sign-in', body: { ...policy, vehicle_id: 501 }, status: 401 },
+    { case: 'a driver name of 20,000 characters', body: { ...policy, driver_name: 'N'.repeat(20_000) }, status: 422 },
+    { case: 'an e-mail over 254 characters', body: { ...policy, email: `${'e'.repeat(250)}@example.com` }, status: 422 },
   ])('saving a policy with $case is a $status', async ({ body, status }) => {
     expect((await post('/insurance/save-policy', body)).status).toBe(status);
   });
@@ -273,6 +275,27 @@ describe('policies', () => {
     // A guest's unpaid policy still ends as failed by its uuid alone.
     const guest = await post('/insurance/save-policy', policy);
     expect((await post('/insurance/update-policy', { uuid: String(guest.json.uuid), status: 'FAILED' })).status).toBe(200);
+  });
+
+  it.each([
+    { case: 'its registered vehicle', body: { vehicle_id: 502 }, insured: [502] },
+    { case: 'the vehicle with its typed plate', body: { plate_number: '7340kba' }, insured: [502] },
+    { case: 'nothing, when the card is declined', body: { vehicle_id: 502 }, insured: [], declined: true },
+  ])('a bought policy insures $case', async ({ body, insured, declined }) => {
+    const login = await post('/auth/login', { email: 'driver@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' });
+    const auth = { Authorization: `Bearer ${String(login.json.token)}` };
+    const saved = await post('/insurance/save-policy', { ...policy, ...body }, auth);
+    expect(saved.status).toBe(200);
+    await submit(String(saved.json.paymentUrl), card(declined ? DECLINED_CARD : PAYING_CARD));
+    type Row = { id: number; hasInsurance: boolean; insuranceStatus: string; insurance: { uuid: string; endDate: string } | null };
+    const vehicles = (await get('/user/vehicles', 'en', auth)).json as Row[];
+    const covered = vehicles.filter((vehicle) => vehicle.insurance?.uuid === saved.json.uuid);
+    expect(covered.map((vehicle) => vehicle.id)).toEqual(insured);
+    for (const vehicle of covered) {
+      expect(vehicle).toMatchObject({ hasInsurance: true, insuranceStatus: 'IN_APPROVAL' });
+      // The chosen period: one week from now.
+      expect(new Date(vehicle.insurance!.endDate).getTime() - Date.now()).toBeGreaterThan(6.9 * 86_400_000);
+    }
   });
 
   it('a registered vehicle must be the signed-in user\'s own', async () => {
