@@ -307,6 +307,49 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
     });
   });
 
+  it("home's vehicle count follows an add", async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `vehicles-home-count-add-${language}`, async () => {
+      await openVehicles(page, language);
+      const before = Number.parseInt((await page.getByTestId('home.vehicles.count').textContent()) ?? '', 10);
+      await startCar(page);
+      await typeInto(page.getByTestId('add-vehicle-details.plate.digits'), '2468');
+      await typeInto(page.getByTestId('add-vehicle-details.plate.letters'), 'BDR');
+      await chooseCarDetails(page, 'add-vehicle-details');
+      await tap(page.getByTestId('add-vehicle-details.add'));
+      await page.waitForURL('**/vehicles');
+      await closeAlert(page, language, 'Success!', 'You have successfully added a vehicle.');
+      await tap(page.getByTestId('vehicles.back'));
+      await page.waitForURL('**/home');
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="home.vehicles.count"]')?.textContent?.startsWith(`${expected}`) === true,
+        before + 1,
+      );
+    });
+  });
+
+  it('a failed read of the vehicles says so and tries again, instead of showing no vehicles', async () => {
+    const page = await newAppPage(harness, language);
+    // The read the test makes fail.
+    allowPageErrors(page, /status of 500.*\/api\/user\/vehicles/);
+    await withScreenshot(page, `vehicles-failed-${language}`, async () => {
+      await openVehicles(page, language);
+      await tap(page.getByTestId('vehicles.back'));
+      await page.waitForURL('**/home');
+      await harness.control('/script', { method: 'GET', path: '/user/vehicles', status: 500, body: {}, times: 1 });
+      await tap(page.getByTestId('home.vehicles'));
+      await page.waitForURL('**/vehicles');
+      const failed = page.getByTestId('vehicles.failed');
+      await failed.getByText(tr(language, 'Vehicles could not be loaded')).waitFor();
+      expect(await page.getByTestId('vehicles.empty').count()).toBe(0);
+      await expectReachable(page.getByTestId('vehicles.retry'));
+      await tap(page.getByTestId('vehicles.retry'));
+      await page.getByTestId('vehicles.item.501').waitFor();
+      expect(await plates(page)).toEqual(['5821RSD', '7340KBA', '482913']);
+      expect(await failed.count()).toBe(0);
+    });
+  });
+
   it('switches auto-debit and trailer, deletes a vehicle, and updates the flagged one', async () => {
     const page = await newAppPage(harness, language);
     // The trailer switch the test makes fail.
