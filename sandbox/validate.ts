@@ -1,5 +1,6 @@
 // Strict checks of what the sandbox receives. Each failure is a 400 with a
-// message naming the key, in the caller's language.
+// message naming the key, in the caller's language; a text of the right kind
+// that is longer than the field holds is a 422, as a back end's validation says.
 import type { Context } from 'hono';
 
 import { ApiError } from './errors';
@@ -10,6 +11,8 @@ export interface Rule<T> {
   readonly kind: Localized;
   readonly optional: boolean;
   accepts(value: unknown): value is T;
+  /** The most characters a text takes (by code point). */
+  readonly maxLength?: number;
 }
 
 type Shape = Record<string, Rule<unknown>>;
@@ -69,6 +72,7 @@ export function nullable<T>(inner: Rule<T>): Rule<T | null> {
   return {
     kind: { en: `${inner.kind.en} or null`, ar: `${inner.kind.ar} أو null` },
     optional: inner.optional,
+    maxLength: inner.maxLength,
     accepts: (value): value is T | null => value === null || inner.accepts(value),
   };
 }
@@ -89,12 +93,22 @@ export function filled(): Rule<string> {
 /** The longest first or last name the app's fields take. */
 export const NAME_MAX_LENGTH = 50;
 
+/** The longest e-mail address there is. */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** An e-mail address of at most `EMAIL_MAX_LENGTH` characters. */
+export function emailAddress(): Rule<string> {
+  return atMost(EMAIL_MAX_LENGTH, text({ pattern: /^[^@\s]+@[^@\s]+\.[^@\s]+$/, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } }));
+}
+
+/** `inner`, taking at most `max` characters. */
+export function atMost<T extends string | null | undefined>(max: number, inner: Rule<T>): Rule<T> {
+  return { ...inner, maxLength: max };
+}
+
 /** A name that is not blank and at most `NAME_MAX_LENGTH` characters. */
 export function name(): Rule<string> {
-  return rule(
-    { en: `a text of 1 to ${NAME_MAX_LENGTH} characters`, ar: `نصاً من 1 إلى ${NAME_MAX_LENGTH} حرفاً` },
-    (value): value is string => typeof value === 'string' && /\S/.test(value) && Array.from(value).length <= NAME_MAX_LENGTH,
-  );
+  return atMost(NAME_MAX_LENGTH, filled());
 }
 
 /**
@@ -141,6 +155,12 @@ export function readObject<S extends Shape>(value: unknown, shape: S): Parsed<S>
       throw new ApiError(400, {
         en: `"${key}" must be ${check.kind.en}.`,
         ar: `يجب أن يكون "${key}" ${check.kind.ar}.`,
+      });
+    }
+    if (check.maxLength !== undefined && typeof field === 'string' && Array.from(field).length > check.maxLength) {
+      throw new ApiError(422, {
+        en: `"${key}" takes at most ${check.maxLength} characters.`,
+        ar: `يقبل "${key}" ${check.maxLength} حرفاً على الأكثر.`,
       });
     }
   }

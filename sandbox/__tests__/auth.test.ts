@@ -155,9 +155,9 @@ describe('sign-up', () => {
 
   it.each([
     { case: 'a first name of 50 characters', fields: { first_name: 'A'.repeat(50) }, status: 200 },
-    { case: 'a first name of 51 characters', fields: { first_name: 'A'.repeat(51) }, status: 400 },
-    { case: 'a last name of 300 characters', fields: { last_name: 'B'.repeat(300) }, status: 400 },
-    { case: 'an address over 254 characters', fields: { email: `${'c'.repeat(250)}@example.com` }, status: 400 },
+    { case: 'a first name of 51 characters', fields: { first_name: 'A'.repeat(51) }, status: 422 },
+    { case: 'a last name of 300 characters', fields: { last_name: 'B'.repeat(300) }, status: 422 },
+    { case: 'an address over 254 characters', fields: { email: `${'c'.repeat(250)}@example.com` }, status: 422 },
   ])('bounds what a sign-up holds: $case gives $status', async ({ fields, status }) => {
     const token = String((await post('/auth/signup/otp', { mobile })).json?.token);
     expect((await post('/auth/signup', { ...account(SMS_CODE, token), ...fields })).status).toBe(status);

@@ -247,6 +247,8 @@ describe('policies', () => {
     { case: 'a key left out', body: (({ has_policy_history: _, ...rest }) => rest)(policy), status: 400 },
     { case: 'a gender other than "1", "2" or null', body: { ...policy, gender: 'male' }, status: 400 },
     { case: 'a registered vehicle without a sign-in', body: { ...policy, vehicle_id: 501 }, status: 401 },
+    { case: 'a driver name of 20,000 characters', body: { ...policy, driver_name: 'N'.repeat(20_000) }, status: 422 },
+    { case: 'an e-mail over 254 characters', body: { ...policy, email: `${'e'.repeat(250)}@example.com` }, status: 422 },
   ])('saving a policy with $case is a $status', async ({ body, status }) => {
     expect((await post('/insurance/save-policy', body)).status).toBe(status);
   });

@@ -86,6 +86,12 @@ describe('card top-up', () => {
     [{ currency: 'BHD', amount: 2.5, is_debit: true }, 200],
     [{ currency: 'SAR', amount: 100, is_debit: true }, 422],
     [{ currency: 'SAR', amount: 100001, is_debit: false }, 422],
+    [{ currency: 'SAR', amount: 25.05, is_debit: false }, 200],
+    [{ currency: 'SAR', amount: 25.001, is_debit: false }, 422],
+    [{ currency: 'BHD', amount: 2.505, is_debit: false }, 200],
+    [{ currency: 'BHD', amount: 2.5055, is_debit: false }, 422],
+    [{ currency: 'SAR', amount: 1e300, is_debit: false }, 422],
+    [{ currency: 'SAR', amount: -100, is_debit: false }, 400],
     [{ currency: 'SAR', amount: '100', is_debit: false }, 400],
     [{ currency: 'EUR', amount: 100, is_debit: false }, 400],
   ])('checks the start of a top-up: %j → %i', async (body, status) => {

@@ -103,7 +103,7 @@ describe('PUT /user', () => {
   it.each([
     { case: 'a key left out', body: { first_name: 'A' }, status: 400 },
     { case: 'an unknown currency', body: { ...profile, currency: 'USD' }, status: 400 },
-    { case: 'a first name of 51 characters', body: { ...profile, first_name: 'A'.repeat(51) }, status: 400 },
+    { case: 'a first name of 51 characters', body: { ...profile, first_name: 'A'.repeat(51) }, status: 422 },
     { case: 'a nationality outside the list', body: { ...profile, insurance_nationality: '999' }, status: 422 },
   ])('refuses $case', async ({ body, status }) => {
     expect((await call('PUT', '/user', { body })).status).toBe(status);

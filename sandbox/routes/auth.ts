@@ -7,11 +7,9 @@ import { ApiError } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { currentAccessToken, newToken, openSession, refreshSession } from '../sessions';
 import { activationHashFor, findAccount, findAccountByMobile, userJson, type Account, type Session } from '../state';
-import { digits, filled, integer, name, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
+import { digits, emailAddress, filled, integer, name, nullable, oneOf, readJsonBody, readObject, text } from '../validate';
 
-// At most 254 characters, the longest address there is.
-const EMAIL = /^(?=.{1,254}$)[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const email = () => text({ pattern: EMAIL, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } });
+const email = emailAddress;
 const mobile = () => digits(8, 15);
 const MIN_PASSWORD = 8;
 

@@ -8,7 +8,7 @@ import { ApiError } from '../errors';
 import { helpInbox, type HelpMessage } from '../help';
 import { tr } from '../i18n';
 import { guestOf, optionalAccount } from '../sessions';
-import { digits, filled, readJsonBody, readObject, text } from '../validate';
+import { atMost, digits, EMAIL_MAX_LENGTH, emailAddress, filled, readJsonBody, readObject, text } from '../validate';
 
 const UNAUTHENTICATED = { en: 'Unauthenticated.', ar: 'لم يتم التحقق من الهوية.' };
 const CREATED = {
@@ -16,11 +16,16 @@ const CREATED = {
   feedback: { en: 'Feedback was sent.', ar: 'تم إرسال الملاحظات.' },
 };
 
-const email = () => text({ pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } });
+/** What a report's title and message hold at most. */
+export const HELP_TITLE_MAX_LENGTH = 100;
+export const HELP_MESSAGE_MAX_LENGTH = 2000;
+
+const title = () => atMost(HELP_TITLE_MAX_LENGTH, filled());
+const message = () => atMost(HELP_MESSAGE_MAX_LENGTH, filled());
 
 // A guest must say how to reach them; a session already does.
-const guestShape = { title: filled(), message: filled(), phone: digits(8, 15), email: email() };
-const sessionShape = { title: filled(), message: filled(), phone: text(), email: text() };
+const guestShape = { title: title(), message: message(), phone: digits(8, 15), email: emailAddress() };
+const sessionShape = { title: title(), message: message(), phone: atMost(20, text()), email: atMost(EMAIL_MAX_LENGTH, text()) };
 
 async function receive(c: Context, ctx: SandboxContext, kind: HelpMessage['kind'], asGuest: boolean) {
   let from: string | null = null;

@@ -21,13 +21,30 @@ import { absoluteUrl } from '../context';
 import { ApiError } from '../errors';
 import { requestLanguage } from '../i18n';
 import { optionalAccount } from '../sessions';
-import { boolean, digits, filled, integer, nullable, oneOf, queryInteger, queryOneOf, readJsonBody, readObject, text } from '../validate';
+import {
+  atMost,
+  boolean,
+  digits,
+  EMAIL_MAX_LENGTH,
+  filled,
+  integer,
+  NAME_MAX_LENGTH,
+  nullable,
+  oneOf,
+  queryInteger,
+  queryOneOf,
+  readJsonBody,
+  readObject,
+  text,
+} from '../validate';
 
 const COUNTRIES = ['SA', 'BH'] as const;
 /** "1" a Saudi vehicle, "6" any other. */
 const NATIONALITY = oneOf(['1', '6'] as const);
 const CODE = digits(1, 6);
 const VAT_RATE = 0.15;
+/** A driver's full name: a first and a last name. */
+const DRIVER_NAME_MAX_LENGTH = 2 * NAME_MAX_LENGTH + 1;
 const ROAD_ASSISTANCE_BHD = 25;
 const CAR_RENT_BHD = 60;
 
@@ -172,11 +189,11 @@ const insurance: ApiArea = (api, ctx) => {
       vehicle_color: CODE,
       is_same_driver: boolean(),
       is_owner: boolean(),
-      driver_name: text(),
-      driver_id: text(),
+      driver_name: atMost(DRIVER_NAME_MAX_LENGTH, text()),
+      driver_id: atMost(20, text()),
       gender: nullable(oneOf(['1', '2'] as const)),
       driver_nation: nullable(CODE),
-      email: text(),
+      email: atMost(EMAIL_MAX_LENGTH, text()),
       country_code: digits(1, 4),
       mobile: digits(0, 15),
       road_assistance: boolean(),

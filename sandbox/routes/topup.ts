@@ -10,7 +10,17 @@ const MIN_AMOUNT = { SAR: 25, BHD: 2.5 } as const;
 const MAX_AMOUNT = 100000;
 
 
+/** The decimals each currency is paid in: halalas and fils. */
+const DECIMALS = { SAR: 2, BHD: 3 } as const;
+
 function checkAmount(amount: number, currency: 'SAR' | 'BHD'): void {
+  const scale = 10 ** DECIMALS[currency];
+  if (Math.abs(Math.round(amount * scale) - amount * scale) > 1e-6) {
+    throw new ApiError(422, {
+      en: `The amount takes at most ${DECIMALS[currency]} decimals in ${currency}.`,
+      ar: `يقبل المبلغ ${DECIMALS[currency]} منازل عشرية على الأكثر بعملة ${currency === 'SAR' ? 'الريال' : 'الدينار'}.`,
+    });
+  }
   if (amount < MIN_AMOUNT[currency] || amount > MAX_AMOUNT) {
     throw new ApiError(422, {
       en: `The amount must be between ${MIN_AMOUNT[currency]} and ${MAX_AMOUNT} ${currency}.`,
