@@ -4,11 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppScope } from '../app-scope';
+import { overlays } from '../components/common/overlays';
 import { installNavigator } from './navigation';
 import { Page, kindOf, type PageKind, type RouteSpec } from './page';
 import { PageKeyContext } from './position';
 import type { AppRouter, StackState } from './router';
-import { installHistoryFloor, interceptHistory } from './web-history';
+import { installHistory, interceptHistory } from './web-history';
 import { noTransitionOptions, slideLeftOptions, slideUpOptions } from '../transitions/page-transitions';
 
 type ParamList = Record<string, object | undefined>;
@@ -33,8 +34,8 @@ export interface RouterViewProps {
 export function RouterView({ router, routes, loading }: RouterViewProps) {
   const { app, auth } = useAppScope();
   const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
-  // Before the container writes its first history entry.
-  useState(() => installHistoryFloor());
+  // Before the container writes its first history entry and listens to the moves.
+  useState(() => installHistory());
 
   useEffect(() => {
     router.attach({
@@ -51,7 +52,11 @@ export function RouterView({ router, routes, loading }: RouterViewProps) {
       tracksHistory: Platform.OS === 'web',
     });
     installNavigator(router);
-    const stopIntercepting = interceptHistory(router.takeHistoryMove);
+    const stopIntercepting = interceptHistory({
+      ownMove: router.takeHistoryMove,
+      takeBack: () => overlays.handleBack(),
+      canPop: () => router.canPop(),
+    });
     return () => {
       stopIntercepting();
       router.attach(undefined);

@@ -1,50 +1,100 @@
 // The browser's history on the web: React Navigation adds an entry per pushed page
-// and moves back on a pop. Two rules of the app's own back action sit on top: Back
-// closes an open alert or sheet before it leaves a page, and Back on the first
-// page of a road stays in the app (an entry of ours lies under the app's own).
+// and moves back on a pop. The app's own back action sits on top: Back closes an
+// open alert or sheet, or lets the page on top step back itself, before it leaves a
+// page, and Back on the first page of a road stays in the app (an entry of ours lies
+// under the app's own). A Back the app takes is undone in the browser, so the
+// address and the screen keep agreeing.
 import { Platform } from 'react-native';
 
 import { overlays } from '../components/common/overlays';
 
 const FLOOR = 'zelmFloor';
+/** Each entry's place in the history, so a move tells Back from Forward. */
+const PLACE = 'zelmPlace';
+
+/** What the listener asks of the router. */
+export interface HistoryPolicy {
+  /** Takes one expected move back that the router itself started (a pop). */
+  ownMove(): boolean;
+  /** The back action of what is on top (an overlay, the page); true when it took the Back. */
+  takeBack(): boolean;
+  /** Whether the stack has a page to go back to. */
+  canPop(): boolean;
+}
+
 let installed = false;
-/** Forward moves of ours, whose popstate nobody else must see. */
-let bounces = 0;
+let policy: HistoryPolicy | undefined;
+/** The place of the entry shown. */
+let place = 0;
+/** The place a move of ours undoing the browser's is heading for. */
+let returningTo: number | undefined;
 
 const onWeb = () => Platform.OS === 'web' && typeof window !== 'undefined' && !!window.history;
 
-/** Lays our entry under the app's entries; run before the navigation container starts. */
-export function installHistoryFloor(): void {
+type StateRecord = Record<string, unknown>;
+const record = (state: unknown): StateRecord | undefined => (state && typeof state === 'object' ? (state as StateRecord) : undefined);
+const placeOf = (state: unknown): number | undefined => {
+  const value = record(state)?.[PLACE];
+  return typeof value === 'number' ? value : undefined;
+};
+
+/**
+ * Lays our entry under the app's entries, stamps every entry with its place and
+ * listens to the moves. Runs before the navigation container starts, so our
+ * listener hears a move before React Navigation's does.
+ */
+export function installHistory(): void {
   if (installed || !onWeb()) return;
   installed = true;
   const { history, location } = window;
-  if ((history.state as Record<string, unknown> | null)?.[FLOOR] !== true) history.replaceState({ [FLOOR]: true }, '', location.href);
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const stamped = (state: unknown, at: number) => ({ ...record(state), [PLACE]: at });
+  history.pushState = (state, unused, url) => {
+    place += 1;
+    push(stamped(state, place), unused, url);
+  };
+  history.replaceState = (state, unused, url) => replace(stamped(state, place), unused, url);
+  // A reload keeps the entries below; ours continue from the place they reached.
+  place = placeOf(history.state) ?? 0;
+  if (record(history.state)?.[FLOOR] !== true) history.replaceState({ [FLOOR]: true }, '', location.href);
   history.pushState(null, '', location.href);
+  window.addEventListener('popstate', onPopState, true);
 }
 
-/**
- * Listens before React Navigation does. `ownMove` tells a move back that the router
- * itself started (a pop), which passes untouched. Gives back the remover.
- */
-export function interceptHistory(ownMove: () => boolean): () => void {
-  if (!onWeb()) return () => {};
-  const onPopState = (event: PopStateEvent) => {
-    if (bounces > 0) {
-      bounces -= 1;
-      event.stopImmediatePropagation();
-      return;
-    }
-    if (ownMove()) return;
-    const floor = (event.state as Record<string, unknown> | null)?.[FLOOR] === true;
-    const overlayOpen = overlays.hasOpen();
-    if (!floor && !overlayOpen) return;
-    // The page stays: undo the browser's move and close what is on top instead.
-    event.stopImmediatePropagation();
-    if (overlayOpen) overlays.handleBack();
-    bounces += 1;
-    window.history.go(1);
+/** Hands the moves to `next` until the remover runs. */
+export function interceptHistory(next: HistoryPolicy): () => void {
+  policy = next;
+  return () => {
+    if (policy === next) policy = undefined;
   };
-  // Capturing listeners at the window run before React Navigation's.
-  window.addEventListener('popstate', onPopState, true);
-  return () => window.removeEventListener('popstate', onPopState, true);
+}
+
+function stay(event: PopStateEvent, at: number, from: number): void {
+  event.stopImmediatePropagation();
+  returningTo = from;
+  place = from;
+  window.history.go(from - at);
+}
+
+function onPopState(event: PopStateEvent): void {
+  const at = placeOf(event.state);
+  const from = place;
+  if (at === undefined) return;
+  if (returningTo !== undefined && at === returningTo) {
+    returningTo = undefined;
+    event.stopImmediatePropagation();
+    return;
+  }
+  place = at;
+  if (!policy || at === from) return;
+  if (at > from) {
+    // Forward to a page again: what was open over this one goes with it.
+    overlays.closeAll();
+    return;
+  }
+  if (policy.ownMove()) return;
+  const floor = record(event.state)?.[FLOOR] === true;
+  // Whatever is on top answers first; with nothing to go back to, the page stays.
+  if (policy.takeBack() || floor || !policy.canPop()) stay(event, at, from);
 }
