@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { useAppScope } from '../app-scope';
 import { overlays } from '../components/common/overlays';
+import { runBackAction } from './back-action';
 import { installNavigator } from './navigation';
 import { Page, kindOf, type PageKind, type RouteSpec } from './page';
 import { PageKeyContext } from './position';
@@ -52,12 +53,17 @@ export function RouterView({ router, routes, loading }: RouterViewProps) {
       tracksHistory: Platform.OS === 'web',
     });
     installNavigator(router);
+    const topBack = () => runBackAction(router.stack.at(-1)?.key);
     const stopIntercepting = interceptHistory({
       ownMove: router.takeHistoryMove,
-      takeBack: () => overlays.handleBack(),
+      takeBack: () => overlays.handleBack() || topBack(),
       canPop: () => router.canPop(),
     });
+    // Android's back button: the page on top first (open overlays answer before, in the overlay host),
+    // then the stack's own handler, added before this one, pops.
+    const backButton = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', topBack);
     return () => {
+      backButton?.remove();
       stopIntercepting();
       router.attach(undefined);
       installNavigator(undefined);

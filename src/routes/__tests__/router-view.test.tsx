@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AuthStatus } from '../../enums/auth-status';
 import { setLogSink } from '../../helpers/logger';
@@ -40,5 +41,31 @@ describe('the router on screen', () => {
     });
     expect(appNavigator.location).toBe('/sign-in');
     app.state.router.attach(undefined);
+  });
+
+  it('asks the page on top first when Android’s back button is pressed: sign-up goes back to sign-in', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const app = await startTestApp();
+    render(<Root app={{ i18n: app.app.translations, scope: app, state: app.state }} />);
+    await act(async () => {
+      app.auth.setStatus(AuthStatus.signUp);
+    });
+    expect(await screen.findByTestId('sign-up.screen')).toBeTruthy();
+
+    // The newest handler first, as Android calls them.
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    expect(taken).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(app.auth.status).toBe(AuthStatus.signIn);
+    expect(appNavigator.location).toBe('/sign-in');
+    app.state.router.attach(undefined);
+    jest.restoreAllMocks();
   });
 });

@@ -362,4 +362,14 @@ describe('the primary action', () => {
     expect(pop).toHaveBeenCalled();
     expect(catalogue.periods).toHaveLength(3);
   });
+
+  it('the system back steps down as the arrow does, and at step 0 leaves the pop to the stack that takes it', async () => {
+    const c = await insuranceWorld({ signedIn: true, vehicles: [vehicle()] }).open();
+    await c.nextStep();
+    expect(c.stepBack()).toBe(true);
+    expect(c.model.step).toBe(0);
+    expect(c.stepBack()).toBe(false);
+    expect(c.model.step).toBe(0);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

@@ -628,8 +628,14 @@ export class InsuranceController extends BaseController {
 
   /** The back control: one step back, or out of the wizard at the first step. */
   back(): void {
-    if (this.model.step > 0) this.prevStep();
-    else appNavigator.pop();
+    if (!this.stepBack()) appNavigator.pop();
+  }
+
+  /** One step back; false at the first step, where going back leaves the wizard. */
+  stepBack(): boolean {
+    if (this.model.step <= 0) return false;
+    this.prevStep();
+    return true;
   }
 
   private forward(): void {

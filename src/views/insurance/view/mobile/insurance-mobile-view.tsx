@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { useBackAction } from '../../../../routes/back-action';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
@@ -20,6 +21,8 @@ export function InsuranceMobileView({ controller }: { controller: InsuranceContr
   useController(controller);
   const { t } = useTranslation();
   const { step } = controller.model;
+  // The system back action steps back as the back arrow does.
+  useBackAction(() => controller.stepBack());
   const Section = SECTIONS[step] ?? InsuranceStepVehicleDetails;
   return (
     <DefaultMobileScaffold

@@ -12,6 +12,7 @@ import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
+import { useBackAction } from '../../../../routes/back-action';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
@@ -26,6 +27,11 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
   const { t } = useTranslation();
   const { app } = useAppScope();
   const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
+  // The way back from sign-up is to sign-in, as "Already have an account? Log in." goes.
+  useBackAction(() => {
+    void controller.logIn();
+    return true;
+  });
 
   return (
     <DefaultMobileScaffold
