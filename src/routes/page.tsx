@@ -97,9 +97,10 @@ export function Page({ entry, routeKey, extra, loading }: PageProps) {
   const context = useMemo<PageContext>(() => ({ routeKey, path: entry.path, navigator: appNavigator }), [routeKey, entry.path]);
 
   useEffect(() => {
-    // Opened without what it needs (a web reload, a stray history entry): leave for a safe screen.
-    if (allowed && !complete) appNavigator.go('/home');
-  }, [allowed, complete]);
+    // Opened without what it needs: leave for a safe screen. A page the browser's history
+    // brought is not the router's yet, and the router keeps the user where they were instead.
+    if (allowed && !complete && appNavigator.getPosition().keys.includes(routeKey)) appNavigator.go('/home');
+  }, [allowed, complete, routeKey]);
 
   let content: ReactNode;
   if (!allowed) content = <LoadedScreen key="guard" load={loading.screen} context={context} extra={undefined} />;

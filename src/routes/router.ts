@@ -7,6 +7,8 @@ import type { AppNavigator, Extra, NavigatorPosition } from './navigation';
 
 export const MAX_REDIRECTS = 5;
 const HISTORY_MOVE_MS = 1500;
+/** How many pages that left the stack keep their extras for Back and Forward. */
+export const KEPT_EXTRAS = 50;
 
 export interface StackRoute {
   key: string;
@@ -37,6 +39,8 @@ export interface RouterOptions {
   pageKeyOf?: (path: string) => string | undefined;
   /** Closes every open overlay (alerts, sheets): they belong to the stack being replaced. */
   closeOverlays?: () => void;
+  /** Whether a page can show with `extra` (false: it needs one it was not given). */
+  canShow?: (path: string, extra: Extra) => boolean;
 }
 
 export type RouterPosition = NavigatorPosition;
@@ -52,6 +56,8 @@ const newKey = (path: string) => `${path}-${++keyCounter}`;
 export class AppRouter implements AppNavigator {
   private handle: StackHandle | undefined;
   private readonly entries = new Map<string, Entry>();
+  /** Extras of pages that left the stack, oldest first: the browser's Back and Forward bring such pages back. */
+  private readonly leftExtras = new Map<string, Extra>();
   private routes: StackRoute[];
   private position: RouterPosition;
   private readonly listeners = new Set<() => void>();
@@ -111,9 +117,9 @@ export class AppRouter implements AppNavigator {
     return this.routes;
   }
 
-  /** The extra a page was opened with. */
+  /** The extra a page was opened with, also after it left the stack. */
   extraOf(key: string): Extra {
-    return this.entries.get(key)?.extra;
+    return this.entries.has(key) ? this.entries.get(key)?.extra : this.leftExtras.get(key);
   }
 
   canPop(): boolean {
@@ -178,8 +184,20 @@ export class AppRouter implements AppNavigator {
   syncFromContainer(state: { routes: readonly StackRoute[] } | undefined): void {
     if (!state) return;
     const next = state.routes.map(({ key, name, params }) => ({ key, name, params }));
+    const top = next.at(-1);
+    if (top && !this.routes.some((route) => route.key === top.key) && this.options.canShow?.(top.name, this.extraOf(top.key)) === false) {
+      // A history move onto a page whose extra is gone: the user stays where they were.
+      this.commit([...this.routes]);
+      return;
+    }
     const kept = new Set(next.map((route) => route.key));
     for (const route of this.routes) if (!kept.has(route.key)) this.settle(route.key, undefined);
+    // Pages brought back (Back, Forward) have their extras again.
+    for (const route of next) {
+      if (this.entries.has(route.key) || !this.leftExtras.has(route.key)) continue;
+      this.entries.set(route.key, { extra: this.leftExtras.get(route.key) });
+      this.leftExtras.delete(route.key);
+    }
     this.routes = next;
     this.publish();
     this.refresh();
@@ -204,8 +222,14 @@ export class AppRouter implements AppNavigator {
 
   private settle(key: string, value: unknown): void {
     const entry = this.entries.get(key);
+    if (!entry) return;
     this.entries.delete(key);
-    entry?.resolve?.(value);
+    this.leftExtras.set(key, entry.extra);
+    for (const old of this.leftExtras.keys()) {
+      if (this.leftExtras.size <= KEPT_EXTRAS) break;
+      this.leftExtras.delete(old);
+    }
+    entry.resolve?.(value);
   }
 
   private settleAll(routes: readonly StackRoute[]): void {
@@ -213,7 +237,9 @@ export class AppRouter implements AppNavigator {
   }
 
   private commit(routes: StackRoute[], replace = false): void {
-    const shrinks = routes.length < this.routes.length;
+    // Against what the container shows: after a move it refused, the router's own stack is shorter.
+    const shown = this.handle?.getRootState()?.routes.length ?? this.routes.length;
+    const shrinks = routes.length < Math.max(shown, this.routes.length);
     this.routes = routes;
     if (this.handle?.isReady()) {
       if (shrinks && !replace && this.handle.tracksHistory) {

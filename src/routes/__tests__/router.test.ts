@@ -1,4 +1,4 @@
-import { AppRouter, MAX_REDIRECTS, type StackHandle, type StackState } from '../router';
+import { AppRouter, KEPT_EXTRAS, MAX_REDIRECTS, type StackHandle, type StackState } from '../router';
 
 /** A stand-in for React Navigation's container that just records the stack. */
 function fakeHandle() {
@@ -33,14 +33,52 @@ describe('AppRouter', () => {
     expect(router.canPop()).toBe(false);
   });
 
-  it('keeps extras in memory per page and drops them when the page leaves', () => {
+  it('keeps extras in memory per page, also once it left, so the browser’s Forward brings it back whole', () => {
     const { router } = makeRouter();
+    router.go('/home');
     const vehicle = { id: 1 };
     void router.push('/vehicle-details', { vehicle });
-    const key = router.stack.at(-1)!.key;
+    const shown = [...router.stack];
+    const key = shown[1].key;
     expect(router.extraOf(key)).toEqual({ vehicle });
     router.pop();
+    router.syncFromContainer({ routes: shown });
+    expect(router.location).toBe('/vehicle-details');
+    expect(router.extraOf(key)).toEqual({ vehicle });
+
+    // Only the pages that left last are kept.
+    for (let i = 0; i <= KEPT_EXTRAS; i++) {
+      void router.push('/transaction-details', { transaction: i });
+      router.pop();
+    }
+    expect(router.extraOf(key)).toEqual({ vehicle });
+    router.pop();
+    for (let i = 0; i <= KEPT_EXTRAS; i++) {
+      void router.push('/transaction-details', { transaction: i });
+      router.pop();
+    }
     expect(router.extraOf(key)).toBeUndefined();
+  });
+
+  it('keeps the user where they were when a history move lands on a page without the extra it needs', () => {
+    const router = new AppRouter({
+      redirect: () => undefined,
+      initialLocation: '/home',
+      canShow: (path, extra) => path !== '/vehicle-details' || extra !== undefined,
+    });
+    const fake = fakeHandle();
+    router.attach({ ...fake.handle, tracksHistory: true });
+    void router.push('/more');
+    const before = router.stack.map((route) => route.key);
+    // Forward onto an entry whose page lost its extra: the container shows it over the stack.
+    const moved = { index: 2, routes: [...router.stack, { key: 'stray', name: '/vehicle-details' }] };
+    fake.handle.reset(moved);
+    router.syncFromContainer(moved);
+    expect(router.location).toBe('/more');
+    expect(fake.names()).toEqual(['/home', '/more']);
+    expect(router.stack.map((route) => route.key)).toEqual(before);
+    // The container moves back in the browser to match: that move is the router's own.
+    expect(router.takeHistoryMove()).toBe(true);
   });
 
   it('settles a pushed page with none when the stack is replaced or the container pops it', async () => {
