@@ -70,6 +70,30 @@ export function interceptHistory(next: HistoryPolicy): () => void {
   };
 }
 
+/** Where the history stands, to pass later over the entries a frame adds from here. */
+export interface HistoryMark {
+  readonly place: number;
+  readonly length: number;
+}
+
+export function markHistory(): HistoryMark | undefined {
+  return installed ? { place, length: window.history.length } : undefined;
+}
+
+/**
+ * Each page a frame (a hosted payment page) goes to adds an entry above the app's
+ * own, sharing the app's entry: once the frame has gone, Back would walk through
+ * them doing nothing. Moves back over those added since `mark`, unless the app
+ * has pushed a page since.
+ */
+export function skipFrameEntries(mark: HistoryMark | undefined): void {
+  if (!mark || !installed || mark.place !== place) return;
+  const added = window.history.length - mark.length;
+  if (added <= 0) return;
+  // They share the app's entry: moving over them shows nothing and fires no popstate here.
+  window.history.go(-added);
+}
+
 function stay(event: PopStateEvent, at: number, from: number): void {
   event.stopImmediatePropagation();
   returningTo = from;

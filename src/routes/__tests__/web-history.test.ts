@@ -4,7 +4,7 @@ import type { HistoryPolicy } from '../web-history';
 
 type WebHistory = typeof import('../web-history');
 
-/** One entry of the top document. */
+/** One entry of the top document: a frame's entries share it, so moving between them fires nothing. */
 interface TopEntry {
   state: unknown;
   url: string;
@@ -53,6 +53,13 @@ class FakeBrowser {
   removeEventListener = (_type: string, listener: (event: FakeEvent) => void) => {
     this.listeners.splice(this.listeners.indexOf(listener), 1);
   };
+
+  /** A page inside a frame goes to another address: one more entry, sharing the top document's. */
+  frameNavigates(): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), this.top];
+    this.index += 1;
+    this.sync();
+  }
 
   /** The browser's Back and Forward buttons. */
   back = () => this.traverse(-1);
@@ -168,5 +175,32 @@ describe('the browser history on the web', () => {
     await settle();
     expect(heard).toEqual(['/user-manual', '/user-manual-content']);
     expect(policy.takeBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves back over the entries a frame added, so the next Back is the app’s', async () => {
+    const { browser, web, heard, policy, open } = setUp();
+    open('/topup-method', '/topup-money');
+    const mark = web.markHistory();
+    browser.frameNavigates();
+    browser.frameNavigates();
+    web.skipFrameEntries(mark);
+    await settle();
+    expect(heard).toEqual([]);
+    browser.back();
+    await settle();
+    expect(heard).toEqual(['/topup-method']);
+    expect(policy.takeBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the frame’s entries alone once the app has pushed a page over them', async () => {
+    const { browser, web, open } = setUp();
+    open('/topup-money');
+    const mark = web.markHistory();
+    browser.frameNavigates();
+    open('/confirmation');
+    web.skipFrameEntries(mark);
+    await settle();
+    expect(browser.url).toBe('/confirmation');
+    expect(browser.index).toBe(browser.entries.length - 1);
   });
 });

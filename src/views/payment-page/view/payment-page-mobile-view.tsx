@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackComponent, CLOSE_ICON } from '../../../components/buttons';
 import { colors } from '../../../components/theme';
 import { PaymentWebView } from '../../../platform/payment-web-view';
 import { isFollowableUrl } from '../../../platform/payment-web-view-props';
+import { markHistory, skipFrameEntries } from '../../../routes/web-history';
 import { DefaultMobileScaffold } from '../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../base/base-view-state';
 import { useController } from '../../base/use-controller';
@@ -22,6 +24,15 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
   useBaseViewState(viewName);
   useController(controller);
   const { model } = controller;
+  // Once the outcome is known the cover stays up and the provider's page has done its part.
+  const frameUrl = controller.settled ? undefined : model.url;
+  const frameShown = frameUrl !== undefined;
+  // The provider's pages add browser history entries above the app's: Back would walk them once the page is gone.
+  useEffect(() => {
+    if (!frameShown) return;
+    const mark = markHistory();
+    return () => skipFrameEntries(mark);
+  }, [frameShown]);
   return (
     <DefaultMobileScaffold
       leading={
@@ -34,10 +45,10 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
       }
       body={
         <View style={styles.stack} testID="payment.page">
-          {model.url !== undefined && (
+          {frameUrl !== undefined && (
             <PaymentWebView
               testID="payment.webview"
-              url={model.url}
+              url={frameUrl}
               onNavigation={(url) => {
                 void controller.shouldOverrideUrlLoading(url);
                 return isFollowableUrl(url);
