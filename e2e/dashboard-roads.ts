@@ -14,6 +14,16 @@ export async function toGuestHome(page: Page, harness: Harness): Promise<void> {
   await page.getByTestId('home.screen').waitFor();
 }
 
+/** Steps through the signed-in home's first-visit tour until its tooltip has gone. */
+export async function passHomeTour(page: Page): Promise<void> {
+  const tooltip = page.getByTestId('tour.tooltip');
+  await tooltip.waitFor();
+  while ((await tooltip.count()) > 0) {
+    await tap(page.getByTestId('tour.next'));
+    await page.waitForTimeout(150);
+  }
+}
+
 /** The dashboard calls so far, with their queries, in order. */
 export async function dashboardCalls(harness: Harness, prefix = '/dashboard'): Promise<string[]> {
   const all = await requests(harness);
