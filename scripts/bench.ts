@@ -9,7 +9,9 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { toHome } from '../e2e/account-roads';
 import { ensureChromium } from '../e2e/support/chromium';
+import type { Harness } from '../e2e/support/harness';
 import { startSandbox } from '../sandbox/server';
 import { walletHistoryFigures, walletReport, type WalletFigures } from './bench-wallet';
 import { buildEmptyApp } from './empty-app';
@@ -142,7 +144,7 @@ async function loadApp(browser: Browser, url: string): Promise<{ paint: number; 
     const ready = Math.round(await page.evaluate(() => (window as unknown as { __usableAt?: number }).__usableAt ?? performance.now()));
     // The splash animation's own length is reported by the page itself.
     const animation = await page.evaluate(() => (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs ?? 0);
-    return { paint, interactive: ready - animation, usable: ready, animation, fetched: await fetchedSoFar(page, dist, ready) };
+    return { paint, interactive: Math.round(ready - animation), usable: ready, animation: Math.round(animation), fetched: await fetchedSoFar(page, dist, ready) };
   } finally {
     await page.context().close();
   }
@@ -191,6 +193,94 @@ async function tapToText(browser: Browser, url: string, link: string, target: st
   }
 }
 
+/** A signed-in road: the page it starts on is open; `open` taps its link, `ready` prepares the page before it. */
+interface Road {
+  name: string;
+  link: string;
+  target: string;
+  /** From home, what leads to the page that holds the link (once, before the cold tap). */
+  reach?: (page: Page) => Promise<void>;
+}
+
+// The taps a driver makes most, each from the page before it; a Part's own pause
+// before the next page (top-up's "Next step") counts, as the driver waits it out.
+const ROADS: Road[] = [
+  { name: 'home → More', link: 'menu.more.button', target: '/more' },
+  { name: 'More → user manual', link: 'more.entry.user-manual', target: '/user-manual', reach: (page) => tapTo(page, 'menu.more.button', '/more') },
+  {
+    name: 'wallet → QR code',
+    link: 'wallet.qr-code',
+    target: '/wallet-otp',
+    reach: async (page) => {
+      await tapTo(page, 'menu.wallet.button', '/wallet');
+      await skipGuide(page);
+    },
+  },
+  {
+    name: 'top-up "Next step" → amount',
+    link: 'topup-method.next',
+    target: '/topup-money',
+    reach: async (page) => {
+      await tapTo(page, 'menu.wallet.button', '/wallet');
+      await skipGuide(page);
+      await tapTo(page, 'wallet.top-up', '/topup-method');
+      await page.getByTestId('topup-method.currency.SAR').tap();
+      await page.getByTestId('topup-method.method.debitCredit').tap();
+    },
+  },
+];
+
+/** Home's tour and the wallet's introduction show on a first visit; a driver goes through them. */
+async function skipGuide(page: Page): Promise<void> {
+  const tour = page.getByTestId('tour.tooltip');
+  await tour.waitFor({ timeout: 3_000 }).catch(() => {});
+  for (let step = 0; step < 8 && (await tour.isVisible()); step++) {
+    await page.getByTestId('tour.next').tap();
+    await page.waitForTimeout(400);
+  }
+  const dialog = page.getByTestId('guide.dialog');
+  await dialog.waitFor({ timeout: 3_000 }).catch(() => {});
+  if (!(await dialog.isVisible())) return;
+  await page.getByText('Skip', { exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function tapTo(page: Page, link: string, target: string): Promise<void> {
+  await page.getByTestId(link).tap();
+  await page.waitForURL(`**${target}`, { timeout: 30_000 });
+  await page.getByTestId(`page.${target}`).waitFor({ timeout: 30_000 });
+}
+
+/** Milliseconds from touching `link` to the first text of `target`, on the page as it stands. */
+async function timedTap(page: Page, link: string, target: string): Promise<number> {
+  await page.waitForTimeout(READ_MS);
+  await page.evaluate(watchTap(target));
+  await page.getByTestId(link).tap();
+  const ms = page.evaluate(() => (window as unknown as { __tapMs: Promise<number> }).__tapMs);
+  return Math.round(await Promise.race([ms, page.waitForTimeout(15_000).then(() => Promise.reject(new Error(`no text on ${target} after a tap on ${link}`)))]));
+}
+
+/** Each road from a fresh sign-in: the first tap (its page's code not yet fetched) and, after Back, the second. */
+async function roadTaps(browser: Browser, url: string): Promise<Record<string, { cold: number; warm: number }>> {
+  const out: Record<string, { cold: number; warm: number }> = {};
+  for (const road of ROADS) {
+    const page = await coldPage(browser);
+    try {
+      await toHome(page, { url } as Harness, 'driver@example.com');
+      await skipGuide(page);
+      await road.reach?.(page);
+      const cold = await timedTap(page, road.link, road.target);
+      await page.goBack();
+      await page.getByTestId(road.link).waitFor({ timeout: 30_000 });
+      const warm = await timedTap(page, road.link, road.target);
+      out[road.name] = { cold, warm };
+    } finally {
+      await page.context().close();
+    }
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings() } }) !== 0) {
     throw new Error('web export failed');
@@ -209,6 +299,8 @@ async function main(): Promise<void> {
   let appFetched: Fetched | undefined;
   let emptyFetched: Fetched | undefined;
   const taps: Record<string, number[]> = { forgot: [], signUp: [] };
+  const roadCold: Record<string, number[]> = {};
+  const roadWarm: Record<string, number[]> = {};
   let wallet: Record<'en' | 'ar', WalletFigures> | undefined;
   try {
     for (let pair = 0; pair < PAIRS; pair++) {
@@ -239,6 +331,10 @@ async function main(): Promise<void> {
       process.stdout.write(`\rTap runs ${run + 1}/${TAP_RUNS}  `);
       taps.forgot.push(await tapToText(browser, appSandbox.url, 'sign-in.forgot-password', '/forgot-password'));
       taps.signUp.push(await tapToText(browser, appSandbox.url, 'sign-in.sign-up', '/sign-up'));
+      for (const [name, { cold, warm }] of Object.entries(await roadTaps(browser, appSandbox.url))) {
+        (roadCold[name] ??= []).push(cold);
+        (roadWarm[name] ??= []).push(warm);
+      }
     }
     process.stdout.write('\rWallet history runs      ');
     wallet = await walletHistoryFigures(browser, CPU_SLOWDOWN);
@@ -269,6 +365,12 @@ async function main(): Promise<void> {
   console.log(`  "Forgot password?"                  ${median(taps.forgot)} ms (${taps.forgot.join(', ')})`);
   console.log(`  "Don't have an account? Sign up."   ${median(taps.signUp)} ms (${taps.signUp.join(', ')}), of which ${SIGN_UP_PAUSE_MS} ms is sign-in's own pause before it`);
 
+  console.log(`Signed-in taps to the next page's first text, medians of ${TAP_RUNS} (first tap of a session, then again after Back; aim ${AIM_TAP_MS} ms cold):`);
+  for (const name of Object.keys(roadCold)) {
+    console.log(`  ${name.padEnd(34)} cold ${median(roadCold[name])} ms (${roadCold[name].join(', ')}), warm ${median(roadWarm[name])} ms (${roadWarm[name].join(', ')})`);
+  }
+  const roadsOk = Object.values(roadCold).every((values) => median(values) <= AIM_TAP_MS);
+
   const walletFigures = wallet ? walletReport(wallet) : { lines: [], ok: false };
   console.log(`Wallet history, 1,000 transactions, medians of 5 runs:`);
   for (const line of walletFigures.lines) console.log(line);
@@ -278,6 +380,7 @@ async function main(): Promise<void> {
     [`first paint ≤ ${GOAL_PAINT_RATIO}× the empty app`, paintRatio <= GOAL_PAINT_RATIO],
     [`first usable screen less the splash ≤ the empty app's first paint`, median(interactive) <= median(emptyPaint)],
     [`taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`, Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS],
+    [`signed-in taps ≤ ${AIM_TAP_MS} ms cold`, roadsOk],
     ['wallet search and filter < 100 ms', walletFigures.ok],
   ];
   console.log(`Goals: ${verdicts.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'OVER'}`).join('; ')}`);
