@@ -405,11 +405,16 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
           'Transaction Date: 05 March 2024, 06:23 PM',
         ]);
       } else {
-        expect(texts).toHaveLength(5);
-        expect(texts[1]).toContain('+25.0');
-        expect(texts[3]).toContain('T100');
-        expect(texts[4]).toContain('06:23');
-        expect(texts[4]).toContain('2024');
+        // Items left to right as drawn: a row's value, then its label and colon at the right end; the
+        // date reads from the right. The text copies as the letters shown.
+        const label = (text: string) => tr(language, text).trim();
+        expect(texts).toEqual([
+          tr(language, 'Transaction details'),
+          `+25.0 ${tr(language, 'SAR')}`,
+          `${tr(language, 'Top-up')} ${label('Service name: ')}`,
+          `T100 ${label('Transaction ID: ')}`,
+          `م 06:23 ,2024 مارس 05 ${label('Transaction Date: ')}`,
+        ]);
       }
 
       // Back to the history (the screen's own back button), where a debit shows its own service.

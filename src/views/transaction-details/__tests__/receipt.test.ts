@@ -36,26 +36,6 @@ const arabic: ReceiptTexts = {
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-// The Arabic face draws a dotted letter as its dotless form plus its dots, so a reader maps
-// the shared form back to one of its letters (ج and خ, ت and ي). Compared on the letters'
-// skeletons, the words, their order and the digits are what a reader sees.
-const SKELETON: [RegExp, string][] = [
-  [/[جحخ]/g, 'ح'],
-  [/[بتثنيى]/g, 'ٮ'],
-  [/[فق]/g, 'ف'],
-  [/[دذ]/g, 'د'],
-  [/[رز]/g, 'ر'],
-  [/[سش]/g, 'س'],
-  [/[صض]/g, 'ص'],
-  [/[طظ]/g, 'ط'],
-  [/[عغ]/g, 'ع'],
-  [/[ةه]/g, 'ه'],
-];
-// The dots themselves carry no letter and come back as control characters.
-const skeleton = (text: string) =>
-  SKELETON.reduce((out, [letters, base]) => out.replace(letters, base), text)
-    .replace(/[\u0000-\u001f\s]+/g, '');
-
 describe('the receipt', () => {
   it('is one A4 page with the English lines, rows on the left', async () => {
     const { lines, width, height, pages } = readPdfText(await buildReceipt(english, fonts, false));
@@ -73,16 +53,18 @@ describe('the receipt', () => {
     for (const line of rows) expect(line.x).toBeCloseTo(56.69, 1);
   });
 
-  it('keeps Arabic readable: letters joined, words and digits in order, rows pushed to the right', async () => {
+  it('reads in Arabic as shown: label, colon, value from the right, and the text copies as the letters drawn', async () => {
     const { lines } = readPdfText(await buildReceipt(arabic, fonts, true));
-    // Items left to right as drawn; pdf.js gives each Arabic run back in reading order. A row
-    // shows its label, then its value, from left to right; the date reads from the right.
-    expect(lines.map((line) => skeleton(line.text))).toEqual(
-      ['تفاصيل المعاملة', '-2.5 ر.س', 'اسم الخدمة: رسوم عبور الجسر', 'رقم المعاملة: T101', 'تاريخ المعاملة: ص 07:05 ,2024 مارس 06'].map(skeleton),
-    );
-    // Digits are not turned around inside the right-to-left line.
-    expect(lines[4].text).toContain('07:05');
-    expect(lines[4].text).toContain('2024');
+    // Items left to right as drawn; pdf.js gives each Arabic run back in reading order. So a row's
+    // value comes first here and its label, colon last, at the right; the date reads from the right.
+    // Exact letters: a shared body with its dots (ج, خ, ح; ت, ي, ب) copies as the letter it shows.
+    expect(lines.map((line) => squash(line.text))).toEqual([
+      'تفاصيل المعاملة',
+      '-2.5 ر.س',
+      'رسوم عبور الجسر اسم الخدمة:',
+      'T101 رقم المعاملة:',
+      'ص 07:05 ,2024 مارس 06 تاريخ المعاملة:',
+    ]);
     const [, ...rows] = lines;
     for (const line of rows) expect(line.right).toBeCloseTo(A4.width - 56.69, 0);
   });

@@ -1,9 +1,9 @@
 // The one-page A4 receipt of a wallet movement. Pure: the caller hands in the
 // texts (already translated) and the two faces' bytes, and gets the PDF's bytes.
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import { PDFDocument, rgb, type PDFPage } from 'pdf-lib';
 
 import { visualRuns } from './bidi-runs';
+import { ShapedFont } from './shaped-font';
 
 export const A4 = { width: 595.2756, height: 841.8898 };
 export const MARGIN = 56.6929;
@@ -23,8 +23,8 @@ export interface ReceiptFonts {
 }
 
 interface Faces {
-  latin: PDFFont;
-  arabic: PDFFont;
+  latin: ShapedFont;
+  arabic: ShapedFont;
 }
 
 // The app's mark as paths in a 40 by 40 box (see the Logo component).
@@ -35,21 +35,24 @@ const INK = rgb(49 / 255, 49 / 255, 53 / 255);
 
 interface Piece {
   text: string;
-  font: PDFFont;
+  arabic: boolean;
+  font: ShapedFont;
   width: number;
 }
 
 function pieces(text: string, rtl: boolean, faces: Faces, size: number): Piece[] {
   return visualRuns(text, rtl).map((run) => {
     const font = run.arabic ? faces.arabic : faces.latin;
-    return { text: run.text, font, width: font.widthOfTextAtSize(run.text, size) };
+    return { text: run.text, arabic: run.arabic, font, width: font.widthOfTextAtSize(run.text, size) };
   });
 }
 
 function draw(page: PDFPage, line: Piece[], x: number, y: number, size: number): void {
   let at = x;
   for (const piece of line) {
-    if (piece.text.trim() !== '') page.drawText(piece.text, { x: at, y, size, font: piece.font, color: INK });
+    if (piece.text.trim() !== '') {
+      piece.font.draw(page, piece.text, { x: at, y, size, color: INK, actualText: piece.arabic ? piece.text : undefined });
+    }
     at += piece.width;
   }
 }
@@ -58,12 +61,8 @@ const widthOf = (line: Piece[]) => line.reduce((sum, piece) => sum + piece.width
 
 export async function buildReceipt(texts: ReceiptTexts, fonts: ReceiptFonts, rtl: boolean): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.registerFontkit(fontkit);
-  // Subset: the writer then maps every shaped glyph back to its letters, so the text can be searched and copied.
-  const faces: Faces = {
-    latin: await doc.embedFont(fonts.latin, { subset: true }),
-    arabic: await doc.embedFont(fonts.arabic, { subset: true }),
-  };
+  // Each shaped glyph maps back to the letters it stands for, so the text is copied and searched as shown.
+  const faces: Faces = { latin: new ShapedFont(doc, fonts.latin), arabic: new ShapedFont(doc, fonts.arabic) };
   doc.setTitle(texts.title);
   const page = doc.addPage([A4.width, A4.height]);
   const contentWidth = A4.width - MARGIN * 2;
@@ -82,7 +81,7 @@ export async function buildReceipt(texts: ReceiptTexts, fonts: ReceiptFonts, rtl
   draw(page, title, (A4.width - widthOf(title)) / 2, top, 20);
   top -= 30;
 
-  // Rows: left-aligned, or pushed to the right end in right-to-left; label first, left to right.
+  // Rows: parts drawn left to right from the start, or pushed to the right end in right-to-left.
   const row = (parts: Piece[][], gap: number) => {
     top -= 15;
     const width = parts.reduce((sum, part) => sum + widthOf(part), 0) + gap * (parts.length - 1);
@@ -92,11 +91,17 @@ export async function buildReceipt(texts: ReceiptTexts, fonts: ReceiptFonts, rtl
       x += widthOf(part) + gap;
     }
   };
+  // The amount and its currency as the screen shows them: left to right in either language.
   row([pieces(texts.amount, false, faces, 15), pieces(texts.currency, rtl, faces, 15)], faces.latin.widthOfTextAtSize(' ', 15));
   texts.rows.forEach((entry, index) => {
     top -= index === 0 ? 20 : 15;
-    row([pieces(entry.label, rtl, faces, 15), pieces(entry.value, rtl, faces, 15)], 10);
+    // A line reads label, colon, value from its start: in right-to-left the label stands at the right.
+    const label = pieces(entry.label.trimEnd(), rtl, faces, 15);
+    const value = pieces(entry.value, rtl, faces, 15);
+    row(rtl ? [value, label] : [label, value], 10);
   });
+  await faces.latin.embed();
+  await faces.arabic.embed();
   return doc.save();
 }
 
