@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
 
 let harness: Harness;
 
@@ -68,6 +68,8 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
 
   it('an address without an account is refused on the form', async () => {
     const page = await newAppPage(harness, language);
+    // The refusal of an address without an account.
+    allowPageErrors(page, /status of 404.*\/api\/auth\/forgot/);
     await withScreenshot(page, `account-reset-unknown-${language}`, async () => {
       await toForgot(page);
       await typeInto(page.getByTestId('forgot-password.email.input'), 'nobody@example.com');

@@ -23,6 +23,12 @@ export class TextController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Tells the listeners to read the text again: what it rates has changed, not the text. */
+  touch(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** The same as assigning `text`; views call this so they never assign to a prop. */
   setText(next: string): void {
     this.text = next;

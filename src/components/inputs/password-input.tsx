@@ -80,9 +80,10 @@ export function PasswordInputComponent({
 
   const showsStrength = !hideStrength;
 
-  // The common-password list is large: it comes with the first focus of a rated
-  // field. Until it is in, every password rates weak, so the rating (and the
-  // form's own, through onChanged) is taken again once it has arrived.
+  // The common-password list is large: it comes with the first focus of a new
+  // password's field. Until it is in, every password rates weak, so the rating
+  // (and the form's own, through the holder and onChanged) is taken again once
+  // it has arrived.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,12 +92,13 @@ export function PasswordInputComponent({
     };
   }, []);
   const loadWordList = () => {
-    if (!showsStrength) return;
+    if (purpose !== 'new') return;
     preloadWeakPasswords().then(
       () => {
         if (!mounted.current) return;
         const typed = controller.text;
         setStrength(PasswordStrength.calculate(typed));
+        controller.touch();
         if (typed !== '') onChanged(typed);
       },
       () => {},

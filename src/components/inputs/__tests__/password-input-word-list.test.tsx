@@ -40,3 +40,21 @@ it('asks for the word list on focus and rates the typed password again when it a
   expect(onChanged).toHaveBeenLastCalledWith('Zx9kq2mPwL');
   expect(onChanged).toHaveBeenCalledTimes(2);
 });
+
+it('lets a form that rates the password itself read it again, though the field shows no rating', async () => {
+  const holder = new TextController('Zx9kq2mPwL');
+  const heard = jest.fn();
+  holder.subscribe(heard);
+  await renderWithApp(<PasswordInputComponent label="Password" hint="Password" controller={holder} onChanged={() => {}} hideStrength />);
+  fireEvent(screen.getByTestId('password.input'), 'focus');
+  expect(heard).not.toHaveBeenCalled();
+  await act(async () => mockRelease());
+  expect(heard).toHaveBeenCalledTimes(1);
+});
+
+it('asks for no list in a field for the current password', async () => {
+  preloadWeakPasswords.mockClear();
+  await renderWithApp(<PasswordInputComponent label="Password" hint="Password" controller={new TextController('')} onChanged={() => {}} purpose="current" />);
+  fireEvent(screen.getByTestId('password.input'), 'focus');
+  expect(preloadWeakPasswords).not.toHaveBeenCalled();
+});
