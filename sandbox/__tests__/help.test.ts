@@ -33,8 +33,8 @@ describe.each(['issues', 'feedback'])('%s', (path) => {
   it.each([
     { case: 'a title of 100 characters', fields: { title: 'T'.repeat(100) }, status: 200 },
     { case: 'a title of 101 characters', fields: { title: 'T'.repeat(101) }, status: 422, message: '"title" takes at most 100 characters.' },
-    { case: 'a message of 20,000 characters', fields: { message: 'M'.repeat(20_000) }, status: 422, message: '"message" takes at most 2000 characters.' },
-    { case: 'a message of 2000 emoji', fields: { message: '🚗'.repeat(2000) }, status: 200 },
+    { case: 'a message of 20,000 characters', fields: { message: 'M'.repeat(20_000) }, status: 422, message: '"message" takes at most 1000 characters.' },
+    { case: 'a message of 1000 emoji', fields: { message: '🚗'.repeat(1000) }, status: 200 },
     { case: 'an e-mail over 254 characters', fields: { email: `${'c'.repeat(250)}@example.com` }, status: 422, message: '"email" takes at most 254 characters.' },
     { case: 'a title that is a number', fields: { title: 100 }, status: 400 },
   ])('a guest report with $case gives $status, on the session path too', async ({ fields, status, message }) => {

@@ -18,7 +18,7 @@ const CREATED = {
 
 /** What a report's title and message hold at most. */
 export const HELP_TITLE_MAX_LENGTH = 100;
-export const HELP_MESSAGE_MAX_LENGTH = 2000;
+export const HELP_MESSAGE_MAX_LENGTH = 1000;
 
 const title = () => atMost(HELP_TITLE_MAX_LENGTH, filled());
 const message = () => atMost(HELP_MESSAGE_MAX_LENGTH, filled());
