@@ -202,8 +202,14 @@ interface Road {
   reach?: (page: Page) => Promise<void>;
 }
 
-// The taps a driver makes most, each from the page before it; a Part's own pause
-// before the next page (top-up's "Next step") counts, as the driver waits it out.
+/** The wallet tab, past its introduction. */
+async function toWallet(page: Page): Promise<void> {
+  await tapTo(page, 'menu.wallet.button', '/wallet');
+  await skipGuide(page);
+}
+
+// The taps a driver makes most, each from the page before it; a page's own pause
+// before the next one (top-up's "Next step") counts, as the driver waits it out.
 const ROADS: Road[] = [
   { name: 'home → More', link: 'menu.more.button', target: '/more' },
   { name: 'More → user manual', link: 'more.entry.user-manual', target: '/user-manual', reach: (page) => tapTo(page, 'menu.more.button', '/more') },
@@ -211,18 +217,14 @@ const ROADS: Road[] = [
     name: 'wallet → QR code',
     link: 'wallet.qr-code',
     target: '/wallet-otp',
-    reach: async (page) => {
-      await tapTo(page, 'menu.wallet.button', '/wallet');
-      await skipGuide(page);
-    },
+    reach: toWallet,
   },
   {
     name: 'top-up "Next step" → amount',
     link: 'topup-method.next',
     target: '/topup-money',
     reach: async (page) => {
-      await tapTo(page, 'menu.wallet.button', '/wallet');
-      await skipGuide(page);
+      await toWallet(page);
       await tapTo(page, 'wallet.top-up', '/topup-method');
       await page.getByTestId('topup-method.currency.SAR').tap();
       await page.getByTestId('topup-method.method.debitCredit').tap();
