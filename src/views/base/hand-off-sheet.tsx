@@ -30,7 +30,7 @@ function CallButton({ country, onPress, testID }: { country: string; onPress: ()
       style={({ pressed }) => [styles.call, pressed ? styles.pressed : null]}
     >
       <Icon asset="assets/icons/twotone/call-calling.svg" size={24} />
-      <View>
+      <View style={styles.callTexts}>
         <Body text={t('Call to')} scale={BodyScale.XS} color={colors.textSecondary} />
         <Heading text={t(country)} scale={HeadingScale.S} color={colors.text} accessibilityRole="none" />
       </View>
@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
   calls: { marginTop: 16, flexDirection: 'row', gap: 8 },
   call: {
     flex: 1,
-    height: 48,
+    // At least 48 high: the two lines of a longer country name in Arabic grow it instead of being cut.
+    minHeight: 48,
+    paddingVertical: 4,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.grey100,
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
+  callTexts: { flex: 1, minWidth: 0 },
   pressed: { backgroundColor: withOpacity(colors.primary, 0.15) },
   or: { marginVertical: 16, flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: colors.grey200 },

@@ -157,15 +157,18 @@ export function HomeCarousel({ controller }: { controller: HomeScreenController 
   );
 }
 
+const IMAGE_BOX_WIDTH = 200;
+
 const styles = StyleSheet.create({
   empty: { height: HEIGHT },
   frame: { height: HEIGHT, marginHorizontal: -16 },
   scroller: { direction: 'ltr' },
   page: { height: HEIGHT, paddingHorizontal: 16, paddingBottom: 24 },
   card: { flex: 1, borderRadius: 24, overflow: 'hidden' },
-  imageBox: { position: 'absolute', top: 0, end: 0, width: 200, height: 130, alignItems: 'flex-end', overflow: 'hidden' },
+  imageBox: { position: 'absolute', top: 0, end: 0, width: IMAGE_BOX_WIDTH, height: 130, alignItems: 'flex-end', overflow: 'hidden' },
   image: { width: 220, height: 130 },
-  texts: { paddingTop: 16, paddingStart: 16, gap: 4, alignItems: 'flex-start' },
+  // Beside the picture, never under it.
+  texts: { paddingTop: 16, paddingStart: 16, marginEnd: IMAGE_BOX_WIDTH, paddingEnd: 8, gap: 4, alignItems: 'flex-start' },
   description: { maxWidth: 200 },
   button: { backgroundColor: colors.brandRed, borderRadius: 20, height: 23, paddingHorizontal: 12, justifyContent: 'center', marginTop: 4 },
   bullets: { alignItems: 'center', marginTop: -15 },

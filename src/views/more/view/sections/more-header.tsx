@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -23,14 +24,17 @@ export function MoreHeader({ scrollY }: { scrollY: Animated.Value }) {
   useController(app);
   useController(auth);
   useController(user);
-  const range = HEADER_EXPANDED - HEADER_COLLAPSED;
-  const height = scrollY.interpolate({ inputRange: [0, range], outputRange: [HEADER_EXPANDED, HEADER_COLLAPSED], extrapolate: 'clamp' });
+  // Collapsed, the header still holds its whole greeting (two lines of it, more in a larger font).
+  const [contentHeight, setContentHeight] = useState(0);
+  const collapsed = Math.min(HEADER_EXPANDED - 1, Math.max(HEADER_COLLAPSED, Math.ceil(contentHeight) + 8));
+  const range = HEADER_EXPANDED - collapsed;
+  const height = scrollY.interpolate({ inputRange: [0, range], outputRange: [HEADER_EXPANDED, collapsed], extrapolate: 'clamp' });
   const backdrop = scrollY.interpolate({ inputRange: [range * 0.6, range], outputRange: [0, 1], extrapolate: 'clamp' });
   const name = greetingName(auth.status, user.user?.firstName, t);
   return (
     <Animated.View pointerEvents="none" style={[styles.header, { height }]} testID="more.header">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
-      <View style={styles.content}>
+      <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
         <Body text={t('Hello')} scale={BodyScale.S} color="#B8DCE0" />
         <Heading text={`${name}, ${t('How can we help you?')}`} scale={HeadingScale.XL} color={colors.white} style={styles.greeting} testID="more.greeting" />
       </View>
