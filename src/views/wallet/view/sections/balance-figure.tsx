@@ -34,7 +34,8 @@ export function CounterText({ digits, durationMs, color, scale, testID, style }:
     return () => cancelAnimationFrame(frame);
   }, [target, durationMs, instant]);
   const text = `${negative ? '-' : ''}${String(value).padStart(width, '0')}`;
-  return <Heading text={text} scale={scale} color={color} fontWeight={700} accessibilityLabel={digits} testID={testID} style={style} />;
+  // A minus stays in front of the digits in Arabic too.
+  return <Heading text={text} scale={scale} color={color} fontWeight={700} ltr accessibilityLabel={digits} testID={testID} style={style} />;
 }
 
 /** The balance as two counters, "12" "." "05", then the translated currency; always left to right. */
