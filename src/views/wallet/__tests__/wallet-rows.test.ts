@@ -1,5 +1,5 @@
 import { balanceParts, signedAmount } from '../../../helpers/money';
-import { groupTransactions, selectRows } from '../controller/wallet-rows';
+import { groupTransactions, historyItems, selectRows } from '../controller/wallet-rows';
 import { row } from './wallet-fixture';
 
 const fixture = [
@@ -64,5 +64,25 @@ describe('money texts', () => {
     ['XX', 7, '-7.0'],
   ])('a %s of %p reads %p', (type, amount, text) => {
     expect(signedAmount(type, amount)).toBe(text);
+  });
+});
+
+describe('history items', () => {
+  const keysOf = (search: string) => {
+    const items = historyItems(groupTransactions(fixture, { ...base, search }));
+    return new Map(items.filter((item) => item.kind === 'row').map((item) => [item.key.split('.')[1], item.key]));
+  };
+
+  it('a row keeps its key when a search moves it up the list, so its tile is not drawn anew', () => {
+    const all = keysOf('');
+    const narrowed = keysOf('25');
+    expect(narrowed.size).toBeLessThan(all.size);
+    for (const [id, key] of narrowed) expect(key).toBe(all.get(id));
+  });
+
+  it('a repeated id still gives every item a key of its own', () => {
+    const twice = [...fixture, row({ transactionId: 'A', type: 'DR', amount: 3, date: '2024-01-11T09:00:00.000' })];
+    const keys = historyItems(groupTransactions(twice, base)).map((item) => item.key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

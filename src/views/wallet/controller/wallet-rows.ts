@@ -51,6 +51,31 @@ function textsOf(row: Transaction, locale: string): RowTexts {
   return texts;
 }
 
+export interface TileTexts {
+  /** "dd MMMM", lower-cased. */
+  day: string;
+  /** "hh:mm a", lower-cased. */
+  time: string;
+}
+
+const tileTextsByLocale = new Map<string, WeakMap<Transaction, TileTexts>>();
+
+/** A row's day and time as its tile shows them, made once per language. */
+export function tileTextsOf(row: Transaction, locale: string): TileTexts {
+  let cache = tileTextsByLocale.get(locale);
+  if (!cache) {
+    cache = new WeakMap();
+    tileTextsByLocale.set(locale, cache);
+  }
+  let texts = cache.get(row);
+  if (!texts) {
+    const date = row.date.date;
+    texts = { day: formatDate(date, 'dd MMMM', locale).toLowerCase(), time: formatDate(date, 'hh:mm a', locale).toLowerCase() };
+    cache.set(row, texts);
+  }
+  return texts;
+}
+
 /**
  * A search matches the amount text, the date "MM/dd/yyyy" or the service name, and ignores the type filters.
  * Digits in Arabic-Indic or Persian, typed or in a row's texts, compare as 0–9, as the number fields read them.
@@ -85,4 +110,25 @@ export function groupTransactions(rows: readonly Transaction[], selection: RowSe
     group.rows.push(row);
   }
   return groups;
+}
+
+export type HistoryItem = { kind: 'title'; key: string; title: string } | { kind: 'row'; key: string; row: Transaction };
+
+/**
+ * The list's items: a title per month, then its rows. Keys follow the row, not its
+ * place, so a row that stays through a search or a filter keeps its drawn tile.
+ */
+export function historyItems(groups: readonly TransactionGroup[]): HistoryItem[] {
+  const seen = new Map<string, number>();
+  const items: HistoryItem[] = [];
+  for (const group of groups) {
+    items.push({ kind: 'title', key: `m.${group.title}`, title: group.title });
+    for (const row of group.rows) {
+      // The back end's ids are unique; a repeated one still gets a key of its own.
+      const count = seen.get(row.transactionId) ?? 0;
+      seen.set(row.transactionId, count + 1);
+      items.push({ kind: 'row', key: count === 0 ? `r.${row.transactionId}` : `r.${row.transactionId}.${count}`, row });
+    }
+  }
+  return items;
 }

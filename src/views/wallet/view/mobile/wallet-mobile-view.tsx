@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
@@ -19,19 +19,32 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { WalletController } from '../../controller/wallet-controller';
+import { historyItems, type HistoryItem } from '../../controller/wallet-rows';
 import { BalanceFigure } from '../sections/balance-figure';
-import { TransactionGhostTile, TransactionTile } from '../sections/transaction-tile';
+import { TILE_ROW_HEIGHT, TransactionGhostTile, TransactionTile } from '../sections/transaction-tile';
 import { WalletTopBar, WalletWrapper } from '../sections/wallet-top-bar';
 
-type Item = { kind: 'title'; key: string; title: string } | { kind: 'row'; key: string; row: Transaction };
+type Item = HistoryItem;
+
+/** A month title's fixed height, so the list knows where every item lies without measuring it. */
+const MONTH_HEIGHT = 40;
+
+const MonthTitle = memo(function MonthTitle({ title }: { title: string }) {
+  return (
+    <View style={[styles.panelRow, styles.monthRow]}>
+      <Heading text={title} scale={HeadingScale.S} color={colors.text} fontWeight={700} testID="wallet.month" />
+    </View>
+  );
+});
 
 // Darker than the design's #40ABA6, which leaves white text below the contrast that small text needs.
 const BALANCE_CARD = '#1D7D78';
 
-function HistoryState({ controller }: { controller: WalletController }) {
+type HistoryStatus = 'loading' | 'failed' | 'empty' | 'rows';
+
+function HistoryState({ status, retry }: { status: HistoryStatus; retry: () => unknown }) {
   const { t } = useTranslation();
-  const { model } = controller;
-  if (model.loading) {
+  if (status === 'loading') {
     return (
       <View testID="wallet.loading">
         <StickerComponent loading testID="wallet.loading.title">
@@ -43,16 +56,16 @@ function HistoryState({ controller }: { controller: WalletController }) {
       </View>
     );
   }
-  if (model.failed) {
+  if (status === 'failed') {
     return (
       <View style={styles.empty} testID="wallet.failed">
         <Heading text={t('Transactions could not be loaded')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
         <Body text={t('Check your connection and try again.')} textAlign="center" style={styles.note} />
-        <PrimaryButton label={t('Try again')} onPressed={controller.retry} style={styles.retry} testID="wallet.retry" />
+        <PrimaryButton label={t('Try again')} onPressed={retry} style={styles.retry} testID="wallet.retry" />
       </View>
     );
   }
-  if (controller.groupedTransactions.length === 0) {
+  if (status === 'empty') {
     return (
       <View style={styles.empty} testID="wallet.empty">
         <Heading text={t('No transactions found')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
@@ -63,30 +76,29 @@ function HistoryState({ controller }: { controller: WalletController }) {
   return null;
 }
 
-export function WalletMobileView({ controller }: { controller: WalletController }) {
-  useBaseViewState('WalletMobile');
+/** Everything above the rows; a keystroke or a filter leaves it as it is unless the history's state changes. */
+const WalletHeader = memo(function WalletHeader({
+  controller,
+  balance,
+  currency,
+  vehicleLabel,
+  status,
+  onLayout,
+}: {
+  controller: WalletController;
+  balance: number;
+  currency: string;
+  vehicleLabel: string;
+  status: HistoryStatus;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const { t } = useTranslation();
-  const { app, user: users } = useAppScope();
-  const insets = useSafeAreaInsets();
-  const width = useColumnWidth();
-  const user = users.user;
-  const currency = user?.currency ?? 'SAR';
-  const locale = app.locale;
-  const showRows = !controller.model.loading && !controller.model.failed;
-  // The groups getter gives the same array until the rows, search, filters or language change.
-  const groups = controller.groupedTransactions;
-  const items = useMemo<Item[]>(
-    () => (!showRows ? [] : groups).flatMap((group) => [{ kind: 'title', key: `m.${group.title}`, title: group.title } as Item, ...group.rows.map((row, i) => ({ kind: 'row', key: `r.${row.transactionId}.${i}`, row }) as Item)]),
-    [groups, showRows],
-  );
-  const vehicleLabel = (user?.registeredVehicles ?? 0) < 1 ? t('Add vehicle') : t('Manage vehicles');
-
-  const header = (
-    <View>
+  return (
+    <View onLayout={onLayout}>
       <View style={styles.top}>
         <View style={styles.balance} testID="wallet.balance-card">
           <Body text={t('Wallet balance')} color={colors.white} scale={BodyScale.M} />
-          <BalanceFigure balance={user?.balanceAmount ?? 0} currency={currency} durationMs={700} color={colors.white} testID="wallet.balance" />
+          <BalanceFigure balance={balance} currency={currency} durationMs={700} color={colors.white} testID="wallet.balance" />
         </View>
         <PrimaryButton
           label={t('Top up')}
@@ -141,11 +153,73 @@ export function WalletMobileView({ controller }: { controller: WalletController 
           testID="wallet.search"
         />
         <View style={styles.stateBox}>
-          <HistoryState controller={controller} />
+          <HistoryState status={status} retry={controller.retry} />
         </View>
       </View>
     </View>
   );
+});
+
+export function WalletMobileView({ controller }: { controller: WalletController }) {
+  useBaseViewState('WalletMobile');
+  const { t } = useTranslation();
+  const { app, user: users } = useAppScope();
+  const insets = useSafeAreaInsets();
+  const width = useColumnWidth();
+  const user = users.user;
+  const currency = user?.currency ?? 'SAR';
+  const locale = app.locale;
+  const { loading, failed } = controller.model;
+  // The groups getter gives the same array until the rows, search, filters or language change.
+  const current = loading || failed ? undefined : controller.groupedTransactions;
+  // A keystroke or a filter redraws the rows a moment later, in a render the next key may
+  // interrupt; a load that ends draws them at once.
+  const deferred = useDeferredValue(current);
+  const groups = deferred === undefined ? current : current === undefined ? undefined : deferred;
+  const items = useMemo(() => (groups ? historyItems(groups) : []), [groups]);
+  const status: HistoryStatus = loading ? 'loading' : failed ? 'failed' : items.length === 0 ? 'empty' : 'rows';
+  const vehicleLabel = (user?.registeredVehicles ?? 0) < 1 ? t('Add vehicle') : t('Manage vehicles');
+
+  // Where the first item starts: the list counts its items' places from the top of its content.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const offsets = useMemo(() => {
+    const out: number[] = [];
+    let offset = headerHeight;
+    for (const item of items) {
+      out.push(offset);
+      offset += item.kind === 'title' ? MONTH_HEIGHT : TILE_ROW_HEIGHT;
+    }
+    return out;
+  }, [items, headerHeight]);
+  const getItemLayout = useCallback(
+    (data: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: data?.[index]?.kind === 'title' ? MONTH_HEIGHT : TILE_ROW_HEIGHT,
+      offset: offsets[index] ?? headerHeight,
+      index,
+    }),
+    [offsets, headerHeight],
+  );
+  const open = useCallback((row: Transaction) => void controller.openTransaction(row), [controller]);
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) =>
+      item.kind === 'title' ? (
+        <MonthTitle title={item.title} />
+      ) : (
+        <View style={styles.panelRow}>
+          <TransactionTile transaction={item.row} currency={currency} locale={locale} onPressed={open} />
+        </View>
+      ),
+    [currency, locale, open],
+  );
+  const balance = user?.balanceAmount ?? 0;
+  // The same elements while nothing they show changes, so a keystroke leaves the list alone.
+  const header = useMemo<ReactElement>(
+    () => <WalletHeader controller={controller} balance={balance} currency={currency} vehicleLabel={vehicleLabel} status={status} onLayout={onHeaderLayout} />,
+    [controller, balance, currency, vehicleLabel, status, onHeaderLayout],
+  );
+  const footerHeight = insets.bottom + 100;
+  const footer = useMemo<ReactElement>(() => <View style={[styles.panelRow, styles.footer, { minHeight: footerHeight }]} />, [footerHeight]);
 
   return (
     <DefaultMobileScaffold
@@ -163,26 +237,20 @@ export function WalletMobileView({ controller }: { controller: WalletController 
               <FlatList
                 testID="wallet.list"
                 data={items}
-                keyExtractor={(item) => item.key}
+                keyExtractor={keyOf}
+                getItemLayout={getItemLayout}
                 ListHeaderComponent={header}
-                ListFooterComponent={<View style={[styles.panelRow, styles.footer, { minHeight: insets.bottom + 100 }]} />}
+                ListFooterComponent={footer}
                 ListFooterComponentStyle={styles.footerBox}
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
-                initialNumToRender={14}
-                maxToRenderPerBatch={14}
-                windowSize={7}
-                renderItem={({ item }) =>
-                  item.kind === 'title' ? (
-                    <View style={styles.panelRow}>
-                      <Heading text={item.title} scale={HeadingScale.S} color={colors.text} fontWeight={700} style={styles.month} testID="wallet.month" />
-                    </View>
-                  ) : (
-                    <View style={styles.panelRow}>
-                      <TransactionTile transaction={item.row} currency={currency} locale={locale} onPressed={(row) => void controller.openTransaction(row)} />
-                    </View>
-                  )
-                }
+                renderItem={renderItem}
+                // A screen and a half drawn at first; then small batches, so drawing the rows
+                // ahead never holds a frame long, and ten screens of them ahead of a fling.
+                initialNumToRender={16}
+                maxToRenderPerBatch={8}
+                updateCellsBatchingPeriod={30}
+                windowSize={11}
               />
             </SmartRefresherComponent>
           </View>
@@ -191,6 +259,8 @@ export function WalletMobileView({ controller }: { controller: WalletController 
     />
   );
 }
+
+const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -207,7 +277,7 @@ const styles = StyleSheet.create({
   panelTitle: { marginBottom: 12 },
   panelRow: { backgroundColor: colors.white, paddingHorizontal: 16 },
   stateBox: { paddingTop: 12 },
-  month: { marginTop: 8, marginBottom: 8 },
+  monthRow: { height: MONTH_HEIGHT, justifyContent: 'center' },
   ghostTitle: { width: 100, height: 15 },
   ghostGap: { height: 8 },
   empty: { alignItems: 'center', paddingVertical: 24 },

@@ -1,16 +1,20 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/common/icon';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
-import { formatDate } from '../../../../helpers/date-format';
 import { signedAmount } from '../../../../helpers/money';
 import { translate } from '../../../../i18n';
 import type { Transaction } from '../../../../models/transaction';
+import { tileTextsOf } from '../../controller/wallet-rows';
 
 const CREDIT = '#09545D';
 const TILE_HEIGHT = 56;
+const TILE_GAP = 8;
+/** A row's whole height in the list: the tile and the gap below it. */
+export const TILE_ROW_HEIGHT = TILE_HEIGHT + TILE_GAP;
 
 /** The wallet icon of a movement: green for a top-up, red for a debit, none for anything else. */
 export function transactionIcon(type: string): string | undefined {
@@ -56,19 +60,20 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
   );
 }
 
-export function TransactionTile({ transaction, currency, locale, onPressed }: {
+/** A history row; drawn again only when its row, currency, language or handler change. */
+export const TransactionTile = memo(function TransactionTile({ transaction, currency, locale, onPressed }: {
   transaction: Transaction;
   currency: string;
   locale: string;
   onPressed: (transaction: Transaction) => void;
 }) {
   const testID = `wallet.row.${transaction.transactionId}`;
-  const date = transaction.date.date;
+  const { day, time } = tileTextsOf(transaction, locale);
   const content: TileContent = {
     icon: transactionIcon(transaction.type),
     title: serviceName(transaction),
-    day: formatDate(date, 'dd MMMM', locale).toLowerCase(),
-    time: formatDate(date, 'hh:mm a', locale).toLowerCase(),
+    day,
+    time,
     amount: signedAmount(transaction.type, transaction.amount),
     amountColor: transaction.type === 'CR' ? CREDIT : colors.brandRed,
     currency: translate(currency),
@@ -84,7 +89,7 @@ export function TransactionTile({ transaction, currency, locale, onPressed }: {
       <TileBody content={content} testID={testID} />
     </Pressable>
   );
-}
+});
 
 /** A placeholder row with fixed content while the history loads; a tap does nothing. */
 export function TransactionGhostTile({ opacity = 1 }: { opacity?: number }) {
@@ -107,7 +112,7 @@ export function TransactionGhostTile({ opacity = 1 }: { opacity?: number }) {
 const styles = StyleSheet.create({
   outer: {
     height: TILE_HEIGHT,
-    marginBottom: 8,
+    marginBottom: TILE_GAP,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.grey100,
