@@ -31,10 +31,7 @@ export interface BiometricPromptTexts {
   signInTitle: string;
   /** A hint under the Android title; left out when empty. */
   biometricHint: string;
-  // The system draws its own "not recognised" text and settings button; these
-  // are kept for when the platform lets us name them.
-  biometricNotRecognized: string;
-  goToSettings: string;
+  // The system prompt draws its own "not recognised" text and offers no settings button to name.
 }
 
 /** Shows the platform's biometric prompt; true when the user passed it. Errors of the platform reach the caller. */

@@ -93,8 +93,6 @@ export class AuthService {
       reason: `${translate('Login with')} ${this.biometricMessageType(enrolledFaceId, enrolledFingerprint)}`,
       signInTitle: translate('Sign in using biometric'),
       biometricHint: '',
-      biometricNotRecognized: translate('Not recognized'),
-      goToSettings: translate('Go to settings'),
     });
   }
 
