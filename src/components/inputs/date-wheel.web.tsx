@@ -8,15 +8,16 @@ import { isoDay, onDay } from './date-day';
 import type { DateWheelProps } from './date-wheel-props';
 
 export function DateWheel({ date, onDateChanged, locale, height, testID }: DateWheelProps) {
-  const field = useBrowserFieldValue(isoDay(date));
+  const shown = isoDay(date);
+  const [attach, onBlur] = useBrowserFieldValue(shown);
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       <input
         type="date"
         lang={locale}
-        ref={field.ref}
-        defaultValue={field.defaultValue}
-        onBlur={field.onBlur}
+        ref={attach}
+        defaultValue={shown}
+        onBlur={onBlur}
         data-testid={testID ? `${testID}.input` : undefined}
         onChange={(event) => {
           const picked = event.currentTarget.value;

@@ -9,15 +9,16 @@ import type { TimeWheelProps } from './time-wheel-props';
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function TimeWheel({ time, onTimeChanged, height, testID }: TimeWheelProps) {
-  const field = useBrowserFieldValue(`${two(time.getHours())}:${two(time.getMinutes())}`);
+  const shown = `${two(time.getHours())}:${two(time.getMinutes())}`;
+  const [attach, onBlur] = useBrowserFieldValue(shown);
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       <input
         type="time"
         aria-label="time"
-        ref={field.ref}
-        defaultValue={field.defaultValue}
-        onBlur={field.onBlur}
+        ref={attach}
+        defaultValue={shown}
+        onBlur={onBlur}
         data-testid={testID ? `${testID}.input` : undefined}
         onChange={(event) => {
           const [hour, minute] = event.currentTarget.value.split(':').map(Number);
