@@ -1,5 +1,5 @@
 import type { i18n as I18n } from 'i18next';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { LocaleProvider, type KitLocale } from './components/common/locale';
 import { AppController } from './controllers/app';
@@ -41,9 +41,29 @@ export function useAppScope(): AppScope {
   return scope;
 }
 
-/** Provides the scope and re-renders everything below when any of the four notifies. */
+/**
+ * What `select` reads of the scope; the caller draws again only when that changes
+ * (compared with `Object.is`), whichever of the four notified.
+ */
+export function useAppSelector<T>(select: (scope: AppScope) => T): T {
+  const scope = useAppScope();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [scope.app, scope.user, scope.auth, scope.deeplink].map((controller) => controller.subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [scope],
+  );
+  const snapshot = () => select(scope);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Provides the scope and re-renders its readers when any of the four notifies, except
+ * for the keyboard and the connection: the views that show those select them.
+ */
 export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ReactNode }) {
-  const app = useController(scope.app).getRevision();
+  const app = useSyncExternalStore(scope.app.subscribe, scope.app.getSharedRevision, scope.app.getSharedRevision);
   const user = useController(scope.user).getRevision();
   const auth = useController(scope.auth).getRevision();
   const deeplink = useController(scope.deeplink).getRevision();

@@ -87,6 +87,8 @@ export class AppController extends BaseController {
   retriedRequests: string[] = [];
   deviceInfo: DeviceInfo | undefined;
   keyboardVisible = false;
+  /** Counts the changes every page may read (language, settings ...): not the keyboard's or the connection's. */
+  private sharedRevision = 0;
   keyboardSubscription: (() => void) | undefined;
   connectivitySubscription: (() => void) | undefined;
   private connectivityTimer: ReturnType<typeof setTimeout> | undefined;
@@ -113,6 +115,18 @@ export class AppController extends BaseController {
     log(`App locale set: [${translations.language}] TimeZone: [${deviceTimeZone()}]`);
     log(`App current platform: [${currentPlatform}]`);
     this.initialized = this.init();
+  }
+
+  readonly getSharedRevision = (): number => this.sharedRevision;
+
+  override notifyListeners(): void {
+    this.sharedRevision++;
+    super.notifyListeners();
+  }
+
+  /** A change only the views that subscribe to the controller follow (the keyboard, the connection). */
+  private notifyReaders(): void {
+    super.notifyListeners();
   }
 
   get name(): string {
@@ -167,14 +181,14 @@ export class AppController extends BaseController {
 
     this.keyboardSubscription = onKeyboardVisibilityChange((visible) => {
       this.keyboardVisible = visible;
-      this.notifyListeners();
+      this.notifyReaders();
     });
     this.connectivitySubscription = onConnectivityChange((result) => {
       if (this.connectivityTimer !== undefined) clearTimeout(this.connectivityTimer);
       this.connectivityTimer = setTimeout(() => {
         this.connectivityTimer = undefined;
         this.connectivityResult = result;
-        this.notifyListeners();
+        this.notifyReaders();
       }, CONNECTIVITY_DEBOUNCE_MS);
     });
   }

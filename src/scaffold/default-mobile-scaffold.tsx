@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppScope } from '../app-scope';
+import { useAppScope, useAppSelector } from '../app-scope';
 import { BackComponent } from '../components/buttons';
 import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
@@ -66,9 +66,10 @@ export function DefaultMobileScaffold({
   flexibleSpace,
 }: DefaultMobileScaffoldProps) {
   const { app } = useAppScope();
+  const offline = useAppSelector((scope) => scope.app.connectivityResult === 'none');
   const insets = useSafeAreaInsets();
   const canGoBack = useCanGoBack();
-  if (app.connectivityResult === 'none') return <OfflineSection />;
+  if (offline) return <OfflineSection />;
 
   const rtl = app.isRtl;
   const autoLeading = leading ?? (canGoBack ? <BackComponent pop /> : null);

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../app-scope';
+import { useAppScope, useAppSelector } from '../../app-scope';
 import { FlexBuilderComponent } from '../common/flex';
 import { useBottomPadding } from '../common/window-size';
 import { colors } from '../theme';
@@ -26,11 +26,11 @@ export function MainNavigation() {
 
 /** The bottom navigation of the main screens; its entries hide while the keyboard shows. */
 export function BottomBar() {
-  const { app } = useAppScope();
+  const keyboardVisible = useAppSelector((scope) => scope.app.keyboardVisible);
   const bottom = useBottomPadding();
   return (
     <View style={[styles.bar, { marginBottom: bottom }]} testID="bottom-bar" accessibilityRole={Platform.OS === 'web' ? ('navigation' as never) : undefined}>
-      {app.keyboardVisible ? null : (
+      {keyboardVisible ? null : (
         <View style={styles.row} accessibilityRole="tablist">
           <MainNavigation />
         </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useAppSelector } from '../../../../app-scope';
 import { Link, PrimaryButton, SecondaryButton, TextButtonComponent } from '../../../../components/buttons';
 import { BrandedHeader } from '../../../../components/common/branded-header';
 import { DeferredPhoneInput, preloadPhoneInput } from '../../../../components/common/phone/deferred-phone-input';
@@ -29,6 +29,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
   useBaseViewState('SignInMobile');
   const { t } = useTranslation();
   const { app } = useAppScope();
+  const keyboardVisible = useAppSelector((scope) => scope.app.keyboardVisible);
   const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
   const byEmail = controller.model.method === ORVALoginMethod.email;
   // Fetched while the page is idle, so a switch to "Mobile" draws the field at once.
@@ -52,7 +53,7 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                   disabled={!controller.validForm}
                   onPressed={() => reportingFailures(() => controller.login())}
                 />
-                {app.keyboardVisible ? null : (
+                {keyboardVisible ? null : (
                   <>
                     <SecondaryButton testID="sign-in.guest" label={t('Continue as a guest')} onPressed={() => controller.continueAsGuest()} />
                     <TextButtonComponent testID="sign-in.sign-up" label={t("Don't have an account? Sign up.")} onPressed={() => controller.signUp()} />

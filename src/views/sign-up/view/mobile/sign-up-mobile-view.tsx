@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useAppSelector } from '../../../../app-scope';
 import { Link, PrimaryButton, SecondaryButton, TextButtonComponent } from '../../../../components/buttons';
 import { BrandedHeader } from '../../../../components/common/branded-header';
 import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
@@ -26,6 +26,7 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
   useBaseViewState('SignUpMobile');
   const { t } = useTranslation();
   const { app } = useAppScope();
+  const keyboardVisible = useAppSelector((scope) => scope.app.keyboardVisible);
   const attach = useCallback((view: ScrollView | null) => app.scrollController.attach(view), [app.scrollController]);
   // The way back from sign-up is to sign-in, as "Already have an account? Log in." goes.
   useBackAction(() => {
@@ -56,7 +57,7 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
                   disabled={!controller.valid}
                   onPressed={() => reportingFailures(() => controller.createAccount())}
                 />
-                {app.keyboardVisible ? null : (
+                {keyboardVisible ? null : (
                   <>
                     <SecondaryButton testID="sign-up.guest" label={t('Continue as a guest')} onPressed={() => controller.continueAsGuest()} />
                     <TextButtonComponent testID="sign-up.log-in" label={t('Already have an account? Log in.')} onPressed={() => controller.logIn()} />

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useAppSelector } from '../../../../app-scope';
 import { PrimaryButton } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
 import { useBottomPadding } from '../../../../components/common/window-size';
@@ -19,6 +19,7 @@ export function UpdateNeededMobileView({ controller }: { controller: UpdateNeede
   useBaseViewState('UpdateNeededMobile');
   const { t } = useTranslation();
   const { app } = useAppScope();
+  const keyboardVisible = useAppSelector((scope) => scope.app.keyboardVisible);
   const bottom = useBottomPadding();
 
   // Only while this view lives: once the app has moved on, coming back does not re-check from here.
@@ -39,7 +40,7 @@ export function UpdateNeededMobileView({ controller }: { controller: UpdateNeede
                 textAlign="center"
               />
             </View>
-            <View style={[styles.bottom, { paddingBottom: app.keyboardVisible ? 16 : bottom }]}>
+            <View style={[styles.bottom, { paddingBottom: keyboardVisible ? 16 : bottom }]}>
               <PrimaryButton label={t('Update')} onPressed={() => controller.update()} testID="update-needed.update" />
             </View>
           </View>
