@@ -12,6 +12,19 @@ function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undef
 
 /** The wallet's history and its top-ups. Every call is a POST with a JSON body. */
 export class WalletService {
+  /** The last year's history a wallet showed, and whose it was. */
+  private shown: { owner: string; rows: Transaction[] } | undefined;
+
+  /** Keeps the history a wallet showed, for its next visit to show at once. */
+  remember(owner: string, rows: Transaction[]): void {
+    this.shown = { owner, rows };
+  }
+
+  /** The history kept for `owner`, if any. */
+  remembered(owner: string): Transaction[] | undefined {
+    return this.shown?.owner === owner ? this.shown.rows : undefined;
+  }
+
   /** The movements of [from, to] in the back end's order; empty for any failure but a 200 answer that does not decode. */
   async getTransactions(from: Date, to: Date, force: boolean): Promise<Transaction[]> {
     return (await this.loadTransactions(from, to, force)) ?? [];

@@ -11,10 +11,12 @@ import { AddVehicleTypeModel } from '../model/add-vehicle-type-model';
 /** The placeholders stay at least this long, so a quick answer does not flash. */
 export const GHOST_MS = 1000;
 
-/** Loads the classes a class choice lists; the placeholders show for at least `GHOST_MS`. */
+/** Loads the classes a class choice lists; the placeholders show for at least `GHOST_MS` from the start. */
 export async function loadVehicleClasses(controller: BaseController, model: { classes: VehicleClass[]; isLoading: boolean }): Promise<void> {
   model.isLoading = true;
   controller.notifyListeners();
+  // The least time runs beside the request, not after it: a quick answer shows at the second.
+  const least = sleep(GHOST_MS);
   try {
     model.classes = await locator.get(GeneralService).vehicleClasses();
   } catch {
@@ -22,7 +24,7 @@ export async function loadVehicleClasses(controller: BaseController, model: { cl
     controller.printDebug('Could not read the vehicle classes');
     model.classes = [];
   }
-  await sleep(GHOST_MS);
+  await least;
   model.isLoading = false;
   controller.notifyListeners();
 }

@@ -26,6 +26,8 @@ export class WalletController extends BaseController {
   /** Only the newest fetch writes the list, so an older answer never replaces a newer one. */
   private fetchSeq = 0;
   private grouped: { key: unknown[]; groups: TransactionGroup[] } | undefined;
+  /** The user picked the dates: that history is not the one a next visit starts from. */
+  private datesChosen = false;
 
   constructor(context?: BuildContext) {
     super(context);
@@ -45,15 +47,31 @@ export class WalletController extends BaseController {
     if (!this.searchAttached) {
       this.searchAttached = true;
       this.searchController.subscribe(() => this.notifyListeners());
+      // A new visit shows what the last one did at once and reads it afresh behind it.
+      const kept = this.owner === undefined ? undefined : locator.get(WalletService).remembered(this.owner);
+      if (kept) {
+        this.model.transactions = kept;
+        this.model.loading = false;
+      }
     }
     await this.fetchData(force);
     await this.offerIntroduction();
   }
 
+  /** Whose history this is, for keeping it between visits. */
+  private get owner(): string | undefined {
+    const user = this.users.user;
+    return user ? String(user.extUserId) : undefined;
+  }
+
   async fetchData(force: boolean): Promise<void> {
     const seq = ++this.fetchSeq;
-    this.model.loading = true;
-    this.notifyListeners();
+    // Rows kept from the last visit stay while the fresh ones load.
+    const background = !this.model.loading && !this.model.failed && this.model.transactions.length > 0 && !force;
+    if (!background) {
+      this.model.loading = true;
+      this.notifyListeners();
+    }
     let rows: Transaction[] | undefined;
     try {
       rows = await locator.get(WalletService).loadTransactions(this.model.fromDate, this.model.toDate, force);
@@ -63,8 +81,12 @@ export class WalletController extends BaseController {
       rows = undefined;
     }
     if (seq !== this.fetchSeq) return;
-    this.model.transactions = rows ?? [];
-    this.model.failed = rows === undefined;
+    // A background read that failed leaves the rows it was refreshing.
+    if (!background || rows !== undefined) {
+      this.model.transactions = rows ?? [];
+      this.model.failed = rows === undefined;
+    }
+    if (rows && !this.datesChosen && this.owner !== undefined) locator.get(WalletService).remember(this.owner, rows);
     this.model.loading = false;
     this.notifyListeners();
     void this.users.refreshUserData().then(
@@ -109,6 +131,7 @@ export class WalletController extends BaseController {
   setDates(from: Date, to: Date): void {
     this.model.fromDate = new Date(from.getFullYear(), from.getMonth(), from.getDate());
     this.model.chosenToDate = new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59, 999);
+    this.datesChosen = true;
     this.notifyListeners();
   }
 
