@@ -4,10 +4,12 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
 import { colors } from '../theme';
-import { fontStyle, type FontWeight } from './fonts';
+import { ARABIC_FAMILY, fontStyle, type FontWeight } from './fonts';
 import { resolveTextAlign, type KitTextAlign } from './text-align';
 
 const LINE_HEIGHT = 1.3;
+/** The line a single line of Arabic needs for the marks above and below its letters. */
+const ARABIC_SINGLE_LINE_HEIGHT = 2.1;
 
 export interface BodyProps extends Omit<TextProps, 'style' | 'children'> {
   text: string;
@@ -46,7 +48,8 @@ export function Body({
     ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize,
-    lineHeight: fontSize * lineHeightScale,
+    // A single line hides what overflows it: Arabic marks need more room than Latin letters.
+    lineHeight: fontSize * (rest.numberOfLines !== undefined && kit.fontFamily === ARABIC_FAMILY ? Math.max(lineHeightScale, ARABIC_SINGLE_LINE_HEIGHT) : lineHeightScale),
     textDecorationLine: decoration,
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
     writingDirection: ltr ? 'ltr' : kit.textDirection,

@@ -43,7 +43,8 @@ export function HomeScreenMobileView({ controller }: { controller: HomeScreenCon
       bottomSheet={<BottomBar />}
       body={
         <HomeWrapper>
-          <View style={[styles.topBar, { paddingTop: insets.top, height: DEFAULT_TOOLBAR_HEIGHT + insets.top }]}>
+          {/* At least the toolbar's height: the greeting's two Arabic lines need more. */}
+          <View style={[styles.topBar, { paddingTop: insets.top, minHeight: DEFAULT_TOOLBAR_HEIGHT + insets.top }]}>
             <HomeTopBar controller={controller} />
           </View>
           <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.white}>

@@ -36,7 +36,8 @@ export function HomeTopBar({ controller }: { controller: HomeScreenController })
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Room above and below the greeting: Arabic letters reach past their line.
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   third: { flex: 1 },
   center: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },

@@ -97,11 +97,6 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
       onResponderRelease={(event) => pick(event.nativeEvent.pageX)}
       testID={`chart-${country}`}
     >
-      {[40, 20].map((value) => (
-        <View key={value} style={[styles.title, { top: y(value) - 14 }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
-          <Body text={`${t(value === 40 ? 'High Traffic' : 'Low Traffic')} ${value === 40 ? '↑' : '↓'}`} scale={BodyScale.XS} color={colors.grey200} />
-        </View>
-      ))}
       {width > 0 ? (
         <Svg width={width} height={CHART_HEIGHT} style={StyleSheet.absoluteFill} pointerEvents="none">
           {grid.map((value) => (
@@ -116,6 +111,12 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
           ))}
         </Svg>
       ) : null}
+      {[40, 20].map((value) => (
+        // Over the bars, on a plate of their own, so a tall bar never hides them.
+        <View key={value} style={[styles.title, { top: y(value) - 16 }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
+          <Body text={`${t(value === 40 ? 'High Traffic' : 'Low Traffic')} ${value === 40 ? '↑' : '↓'}`} scale={BodyScale.XS} color={colors.grey400} />
+        </View>
+      ))}
       {list.map((bar, index) => (
         // What the bars stand for, where tests and screen readers can reach them.
         <View
@@ -139,7 +140,7 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
 
 const styles = StyleSheet.create({
   chart: { height: CHART_HEIGHT, direction: 'ltr' },
-  title: { position: 'absolute', left: 0 },
+  title: { position: 'absolute', left: 0, paddingHorizontal: 4, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
   hit: { position: 'absolute', top: 0, bottom: 0 },
   tip: { position: 'absolute', width: 44, borderRadius: 6, backgroundColor: colors.text, paddingVertical: 2 },
 });
