@@ -75,7 +75,8 @@ describe.each(languages)('kit inputs in the browser (%s)', (language) => {
       const meter = page.getByTestId('inputs.password.meter');
       expect(await meter.getAttribute('aria-valuenow')).toBe('1');
       await typeInto(password, 'Zx9kq2mPwL');
-      expect(await meter.getAttribute('aria-valuenow')).toBe('5');
+      // The common-password list comes with the field's first focus; the rating follows once it is in.
+      await page.locator('[data-testid="inputs.password.meter"][aria-valuenow="5"]').waitFor({ timeout: 10_000 });
       await press(page.getByTestId('inputs.password.eye'));
       expect(await password.getAttribute('type')).not.toBe('password');
 
