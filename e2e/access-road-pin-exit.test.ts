@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 describe.each(languages)('leaving the PIN gate in %s', (language) => {
-  it('"Forgot pin?" signs out to sign-in with only the onboarding mark kept', async () => {
+  it('"Forgot pin?" signs out to sign-in with only the onboarding and tour marks kept', async () => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-forgot-pin-${language}`, async () => {
       await signInAndSetPin(harness, page, language, 'email');
@@ -32,7 +32,7 @@ describe.each(languages)('leaving the PIN gate in %s', (language) => {
       await tap(gate.getByText(tr(language, 'Forgot pin?')));
       await tap(gate.getByTestId('alert.yes'));
       await gate.waitForURL('**/sign-in');
-      expect(await storedKeys(gate)).toEqual(['onboard']);
+      expect(await storedKeys(gate)).toEqual(['homeGuide', 'onboard']);
     });
   });
 
@@ -48,7 +48,7 @@ describe.each(languages)('leaving the PIN gate in %s', (language) => {
       await pressKeys(gate, '0000');
       await gate.waitForURL('**/sign-in');
       await closeAlert(gate, language, 'Incorrect', 'Too many incorrect PIN attempts. Please log in again.');
-      expect(await storedKeys(gate)).toEqual(['onboard']);
+      expect(await storedKeys(gate)).toEqual(['homeGuide', 'onboard']);
     });
   });
 });

@@ -81,6 +81,8 @@ describe.each(languages)('resetting a password in the browser (%s)', (language) 
 
   it('a wrong code goes back to the filled form with the note', async () => {
     const page = await newAppPage(harness, language);
+    // The refusal of the wrong code.
+    allowPageErrors(page, /status of 422.*\/api\/auth\/reset/);
     await withScreenshot(page, `account-reset-wrong-code-${language}`, async () => {
       await toForgot(page);
       await typeInto(page.getByTestId('forgot-password.email.input'), 'driver@example.com');
