@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, closePages, languages, newAppPage, requests, RESET_CODE, signIn, toSignIn } from './account-roads';
+import { closeAlert, languages, newAppPage, requests, RESET_CODE, roadSuite, signIn, toSignIn } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 const NEW_PASSWORD = 'NewCauseway#26';
 

@@ -1,34 +1,8 @@
-import {
-  closeAlert,
-  closePages,
-  enterSmsCode,
-  languages,
-  newAppPage,
-  openRoute,
-  pressKeys,
-  requests,
-  setPin,
-  toHome,
-  tr,
-} from './account-roads';
+import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, setPin, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { expectInViewport, tap, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 describe.each(languages)('the account settings in the browser (%s)', (language) => {
   it('personal information: a new first name is saved and shows when the screen opens again', async () => {

@@ -1,22 +1,8 @@
-import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, signIn, toSignIn, tr } from './account-roads';
+import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, requests, roadSuite, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { tap, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 describe.each(languages)('verifying a mobile number in the browser (%s)', (language) => {
   it('a user without a mobile verifies one by SMS code and goes on to the PIN set-up', async () => {

@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, launches, openRoute, recordingPage, toHome, tr } from './account-roads';
+import { languages, launches, openRoute, recordingPage, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
-import { startHarness, tapButton, type Harness } from './support/harness';
+import { tapButton } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 

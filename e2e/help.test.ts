@@ -3,26 +3,12 @@
 // and the user manual. Hand-offs to other apps are recorded instead of opened.
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, launches, recordingPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { type Language, languages, launches, recordingPage, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
-import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 const HOTLINE = '+966920000000';
 

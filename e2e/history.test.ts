@@ -3,25 +3,11 @@
 // Forward, and each Back does what the page's own back control does.
 import type { Page } from 'playwright-core';
 
-import { closePages, newAppPage, openRoute, toHome, toSignIn, tr } from './account-roads';
+import { newAppPage, openRoute, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { passHomeTour, toGuestHome } from './dashboard-roads';
-import { allowPageErrors, startHarness, swipeTo, tap, tapButton, typeInto, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 jest.setTimeout(90_000);
 

@@ -1,27 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAlert, closePages, languages, newAppPage, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 /**
  * A page for the insurance roads. The back end answers 404 for a plate with no

@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, closePages, enterSmsCode, languages, newAppPage, openRoute, requests, toHome, toSignIn, tr, type Language } from './account-roads';
+import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, tapButton, typeInto, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 

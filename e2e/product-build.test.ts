@@ -5,25 +5,11 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, openRoute, toHome, tr } from './account-roads';
+import { languages, newAppPage, openRoute, roadSuite, toHome, tr } from './account-roads';
 import { e2eProductDist } from './support/global-setup';
-import { startHarness, tap, tapButton, type Harness } from './support/harness';
+import { tap, tapButton } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ product: true });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite({ product: true });
 
 /** Every address the page asks for that is not on the serving origin. */
 function foreignRequests(page: Page): string[] {

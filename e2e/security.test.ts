@@ -2,24 +2,10 @@
 // answer in the disk cache, the page's content security policy and framing.
 import type { Response } from 'playwright-core';
 
-import { closePages, newAppPage, requests, signIn, toHome, toSignIn } from './account-roads';
-import { allowPageErrors, startHarness, withScreenshot, type Harness } from './support/harness';
+import { newAppPage, requests, roadSuite, signIn, toHome, toSignIn } from './account-roads';
+import { allowPageErrors, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 async function until(done: () => Promise<boolean>, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;

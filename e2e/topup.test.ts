@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, closePages, languages, newAppPage, openRoute, pressKeys, requests, toHome, tr, type Language } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, doubleTap, startHarness, tapButton, withScreenshot, type Harness } from './support/harness';
+import { allowPageErrors, doubleTap, tapButton, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 async function balance(): Promise<number> {
   const response = await fetch(`${harness.url}/api/auth/login`, {

@@ -1,25 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAlert, closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, requests, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
-import { allowPageErrors, doubleTap, expectReachable, type Harness, startHarness, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, expectReachable, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 /**
  * Taps like a finger at the element's centre, and only what a finger could reach on the

@@ -2,30 +2,16 @@
 // month with search and filters, pull-to-refresh, the QR code and a receipt.
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, requests, toHome, tr, type Language } from './account-roads';
+import { type Language, languages, newAppPage, requests, roadSuite, toHome, tr } from './account-roads';
 import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
 import { decodeQrShot } from './support/qr';
 import { readsLeftToRight } from './support/reading';
-import { allowPageErrors, type Harness, startHarness, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
-
-afterEach(closePages);
+const harness = roadSuite();
 
 const row = (transactionId: string, type: string, amount: number, transactionType: string, date: string) => ({
   transactionId, amountSAR: amount, amountBHD: amount / 10, amount, type, transactionType, date, sideId: 2, side: 'SA',
