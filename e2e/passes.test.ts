@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
+import { passHomeTour } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, tapButton, typeInto, withScreenshot } from './support/harness';
 
@@ -47,9 +48,7 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
     await withScreenshot(page, `passes-user-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       // The first visit of home runs its tour; the user goes through it first.
-      await page.getByTestId('tour.next').waitFor();
-      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
-      await page.getByTestId('tour.tooltip').waitFor({ state: 'detached' });
+      await passHomeTour(page);
       await buyOneWayCarPass(page, language);
       const [start] = await requests(harness, '/qr/purchase');
       expect(start.body).toEqual({ currency: 'SAR', amount: 25, is_debit: false, is_trailer: false, trip_type: 'ONE_WAY', vehicle_class_id: 2 });
@@ -80,9 +79,7 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
     const page = await newAppPage(harness, language);
     await withScreenshot(page, `passes-carousel-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
-      await page.getByTestId('tour.next').waitFor();
-      for (let step = 0; step < 5; step++) await page.getByTestId('tour.next').tap();
-      await page.getByTestId('tour.tooltip').waitFor({ state: 'detached' });
+      await passHomeTour(page);
       // The purchase loads the passes; the driver already holds two of this class.
       await buyOneWayCarPass(page, language);
       await openRoute(page, '/passes');
