@@ -65,11 +65,11 @@ export class TopupMethodController extends BaseController {
     this.notifyListeners();
   }
 
+  /** The step's pause runs while the amount page slides in, not before it. */
   async nextStep(): Promise<void> {
-    await sleep(300);
     const extra: TopupMoneyExtra = { currency: this.model.currency, method: this.model.method };
     if (this.payClient) extra.pay_client = this.payClient;
-    await appNavigator.push('/topup-money', extra);
+    await Promise.all([sleep(300), appNavigator.push('/topup-money', extra)]);
   }
 
   /** A configuration that does not decode, or none, means no device wallet. */

@@ -16,6 +16,7 @@ import { WalletService } from '../../../services/wallet';
 import { showPaymentPage } from '../../payment-page/view/payment-sheet';
 import { TopupMethodController } from '../../topup-method/controller/topup-method-controller';
 import { TopupMoneyController } from '../controller/topup-money-controller';
+import { sleep } from '../../../helpers/sleep';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 jest.mock('../../payment-page/view/payment-sheet', () => {
@@ -247,5 +248,19 @@ describe('the method screen', () => {
     expect(controller.payClient).toBeUndefined();
     await controller.nextStep();
     expect(navigator.push).toHaveBeenCalledWith('/topup-money', { currency: 'BHD', method: ORVAPaymentMethod.credit });
+  });
+
+  it('opens the amount page at once: the pause of the step runs while it slides in', async () => {
+    let endPause: () => void = () => {};
+    jest.mocked(sleep).mockImplementationOnce(() => new Promise<void>((resolve) => (endPause = resolve)));
+    let done = false;
+    const step = new TopupMethodController(undefined).nextStep().then(() => (done = true));
+    await flush();
+    expect(navigator.push).toHaveBeenCalledWith('/topup-money', expect.objectContaining({ currency: 'SAR' }));
+    expect(sleep).toHaveBeenCalledWith(300);
+    expect(done).toBe(false);
+    endPause();
+    await step;
+    expect(done).toBe(true);
   });
 });
