@@ -28,7 +28,12 @@ export interface BodyProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
-/** Running text, captions and labels; lines 1.3 times the font size apart. */
+/** A single line hides what overflows it: Arabic marks need more room than Latin letters. */
+function defaultLineHeight(family: string, numberOfLines: number | undefined): number {
+  return numberOfLines !== undefined && family === ARABIC_FAMILY ? ARABIC_SINGLE_LINE_HEIGHT : LINE_HEIGHT;
+}
+
+/** Running text, captions and labels; lines 1.3 times the font size apart unless the caller sets them. */
 export function Body({
   text,
   color = colors.textSecondary,
@@ -36,7 +41,7 @@ export function Body({
   fontWeight = 400,
   decoration = 'none',
   textAlign,
-  lineHeightScale = LINE_HEIGHT,
+  lineHeightScale,
   style,
   children,
   ltr = false,
@@ -48,8 +53,7 @@ export function Body({
     ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize,
-    // A single line hides what overflows it: Arabic marks need more room than Latin letters.
-    lineHeight: fontSize * (rest.numberOfLines !== undefined && kit.fontFamily === ARABIC_FAMILY ? Math.max(lineHeightScale, ARABIC_SINGLE_LINE_HEIGHT) : lineHeightScale),
+    lineHeight: fontSize * (lineHeightScale ?? defaultLineHeight(kit.fontFamily, rest.numberOfLines)),
     textDecorationLine: decoration,
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
     writingDirection: ltr ? 'ltr' : kit.textDirection,
