@@ -383,7 +383,7 @@ async function main(): Promise<void> {
     [`first usable screen less the splash ≤ the empty app's first paint`, median(interactive) <= median(emptyPaint)],
     [`taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`, Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS],
     [`signed-in taps ≤ ${AIM_TAP_MS} ms cold`, roadsOk],
-    ['wallet search and filter < 100 ms', walletFigures.ok],
+    ['wallet search and filter ≤ 100 ms, fling < 5 % dropped frames and no blank row', walletFigures.ok],
   ];
   console.log(`Goals: ${verdicts.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'OVER'}`).join('; ')}`);
   if (verdicts.some(([, ok]) => !ok)) process.exitCode = 1;
