@@ -1,4 +1,5 @@
 import { createAppScope, type AppScope } from '../app-scope';
+import { loadLaterGlyphs } from '../components/common/icon-registry';
 import { initTranslations } from '../i18n';
 import { ZelmState } from '../zelm';
 
@@ -12,5 +13,8 @@ export async function startApp(language = 'en'): Promise<AppScope & { state: Zel
   state.initState();
   await state.ready;
   await scope.app.initialized;
+  // The app fetches these once its first screen is up; a test draws that screen at once,
+  // and an icon that came in after its checks would redraw outside them.
+  await loadLaterGlyphs();
   return { ...scope, state };
 }

@@ -199,8 +199,10 @@ describe('ModalSheet.show', () => {
       act(() => replaceTop(undefined));
       act(() => jest.advanceTimersByTime(60));
       act(() => replaceTop('Home'));
-      act(() => jest.advanceTimersByTime(700));
+      // Async: the sheet leaves the overlays once its exit animation has settled.
+      await act(async () => jest.advanceTimersByTime(700));
       expect(screen.getByText('Home')).toBeTruthy();
+      expect(screen.queryByText('Pay')).toBeNull();
       expect(scale()).toBe(1);
     } finally {
       jest.useRealTimers();

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { PasswordStrength } from '../../../enums/password-strength';
+import { preloadWeakPasswords } from '../../../enums/weak-passwords';
 import { renderWithApp } from '../../../test-support/render';
 import { TextController } from '../../common/text-controller';
 import { colors } from '../../theme';
@@ -29,6 +30,9 @@ describe('PasswordInputComponent', () => {
     expect(screen.queryByTestId('password.strength-icon', { includeHiddenElements: true })).toBeNull();
     fireEvent(input(), 'focus');
     expect(input()).toHaveStyle({ borderColor: colors.primary });
+    // The first focus fetches the common-password list; the field rates again once it is in.
+    await act(() => preloadWeakPasswords());
+    expect(meterLevel()).toBe(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MenuItem } from '../../../models/menu-item';
 import * as haptics from '../../../platform/haptics';
@@ -75,7 +75,11 @@ describe('MenuItemComponent', () => {
     installNavigator(navigator);
     return navigator;
   }
-  afterEach(() => installNavigator(undefined));
+  afterEach(() => {
+    // Unmount first: a bar still mounted would redraw for the navigator taken away.
+    cleanup();
+    installNavigator(undefined);
+  });
 
   async function renderBar() {
     return renderWithApp(

@@ -75,6 +75,8 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
+/** A tap on the map: the marker moves in this turn; the address lookup it starts runs on. */
+const markPoint = (controller: PickUpLocationController, point: MapPoint) => act(() => void controller.newPosition(point));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -143,12 +145,12 @@ describe('the pick-up screen', () => {
     expect(screen.getByTestId('pick-up.address')).toHaveTextContent('1 Pearl Road, Manama, Bahrain');
 
     // A point the geocoder cannot name, or whose lookup fails, shows no street of the point before.
-    void controller.newPosition({ latitude: 26.5, longitude: 50.5 });
+    markPoint(controller, { latitude: 26.5, longitude: 50.5 });
     await settle();
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
     await geocoder.asked[2].answer([]);
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
-    void controller.newPosition({ latitude: 26.6, longitude: 50.6 });
+    markPoint(controller, { latitude: 26.6, longitude: 50.6 });
     await geocoder.asked[3].fail();
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
   });
@@ -174,9 +176,9 @@ describe('answers that arrive out of order', () => {
     const geocoder = new ScriptedGeocoder();
     const controller = await openScreen(new Issue(), geocoder);
     const [start] = geocoder.asked;
-    void controller.newPosition({ latitude: 26.1, longitude: 50.1 });
-    void controller.newPosition({ latitude: 26.2, longitude: 50.2 });
-    void controller.newPosition({ latitude: 26.3, longitude: 50.3 });
+    markPoint(controller, { latitude: 26.1, longitude: 50.1 });
+    markPoint(controller, { latitude: 26.2, longitude: 50.2 });
+    markPoint(controller, { latitude: 26.3, longitude: 50.3 });
     const [, first, second, third] = geocoder.asked;
 
     await second.answer(['second point']);
@@ -187,8 +189,8 @@ describe('answers that arrive out of order', () => {
     expect(screen.getByTestId('pick-up.address')).toHaveTextContent('third point');
 
     // The newest fails: an older answer still in flight cannot bring back an older point.
-    void controller.newPosition({ latitude: 26.4, longitude: 50.4 });
-    void controller.newPosition({ latitude: 26.5, longitude: 50.5 });
+    markPoint(controller, { latitude: 26.4, longitude: 50.4 });
+    markPoint(controller, { latitude: 26.5, longitude: 50.5 });
     const [fourth, fifth] = geocoder.asked.slice(4);
     await fifth.fail();
     await fourth.answer(['fourth point']);
@@ -200,7 +202,7 @@ describe('answers that arrive out of order', () => {
     const geocoder = new ScriptedGeocoder();
     const controller = await openScreen(new Issue(), geocoder, positions());
     const map = fakeMap();
-    void controller.newPosition({ latitude: 25.5, longitude: 49.9 });
+    markPoint(controller, { latitude: 25.5, longitude: 49.9 });
     controller.mapController.complete(map.handle);
     await settle();
     expect(map.moves).toEqual([]);
@@ -248,7 +250,7 @@ describe('the hand-off', () => {
     const controller = await openScreen(new Issue(), new ScriptedGeocoder(), undefined, 'ar');
     expect(screen.getByText('اختر موقع الالتقاء')).toBeTruthy();
     expect(screen.getByText('إلى السعودية')).toBeTruthy();
-    void controller.newPosition({ latitude: 26, longitude: 50.5 });
+    markPoint(controller, { latitude: 26, longitude: 50.5 });
     await act(() => controller.openWhatsApp());
     expect(decodeURIComponent(launches[0])).toBe(
       'whatsapp://send?phone=+97317000444&text=بلاغ مشكلة\n\nالاسم: غير متوفر\nدولة الوجهة: SA\n\nالموقع: https://maps.test/maps/search/?api=1&query=26.0%2C50.5',

@@ -94,6 +94,10 @@ describe('WalletOtpController brightness and screenshots', () => {
 });
 
 describe('the wallet QR screen', () => {
+  // The screen keeps moving after a test's last check (the car blinks, a tapped
+  // action finishes); what it has started comes in before the screen is taken down.
+  afterEach(() => act(async () => {}));
+
   async function open(fields: Record<string, unknown> = {}) {
     brightness.readBrightness.mockResolvedValue(0.5);
     const world = await startAccess();

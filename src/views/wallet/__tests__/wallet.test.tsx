@@ -26,6 +26,10 @@ async function openWallet(history: FakeHandler, { onboarded = true, user = {} as
 const historyRequests = (world: AccessWorld) => world.sent.filter((request) => request.path === '/wallet/transactions');
 
 describe('the wallet screen', () => {
+  // The history list draws its window of rows again 50 ms after each change; that
+  // comes in before the screen is taken down, not during the teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
   it('shows the balance, then the history by month, newest first, and reloads the user after it', async () => {
     const { world } = await openWallet({ body: HISTORY }, { user: { balanceAmount: 12.05 } });
     expect(screen.getByTestId('wallet.balance.whole').props.accessibilityLabel).toBe('12');
@@ -122,8 +126,8 @@ describe('the wallet screen', () => {
   it('reads up to now at each load until the user picks an end, so a new movement shows on refresh', async () => {
     const { world, controller } = await openWallet({ body: HISTORY });
     const firstEnd = JSON.parse(historyRequests(world)[0].body!).to_date as string;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    controller().refreshController.requestRefresh();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => controller().refreshController.requestRefresh());
     await act(() => controller().onRefresh());
     const refreshedEnd = JSON.parse(historyRequests(world)[1].body!).to_date as string;
     expect(refreshedEnd > firstEnd).toBe(true);
