@@ -37,6 +37,9 @@ describe('the guest home', () => {
       await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
       await page.getByTestId('home.minutes').getByText(`40 ${tr(language, 'min')}`).waitFor();
       await page.getByTestId('home.pill').getByText(tr(language, 'Medium Traffic')).waitFor();
+      // The crossing time is asked for after the traffic has drawn its minutes.
+      const deadline = Date.now() + 5_000;
+      while ((await dashboardCalls(harness)).length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
       expect((await dashboardCalls(harness)).slice(2)).toEqual(['/dashboard/today-traffic?fromCountry=BH', '/dashboard/current-crossing-time']);
 
       await expectReachable(page, 'home.wallet');
