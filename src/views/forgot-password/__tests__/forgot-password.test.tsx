@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { countryByCode } from '../../../components/common/phone/phone-country';
 import { ORVALoginMethod } from '../../../enums/orva-login-method';
@@ -63,25 +63,19 @@ describe('the forgot password page', () => {
   it('keeps both fields and the phone country across a switch of method', async () => {
     const world = await startAccountWorld();
     const { controller } = renderScreen(world, forgotPasswordScreen);
-    await act(async () => {});
-    fireEvent.changeText(screen.getByTestId('forgot-password.email.input'), 'driver@example.com');
+    fireEvent.changeText(await screen.findByTestId('forgot-password.email.input'), 'driver@example.com');
     fireEvent.press(screen.getByTestId('forgot-password.method.mobile'));
-    await act(async () => {});
+    fireEvent.press(await screen.findByTestId('forgot-password.phone.country'));
     expect(screen.getByTestId('forgot-password.submit')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('forgot-password.phone.country'));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('phone.country.BH'));
-    await act(async () => {});
+    fireEvent.press(await screen.findByTestId('phone.country.BH'));
+    await waitFor(() => expect(screen.queryByTestId('phone.sheet')).toBeNull());
     fireEvent.changeText(screen.getByTestId('forgot-password.phone.input'), '36001122');
-    await act(async () => {});
-    expect(screen.getByTestId('forgot-password.submit')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('forgot-password.submit')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('forgot-password.method.email'));
-    await act(async () => {});
-    expect(screen.getByTestId('forgot-password.email.input')).toHaveDisplayValue('driver@example.com');
+    expect(await screen.findByTestId('forgot-password.email.input')).toHaveDisplayValue('driver@example.com');
     fireEvent.press(screen.getByTestId('forgot-password.method.mobile'));
-    await act(async () => {});
-    expect(screen.getByTestId('forgot-password.phone.country')).toHaveTextContent(/\+973/);
+    expect(await screen.findByTestId('forgot-password.phone.country')).toHaveTextContent(/\+973/);
     expect(controller().fullMobile).toBe('97336001122');
   });
 });
