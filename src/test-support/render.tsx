@@ -65,14 +65,6 @@ export async function renderWithApp(
   return { ...result, app, logs: app.logs };
 }
 
-/**
- * A list draws its window of rows again 50 ms after each change. A suite whose tests
- * end with a list on screen lets that land before the tree is taken down.
- */
-export function listSettled(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-}
-
 /** Switches the running app's language as the language screens do, and lets the tree redraw. */
 export async function switchLanguage(app: TestApp, language: 'en' | 'ar'): Promise<void> {
   await act(async () => {

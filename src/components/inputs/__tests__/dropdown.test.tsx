@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DropdownItem } from '../../../models/dropdown-item';
-import { listSettled, renderWithApp } from '../../../test-support/render';
+import { renderWithApp } from '../../../test-support/render';
 import { TextController } from '../../common/text-controller';
 import { useText } from '../../common/use-text';
 import { colors } from '../../theme';
@@ -29,9 +29,6 @@ const rowTexts = () => rows().map((row) => row.props.accessibilityLabel as strin
 const markedTexts = () => rows().filter((row) => row.props.accessibilityState?.checked ?? row.props['aria-checked']).map((row) => row.props.accessibilityLabel as string);
 
 describe('DropdownComponent', () => {
-  // Several tests end with the sheet's list open.
-  afterEach(listSettled);
-
   it('asks to select the label in lower case, and titles the sheet so', async () => {
     const { ui } = dropdown();
     await renderWithApp(ui);

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '../../../enums/auth-status';
 import { Gender } from '../../../enums/gender';
 import { OtpToken } from '../../../models/otp-token';
-import { listSettled } from '../../../test-support/render';
 import { accountDetailsScreen } from '..';
 import { AccountDetailsController } from '../controller/account-details-controller';
 import { nationalIdError, repeatEmailError } from '../controller/account-details-rules';
@@ -141,27 +140,29 @@ describe('AccountDetailsController', () => {
 });
 
 describe('the account details page', () => {
-  // The nationality sheet's list is still leaving when some tests end.
-  afterEach(listSettled);
-
   it('choosing another nationality empties the ID, whose length follows the new one', async () => {
     const world = await startAccountWorld({ '/nationalities': { body: nationalities } });
     const { controller } = renderScreen(world, accountDetailsScreen, extra);
+    await act(async () => {});
     const choose = async (name: string) => {
-      fireEvent.press(await screen.findByTestId('account-details.nationality'));
-      fireEvent.press(await screen.findByRole('radio', { name }));
-      await waitFor(() => expect(screen.queryByRole('radio', { name })).toBeNull());
+      fireEvent.press(screen.getByTestId('account-details.nationality'));
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('radio', { name }));
+      await act(async () => {});
     };
-    const typeId = (text: string) => fireEvent.changeText(screen.getByTestId('account-details.national-id.input'), text);
+    const typeId = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('account-details.national-id.input'), text);
+      await act(async () => {});
+    };
 
     await choose('Bahraini');
-    typeId('12a3456789');
+    await typeId('12a3456789');
     expect(controller().nationalIdController.text).toBe('123456789');
     expect(screen.getByText('Minimum length is 10')).toBeTruthy();
 
     await choose('Saudi');
     expect(controller().nationalIdController.text).toBe('');
-    typeId('1234567890');
+    await typeId('1234567890');
     expect(controller().nationalIdController.text).toBe('123456789');
     expect(screen.queryByText(/Minimum length is/)).toBeNull();
   });

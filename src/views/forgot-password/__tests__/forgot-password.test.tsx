@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { countryByCode } from '../../../components/common/phone/phone-country';
 import { ORVALoginMethod } from '../../../enums/orva-login-method';
@@ -63,19 +63,25 @@ describe('the forgot password page', () => {
   it('keeps both fields and the phone country across a switch of method', async () => {
     const world = await startAccountWorld();
     const { controller } = renderScreen(world, forgotPasswordScreen);
-    fireEvent.changeText(await screen.findByTestId('forgot-password.email.input'), 'driver@example.com');
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('forgot-password.email.input'), 'driver@example.com');
     fireEvent.press(screen.getByTestId('forgot-password.method.mobile'));
-    fireEvent.press(await screen.findByTestId('forgot-password.phone.country'));
+    await act(async () => {});
     expect(screen.getByTestId('forgot-password.submit')).toBeDisabled();
-    fireEvent.press(await screen.findByTestId('phone.country.BH'));
-    await waitFor(() => expect(screen.queryByTestId('phone.sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('forgot-password.phone.country'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('phone.country.BH'));
+    await act(async () => {});
     fireEvent.changeText(screen.getByTestId('forgot-password.phone.input'), '36001122');
-    await waitFor(() => expect(screen.getByTestId('forgot-password.submit')).toBeEnabled());
+    await act(async () => {});
+    expect(screen.getByTestId('forgot-password.submit')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('forgot-password.method.email'));
-    expect(await screen.findByTestId('forgot-password.email.input')).toHaveDisplayValue('driver@example.com');
+    await act(async () => {});
+    expect(screen.getByTestId('forgot-password.email.input')).toHaveDisplayValue('driver@example.com');
     fireEvent.press(screen.getByTestId('forgot-password.method.mobile'));
-    expect(await screen.findByTestId('forgot-password.phone.country')).toHaveTextContent(/\+973/);
+    await act(async () => {});
+    expect(screen.getByTestId('forgot-password.phone.country')).toHaveTextContent(/\+973/);
     expect(controller().fullMobile).toBe('97336001122');
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureMemory } from '../../../test-support/app-fixture';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../test-support/fake-http';
-import { listSettled } from '../../../test-support/render';
 import { renderScreen, startAccess, type AccessWorld } from '../../sign-in/__tests__/access-fixture';
 import { walletScreen } from '..';
 import type { WalletController } from '../controller/wallet-controller';
@@ -27,8 +26,9 @@ async function openWallet(history: FakeHandler, { onboarded = true, user = {} as
 const historyRequests = (world: AccessWorld) => world.sent.filter((request) => request.path === '/wallet/transactions');
 
 describe('the wallet screen', () => {
-  // Every test ends with the history list on screen.
-  afterEach(listSettled);
+  // The history list draws its window of rows again 50 ms after each change; that
+  // comes in before the screen is taken down, not during the teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
   it('shows the balance, then the history by month, newest first, and reloads the user after it', async () => {
     const { world } = await openWallet({ body: HISTORY }, { user: { balanceAmount: 12.05 } });
@@ -57,7 +57,9 @@ describe('the wallet screen', () => {
     expect(screen.getByTestId('wallet.failed')).toBeTruthy();
     expect(screen.queryByTestId('wallet.loading')).toBeNull();
     expect(screen.queryByText('No transactions found')).toBeNull();
-    fireEvent.press(screen.getByTestId('wallet.retry'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.retry'));
+    });
     await waitFor(() => expect(screen.getByText('+25.0')).toBeTruthy());
     expect(historyRequests(world).map((r) => r.query)).toEqual(['force=false', 'force=true']);
   });
@@ -69,7 +71,9 @@ describe('the wallet screen', () => {
 
   it('a pull-to-refresh whose answer does not decode still completes', async () => {
     const { controller } = await openWallet([{ body: HISTORY }, { body: '{"not":"a list"}' }]);
-    act(() => controller().refreshController.requestRefresh());
+    await act(async () => {
+      controller().refreshController.requestRefresh();
+    });
     await waitFor(() => expect(controller().refreshController.state).toBe('completed'));
     expect(controller().model.loading).toBe(false);
     expect(controller().model.failed).toBe(true);
@@ -96,16 +100,22 @@ describe('the wallet screen', () => {
     expect(screen.getByText('-2.5')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('wallet.search.input'), '');
 
-    fireEvent.press(screen.getByTestId('wallet.filter'));
-    fireEvent.press(await screen.findByTestId('wallet.filters.top-up'));
-    await waitFor(() => expect(controller().model.showTopUps).toBe(false));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.filter'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.filters.top-up'));
+    });
+    expect(controller().model.showTopUps).toBe(false);
     expect(screen.queryByText('+25.0')).toBeNull();
     expect(historyRequests(world)).toHaveLength(1);
 
     const from = new Date(2024, 0, 1, 9, 30);
     const to = new Date(2024, 2, 31, 18, 0);
     act(() => controller().setDates(from, to));
-    fireEvent.press(screen.getByTestId('wallet.filters.apply'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.filters.apply'));
+    });
     await waitFor(() => expect(historyRequests(world)).toHaveLength(2));
     const applied = historyRequests(world)[1];
     expect(applied.query).toBe('force=true');
@@ -126,9 +136,13 @@ describe('the wallet screen', () => {
   it('offers the introduction after the history until it is skipped once', async () => {
     const { controller } = await openWallet({ body: HISTORY }, { onboarded: false });
     expect(await screen.findByText('Simplifying Your Toll Experience')).toBeTruthy();
-    fireEvent.press(screen.getByText('Skip'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Skip'));
+    });
     await waitFor(() => expect(secureMemory.get('walletOtpOnboarding')).toBe('1'));
-    act(() => controller().refreshController.requestRefresh());
+    await act(async () => {
+      controller().refreshController.requestRefresh();
+    });
     await waitFor(() => expect(controller().refreshController.state).toBe('completed'));
     expect(screen.queryByText('Simplifying Your Toll Experience')).toBeNull();
   });
@@ -138,9 +152,13 @@ describe('the wallet screen', () => {
     [2, 'Manage vehicles', '/vehicles'],
   ])('with %p vehicles the button reads "%s" and opens %s; a row opens its details', async (count, label, path) => {
     const { world } = await openWallet({ body: HISTORY }, { user: { registeredVehicles: count } });
-    fireEvent.press(screen.getByText(label));
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
     await waitFor(() => expect(world.navigator.push).toHaveBeenCalledWith(path, undefined));
-    fireEvent.press(screen.getByTestId('wallet.row.T100'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.row.T100'));
+    });
     await waitFor(() =>
       expect(world.navigator.push).toHaveBeenCalledWith('/transaction-details', { transaction: expect.objectContaining({ transactionId: 'T100' }) }),
     );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as haptics from '../../../../platform/haptics';
-import { listSettled, renderWithApp } from '../../../../test-support/render';
+import { renderWithApp } from '../../../../test-support/render';
 import { TextController } from '../../text-controller';
 import * as flagSet from 'country-flag-icons/string/3x2';
 
@@ -34,9 +34,6 @@ function listedCodes(): string[] {
 }
 
 describe('PhoneInputComponent', () => {
-  // Several tests end with the country list open.
-  afterEach(listSettled);
-
   it.each([
     ['SA', '+966', 'SA', '000000000'],
     ['966', '+966', 'SA', '000000000'],
