@@ -4,11 +4,48 @@ import 'react-native-gesture-handler/jestSetup';
 // Animated drives JS animations frame by frame; a frame is where React renders
 // their state, so under test each frame runs as one act() like a browser frame.
 // (While the testing library waits for something it turns act() off itself.)
-const { act } = require('react');
+// An awaited act() flushes for a few turns after its callback has settled. A frame
+// due then waits up to two frames: its own act() would close that act's queue, and
+// whatever else came due before the test went on (a list's next rows) would land
+// outside act(). It waits no longer, so a screen that keeps scheduling work cannot
+// keep the awaited act() open.
+const React = require('react');
+const reactInternals: { actQueue?: unknown[] | null } = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE ?? {};
+const realAct = React.act;
+let actCallbacks = 0;
+React.act = (callback: () => unknown) =>
+  realAct(() => {
+    actCallbacks++;
+    let result: unknown;
+    try {
+      result = callback();
+    } finally {
+      if (!(result instanceof Promise)) actCallbacks--;
+    }
+    return result instanceof Promise ? result.finally(() => actCallbacks--) : result;
+  });
+const flushingAct = () => actCallbacks === 0 && !!reactInternals.actQueue;
+const HELD_FRAMES = 2;
 const frame = globalThis.requestAnimationFrame;
+const cancelFrame = globalThis.cancelAnimationFrame;
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  frame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+/** Frames held back: the id handed out, and the frame that now runs it. */
+const heldBack = new Map<number, number>();
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  let held = 0;
+  const id: number = frame(function run(time: number) {
+    heldBack.delete(id);
+    if (!actEnvironment()) callback(time);
+    else if (flushingAct() && held++ < HELD_FRAMES) heldBack.set(id, frame(run));
+    else React.act(() => callback(time));
+  });
+  return id;
+};
+globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+  if (id != null && heldBack.has(id)) cancelFrame(heldBack.get(id));
+  heldBack.delete(id as number);
+  cancelFrame(id);
+};
 
 // React Navigation's stack still reads React Native's InteractionManager, which
 // warns on every read since 0.85; nothing of ours uses it.
