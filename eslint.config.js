@@ -21,15 +21,14 @@ module.exports = defineConfig([
   },
   {
     // Browser tests type as a person: `fill()` sets a value with no focus, so a
-    // field that cannot take a tap would pass. Only the card page's own fields
-    // (the hosted payment page, not ours) may be filled.
+    // field that cannot take a tap would pass.
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name='fill']:not([callee.object.callee.object.name=/^frame$/])",
-          message: 'Type as a person: typeInto(field, text) from e2e/support/harness.',
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Type as a person: typeInto(field, text) or typeIntoFrame(field, text) from e2e/support/harness.',
         },
       ],
     },

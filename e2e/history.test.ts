@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { newAppPage, openRoute, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { passHomeTour, toGuestHome } from './dashboard-roads';
-import { allowPageErrors, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, swipeTo, tap, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
 const harness = roadSuite();
 
@@ -169,7 +169,7 @@ async function payTopUp(page: Page, card: string): Promise<void> {
   await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe[title="Payment"]');
   const fields = { number: card, holder: 'A Driver', expiry: '12/29', cvc: '123' };
-  for (const [name, value] of Object.entries(fields)) await frame.locator(`[name="${name}"]`).fill(value);
+  for (const [name, value] of Object.entries(fields)) await typeIntoFrame(frame.locator(`[name="${name}"]`), value);
   await frame.locator('#payButton').click();
 }
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, type Language, languages, newAppPage, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, swipeTo, tap, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -87,9 +87,9 @@ async function payOnInsurerPage(page: Page, language: Language, card: string): P
   expect(await iframe.getAttribute('allow')).toBeNull();
   expect(await iframe.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   const frame = page.frameLocator('iframe[title="Payment"]');
-  await frame.locator('[name="number"]').fill(card);
-  await frame.locator('[name="expiry"]').fill('12/29');
-  await frame.locator('[name="cvc"]').fill('123');
+  await typeIntoFrame(frame.locator('[name="number"]'), card);
+  await typeIntoFrame(frame.locator('[name="expiry"]'), '12/29');
+  await typeIntoFrame(frame.locator('[name="cvc"]'), '123');
   await frame.locator('button[type="submit"]').click();
 }
 

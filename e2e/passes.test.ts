@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
 import { passHomeTour } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
@@ -35,7 +35,7 @@ async function buyOneWayCarPass(page: Page, language: Language): Promise<void> {
   await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe[title="Payment"]');
   for (const [name, value] of Object.entries({ number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123' })) {
-    await frame.locator(`[name="${name}"]`).fill(value);
+    await typeIntoFrame(frame.locator(`[name="${name}"]`), value);
   }
   await frame.locator('#payButton').click();
   await page.waitForURL('**/home', { timeout: 15_000 });

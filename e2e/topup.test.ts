@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, doubleTap, tapButton, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -46,7 +46,7 @@ async function payOnPage(page: Page, fields: Record<string, string>, submit: str
   // The user sees the provider's page once the white cover has gone.
   await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('iframe[title="Payment"]');
-  for (const [name, value] of Object.entries(fields)) await frame.locator(`[name="${name}"]`).fill(value);
+  for (const [name, value] of Object.entries(fields)) await typeIntoFrame(frame.locator(`[name="${name}"]`), value);
   await frame.locator(submit).click();
 }
 

@@ -253,6 +253,19 @@ export async function typeDateOrTime(target: Locator, value: string): Promise<vo
   for (const part of order) await page.keyboard.type(parts[part]);
 }
 
+/**
+ * Types into a field of an embedded page (the hosted card page) as a person does:
+ * a tap or click on it, a check that it took the focus, then key presses.
+ */
+export async function typeIntoFrame(target: Locator, text: string): Promise<void> {
+  if (pointerOf(target.page()) === 'touch') await target.tap();
+  else await target.click();
+  if (!(await target.evaluate((element) => element === document.activeElement))) {
+    throw new Error(`A ${pointerOf(target.page())} on ${String(target)} left the focus elsewhere: typing would go nowhere`);
+  }
+  await target.page().keyboard.type(text);
+}
+
 /** A tap on a touch page, a click on a mouse page. */
 export const press = tap;
 
