@@ -53,6 +53,11 @@ describe.each(languages)('texts read whole in %s', (language) => {
 
     await toTab(page, 'traffic', '/traffic');
     await readsWhole(page, `traffic-${language}`);
+    // The first hours' tooltip stands where the level titles start.
+    for (const bar of ['first', 'last'] as const) {
+      await tap(page.locator('[data-testid^="bar-SA-"]')[bar]());
+      await readsWhole(page, `traffic-${bar}-hour-${language}`);
+    }
 
     await toTab(page, 'wallet', '/wallet');
     const skip = page.getByText(tr(language, 'Skip'), { exact: true });

@@ -12,6 +12,9 @@ import type { TrafficController } from '../../controller/traffic-controller';
 import type { Bar } from '../../model/traffic-model';
 
 export const CHART_HEIGHT = 200;
+const TIP_WIDTH = 44;
+/** The tooltip's height with an Arabic line, for telling what it covers. */
+const TIP_HEIGHT = 24;
 
 const BAR_COLORS: Record<TrafficStatus, { selected: string; other: string }> = {
   L: { selected: '#244B3B', other: '#DDEEE7' },
@@ -50,6 +53,7 @@ function useGrowth(key: string): number {
 export function BarChartComponent({ controller, country }: { controller: TrafficController; country: ORVACountry }) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
+  const [titleBoxes, setTitleBoxes] = useState<Record<number, { width: number; height: number }>>({});
   const chart = useRef<View>(null);
   const origin = useRef(0);
   const list: Bar[] = country === ORVACountry.SA ? controller.barsDataSA : controller.barsDataBA;
@@ -83,6 +87,16 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
   for (let value = 10; value < maxY; value += 10) grid.push(value);
   const selectedIndex = list.findIndex((bar) => bar.x === selected);
   const tip = selectedIndex >= 0 ? list[selectedIndex] : undefined;
+  const tipLeft = Math.max(0, Math.min(width - TIP_WIDTH, selectedIndex * slot + slot / 2 - TIP_WIDTH / 2));
+  const tipTop = tip ? Math.max(0, y(tip.avgValue) - 24) : 0;
+  // A level title the tooltip would cover moves to the other end of the chart.
+  const titleSide = (value: number) => {
+    const box = titleBoxes[value];
+    if (!tip || !box) return styles.titleStart;
+    const top = y(value) - 16;
+    const overlaps = tipLeft < box.width && tipTop < top + box.height && top < tipTop + TIP_HEIGHT;
+    return overlaps ? styles.titleEnd : styles.titleStart;
+  };
 
   return (
     <View
@@ -113,7 +127,17 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
       ) : null}
       {[40, 20].map((value) => (
         // Over the bars, on a plate of their own, so a tall bar never hides them.
-        <View key={value} style={[styles.title, { top: y(value) - 16 }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
+        <View
+          key={value}
+          style={[styles.title, titleSide(value), { top: y(value) - 16 }]}
+          onLayout={({ nativeEvent: { layout } }) => {
+            const box = titleBoxes[value];
+            if (box?.width !== layout.width || box.height !== layout.height) setTitleBoxes((boxes) => ({ ...boxes, [value]: { width: layout.width, height: layout.height } }));
+          }}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
           <Body text={`${t(value === 40 ? 'High Traffic' : 'Low Traffic')} ${value === 40 ? '↑' : '↓'}`} scale={BodyScale.XS} color={colors.grey400} />
         </View>
       ))}
@@ -130,7 +154,7 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
         />
       ))}
       {tip ? (
-        <View style={[styles.tip, { left: Math.max(0, Math.min(width - 44, selectedIndex * slot + slot / 2 - 22)), top: Math.max(0, y(tip.avgValue) - 24) }]} pointerEvents="none">
+        <View style={[styles.tip, { left: tipLeft, top: tipTop }]} pointerEvents="none">
           <Body text={String(minutesOf(tip))} scale={BodyScale.XS} color={colors.white} textAlign="center" testID={`chart-${country}.tip`} />
         </View>
       ) : null}
@@ -140,7 +164,9 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
 
 const styles = StyleSheet.create({
   chart: { height: CHART_HEIGHT, direction: 'ltr' },
-  title: { position: 'absolute', left: 0, paddingHorizontal: 4, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+  title: { position: 'absolute', paddingHorizontal: 4, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+  titleStart: { left: 0 },
+  titleEnd: { right: 0 },
   hit: { position: 'absolute', top: 0, bottom: 0 },
-  tip: { position: 'absolute', width: 44, borderRadius: 6, backgroundColor: colors.text, paddingVertical: 2 },
+  tip: { position: 'absolute', width: TIP_WIDTH, borderRadius: 6, backgroundColor: colors.text, paddingVertical: 2 },
 });
