@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
+import { BackComponent, IconButtonComponent, StateButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
-import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../../enums/orva-trip-type';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { formatAmount } from '../../../../helpers/format';
@@ -15,6 +14,7 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
+import { PayButton } from '../../../shared/pay-button/pay-button';
 import { CurrencyChoice, MethodChoice } from '../../../topup-method/view/sections/payment-choices';
 import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
 import { PassPurchaseClassDropdown } from '../sections/pass-purchase-class-dropdown';
@@ -25,7 +25,6 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   const { model } = controller;
-  const applePay = model.method === ORVAPaymentMethod.applePay;
   return (
     <DefaultMobileScaffold
       title={t('Purchase details')}
@@ -87,14 +86,7 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
                   <Heading text={model.currency} scale={HeadingScale.L} fontWeight={700} color={colors.black} testID="pass-purchase.currency" />
                 </View>
               </View>
-              <PrimaryButton
-                testID="pass-purchase.pay"
-                label={applePay ? t('Pay') : t('Pay by card')}
-                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
-                backgroundColor={applePay ? colors.black : undefined}
-                disabled={!controller.canPay}
-                onPressed={() => controller.pay()}
-              />
+              <PayButton testID="pass-purchase.pay" method={model.method} disabled={!controller.canPay} onPressed={() => controller.pay()} />
             </View>
           </View>
         </DefaultMobileLayout>

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent, PrimaryButton } from '../../../../components/buttons';
-import { Icon } from '../../../../components/common/icon';
+import { BackComponent } from '../../../../components/buttons';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { UserController } from '../../../../controllers/user';
-import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { formatAmount } from '../../../../helpers/format';
 import { locator } from '../../../../helpers/locator';
@@ -16,6 +14,7 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
+import { PayButton } from '../../../shared/pay-button/pay-button';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
 
 function Title() {
@@ -35,7 +34,6 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   const { model } = controller;
-  const applePay = model.method === ORVAPaymentMethod.applePay;
   return (
     <DefaultMobileScaffold
       leading={<BackComponent />}
@@ -62,15 +60,7 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
               )}
             </View>
             <View style={[styles.bottom, { paddingBottom: bottom }]}>
-              <PrimaryButton
-                testID="topup-money.pay"
-                label={applePay ? t('Pay') : t('Pay by card')}
-                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
-                backgroundColor={applePay ? colors.black : undefined}
-                disabled={model.belowMinimum}
-                onPressed={() => controller.pay()}
-                style={styles.pay}
-              />
+              <PayButton testID="topup-money.pay" method={model.method} disabled={model.belowMinimum} onPressed={() => controller.pay()} style={styles.pay} />
               <KeyboardComponent
                 onDigit={(digit) => controller.add(digit)}
                 onBackspace={() => controller.remove()}
