@@ -19,7 +19,7 @@ import type { SheetCloser } from '../../payment-page/controller/payment-page-con
 import { catalogueList } from '../../shared/catalogue-list/catalogue-list';
 import { noteAlert, PaymentRoad, type PageOutcome, type PaymentSteps } from '../../shared/payment-road/payment-road';
 import { whileLoading } from '../../shared/while-loading/while-loading';
-import { isEmail } from '../../sign-in/model/email-address';
+import { isEmail } from '../../shared/is-email/is-email';
 import { DAY_MS } from '../model/insurance-model';
 import { insuranceConfirmation } from './insurance-confirmation';
 import { InsuranceVehicleController, type InsuranceExtra, type Items, type Loading } from './insurance-vehicle-controller';
