@@ -14,6 +14,7 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
+import { AmountFigure } from '../../../shared/amount-figure/amount-figure';
 import { PayButton } from '../../../shared/pay-button/pay-button';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
 
@@ -42,11 +43,15 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
         <DefaultMobileLayout>
           <View style={styles.page} testID="topup-money.screen">
             <View style={styles.amountBox}>
-              {/* Digits and the currency code read left to right in both languages. */}
-              <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
-                <Heading text={formatAmount(model.amount)} scale={HeadingScale.XXXL} fontWeight={700} color={colors.text} testID="topup-money.amount" />
-                <Heading text={model.currency} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} testID="topup-money.currency" />
-              </View>
+              <AmountFigure
+                amount={model.amount}
+                currency={model.currency}
+                testID="topup-money"
+                amountScale={HeadingScale.XXXL}
+                amountColor={colors.text}
+                currencyColor={colors.textSecondary}
+                currencyWeight={600}
+              />
               {model.belowMinimum ? (
                 <Body
                   testID="topup-money.minimum"
@@ -82,8 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amountBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
-  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 16 },
   pay: { marginBottom: 8 },
