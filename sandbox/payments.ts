@@ -1,6 +1,8 @@
 // Payments taken on the sandbox's hosted pages. A payment is paid only when its
 // own page completed it: what the app later reports about it changes nothing.
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { ApiError } from './errors';
 
 import type { Account, Currency, SandboxState } from './state';
 import { addTransaction, KINDS } from './wallet';
@@ -91,4 +93,28 @@ export function creditWallet(state: SandboxState, account: Account, amount: numb
 
 export function deviceWalletStartsOf(state: SandboxState): Map<number, DeviceWalletStart> {
   return bookOf(state).starts;
+}
+
+/** A device-wallet payment opened for its owner (an account's e-mail or a guest's mark), waiting for its capture. */
+export function startDeviceWallet(state: SandboxState, owner: string, amount: number, currency: Currency): { id: number; transactionKey: string } {
+  const starts = bookOf(state).starts;
+  const id = 7001 + starts.size;
+  const transactionKey = `AP${id}${randomInt(0x10000000, 0x7fffffff).toString(36).toUpperCase()}`;
+  starts.set(id, { email: owner, amount, currency, transactionKey, captured: false });
+  return { id, transactionKey };
+}
+
+/**
+ * The app's end report of a hosted payment (1 success, 2 failure). A real back end
+ * must confirm the outcome with the provider too: the report alone pays nothing,
+ * the page itself settled the payment.
+ */
+export function reportPaymentEnd(state: SandboxState, report: { transaction: string; status: number }): { transaction: string; status: PaymentStatus } {
+  const payment = paymentOf(state, report.transaction);
+  if (!payment) throw new ApiError(404, { en: 'No such payment.', ar: 'لا توجد عملية دفع بهذا الرقم.' });
+  if (report.status === 1 && payment.status !== 'paid') {
+    throw new ApiError(409, { en: 'The payment has not been completed.', ar: 'لم تكتمل عملية الدفع.' });
+  }
+  payment.reported = report.status as 1 | 2;
+  return { transaction: payment.ref, status: payment.status };
 }

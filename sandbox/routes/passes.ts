@@ -8,7 +8,7 @@ import { findClass } from '../catalogue';
 import type { ApiArea, SandboxContext } from '../context';
 import { absoluteUrl } from '../context';
 import { ApiError } from '../errors';
-import { deviceWalletStartsOf, openPayment, paymentOf } from '../payments';
+import { deviceWalletStartsOf, openPayment, reportPaymentEnd, startDeviceWallet } from '../payments';
 import { classRates } from '../records';
 import { guestOf, requireAccount } from '../sessions';
 import type { Currency, PassSeed } from '../state';
@@ -115,23 +115,13 @@ const passes: ApiArea = (api, ctx) => {
     api.post(`/${prefix}/purchase-end`, async (c) => {
       ownerOf(c, ctx, prefix);
       const input = readObject(await readJsonBody(c), { transaction: text(), status: integer(1, 2) });
-      const payment = paymentOf(ctx.state, input.transaction);
-      if (!payment) throw new ApiError(404, { en: 'No such payment.', ar: 'لا توجد عملية دفع بهذا الرقم.' });
-      if (input.status === 1 && payment.status !== 'paid') {
-        throw new ApiError(409, { en: 'The payment has not been completed.', ar: 'لم تكتمل عملية الدفع.' });
-      }
-      payment.reported = input.status as 1 | 2;
-      return c.json({ transaction: payment.ref, status: payment.status });
+      return c.json(reportPaymentEnd(ctx.state, input));
     });
 
     api.post(`/${prefix}/apple-pay-start`, async (c) => {
       const owner = ownerOf(c, ctx, prefix);
       const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: positiveNumber() });
-      const starts = deviceWalletStartsOf(ctx.state);
-      const id = 7001 + starts.size;
-      const transactionKey = `AP${id}${randomInt(0x10000000, 0x7fffffff).toString(36).toUpperCase()}`;
-      starts.set(id, { email: owner.id, amount: input.amount, currency: input.currency, transactionKey, captured: false });
-      return c.json({ id, transactionKey });
+      return c.json(startDeviceWallet(ctx.state, owner.id, input.amount, input.currency));
     });
 
     api.post(`/${prefix}/apple-authorize-payment`, async (c) => {

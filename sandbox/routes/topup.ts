@@ -2,7 +2,7 @@
 import type { ApiArea } from '../context';
 import { absoluteUrl } from '../context';
 import { ApiError } from '../errors';
-import { creditWallet, deviceWalletStartsOf, openPayment, paymentOf } from '../payments';
+import { creditWallet, deviceWalletStartsOf, openPayment, reportPaymentEnd, startDeviceWallet } from '../payments';
 import { requireAccount } from '../sessions';
 import { boolean, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
 
@@ -50,29 +50,17 @@ const topup: ApiArea = (api, ctx) => {
     return c.json({ url: absoluteUrl(c, `/pay/${payment.kind}/${payment.ref}`), transaction: payment.ref });
   });
 
-  // A real back end must confirm the outcome with the provider too: the app's word
-  // alone never credits a wallet. Here the page itself settled the payment.
   api.post('/wallet/topup-end', async (c) => {
     requireAccount(c, ctx.state);
     const input = readObject(await readJsonBody(c), { transaction: text(), status: integer(1, 2) });
-    const payment = paymentOf(ctx.state, input.transaction);
-    if (!payment) throw new ApiError(404, { en: 'No such payment.', ar: 'لا توجد عملية دفع بهذا الرقم.' });
-    if (input.status === 1 && payment.status !== 'paid') {
-      throw new ApiError(409, { en: 'The payment has not been completed.', ar: 'لم تكتمل عملية الدفع.' });
-    }
-    payment.reported = input.status as 1 | 2;
-    return c.json({ transaction: payment.ref, status: payment.status });
+    return c.json(reportPaymentEnd(ctx.state, input));
   });
 
   api.post('/wallet/apple-pay-start', async (c) => {
     const account = requireAccount(c, ctx.state);
     const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: positiveNumber() });
     checkAmount(input.amount, input.currency);
-    const starts = deviceWalletStartsOf(ctx.state);
-    const id = 7001 + starts.size;
-    const transactionKey = `AP${id}${Math.random().toString(36).slice(2, 10).toUpperCase()}`;
-    starts.set(id, { email: account.user.email, amount: input.amount, currency: input.currency, transactionKey, captured: false });
-    return c.json({ id, transactionKey });
+    return c.json(startDeviceWallet(ctx.state, account.user.email, input.amount, input.currency));
   });
 
   api.post('/wallet/apple-capture-payment', async (c) => {

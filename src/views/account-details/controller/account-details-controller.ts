@@ -14,7 +14,7 @@ import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
 import { GeneralService } from '../../../services/general';
-import { isEmail } from '../../sign-in/model/email-address';
+import { isEmail } from '../../shared/is-email/is-email';
 import { AccountDetailsModel } from '../model/account-details-model';
 import { activationConfirmation } from '../view/mobile/activation-confirmation';
 import { nationalIdLength } from './account-details-rules';

@@ -1,5 +1,5 @@
 // The form rules of the account details screen, kept pure so they read as a table.
-import { isEmail } from '../../sign-in/model/email-address';
+import { isEmail } from '../../shared/is-email/is-email';
 
 /** The nationality whose national IDs have 9 digits; every other has 10. */
 export const NINE_DIGIT_NATIONALITY = '1';

@@ -13,8 +13,10 @@ import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { GeneralService } from '../../../services/general';
 import { VehicleService } from '../../../services/vehicle';
-import { carDetailsBlock, CarDetailsController, catalogueList, stillOffered } from '../../vehicles/car-details/car-details-controller';
+import { catalogueList } from '../../shared/catalogue-list/catalogue-list';
+import { carDetailsBlock, CarDetailsController, stillOffered } from '../../vehicles/car-details/car-details-controller';
 import { AddVehicleDetailsModel } from '../model/add-vehicle-details-model';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 export const ALERT_PAUSE_MS = 600;
 
@@ -25,7 +27,7 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
   readonly lettersController = new TextController();
   readonly bahrainNumberController = new TextController();
   /** Bumped by every class or country change, so a slower older answer cannot overwrite a newer list. */
-  private listsRun = 0;
+  private readonly listLoads = new NewestRun();
   private adding = false;
 
   constructor(context: BuildContext, extra: { class: VehicleClass }) {
@@ -56,20 +58,20 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
 
   /** Classes of use, then body types, for the current class and plate country. */
   private async loadClassDependentLists(): Promise<void> {
-    const run = ++this.listsRun;
+    const isNewest = this.listLoads.start();
     const vehicleType = this.model.vehicleClass.vehicleType;
     const country = this.model.country;
     this.model.classOfUse = undefined;
     this.model.isLoadingClassesOfUse = true;
     this.notifyListeners();
     const classesOfUse = await catalogueList(() => this.insurance.classOfUse(country, { vehicleType }));
-    if (run !== this.listsRun) return;
+    if (!isNewest()) return;
     this.model.classesOfUse = classesOfUse;
     this.model.isLoadingClassesOfUse = false;
     this.model.isLoadingBodyTypes = true;
     this.notifyListeners();
     const bodyTypes = await catalogueList(() => this.insurance.bodyTypes({ vehicleType, vehicleCountry: country }));
-    if (run !== this.listsRun) return;
+    if (!isNewest()) return;
     this.model.bodyTypes = bodyTypes;
     // A body type the new class does not offer would be sent unseen.
     this.model.bodyType = stillOffered(this.model.bodyType, bodyTypes);
@@ -95,11 +97,11 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
     this.model.classOfUse = findByCode(this.model.classesOfUse, item.value);
     this.model.isLoadingBodyTypes = true;
     this.notifyListeners();
-    const run = this.listsRun;
+    const isNewest = this.listLoads.current();
     const bodyTypes = await catalogueList(() =>
       this.insurance.bodyTypes({ vehicleType: this.model.vehicleClass.vehicleType, vehicleCountry: this.model.country }),
     );
-    if (run === this.listsRun) {
+    if (isNewest()) {
       this.model.bodyTypes = bodyTypes;
       this.model.bodyType = stillOffered(this.model.bodyType, bodyTypes);
       this.model.isLoadingBodyTypes = false;

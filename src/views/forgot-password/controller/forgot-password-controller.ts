@@ -8,7 +8,7 @@ import { appNavigator } from '../../../routes/navigation';
 import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
-import { isEmail } from '../../sign-in/model/email-address';
+import { isEmail } from '../../shared/is-email/is-email';
 import { isValidNumber } from '../../mobile-verification/controller/mobile-verification-controller';
 import type { ForgotPasswordResetExtra } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
 import { ForgotPasswordModel } from '../model/forgot-password-model';

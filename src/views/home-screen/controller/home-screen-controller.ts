@@ -18,6 +18,7 @@ import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { DashboardService } from '../../../services/dashboard';
 import { HomeScreenModel } from '../model/home-screen-model';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 export const FETCH_SETTLE_MS = 500;
 export const SIGN_UP_PAUSE_MS = 300;
@@ -34,7 +35,7 @@ export class HomeScreenController extends BaseController {
   /** Settles when the first load (and the tour check) has ended. */
   readonly initialized: Promise<void>;
   /** Counts fetches; only the newest one may write its answers. */
-  private fetchSerial = 0;
+  private readonly fetches = new NewestRun();
   private removeAppListener: (() => void) | undefined;
 
   constructor(
@@ -96,8 +97,8 @@ export class HomeScreenController extends BaseController {
    * answer that does not decode counts as no data.
    */
   async fetchData(): Promise<void> {
-    const serial = ++this.fetchSerial;
-    const current = () => serial === this.fetchSerial && !this.disposed;
+    const isNewest = this.fetches.start();
+    const current = () => isNewest() && !this.disposed;
     this.model.loading = true;
     this.notifyListeners();
     const country = this.model.country;

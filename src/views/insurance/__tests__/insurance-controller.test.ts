@@ -8,7 +8,6 @@ import type { InsuranceController } from '../controller/insurance-controller';
 import { catalogue, flush, history, insuranceWorld } from './insurance-world';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
-jest.mock('../../insurance-payment/view/insurance-payment-sheet', () => ({ showInsurancePaymentPage: jest.fn(async () => {}) }));
 
 const item = (value: string) => new DropdownItem(value, value);
 const go = jest.spyOn(appNavigator, 'go').mockImplementation(() => {});

@@ -76,6 +76,15 @@ export class InsuranceModel {
     this.startDate = now;
     this.endDate = new Date(now.getTime() + DAY_MS);
   }
+
+  /** The choices a plate's history or another country replaces. */
+  clearVehicleChoices(): void {
+    this.manufacturer = undefined;
+    this.vehicleModel = undefined;
+    this.bodyType = undefined;
+    this.vehicleColor = undefined;
+    this.vehicleYear = undefined;
+  }
 }
 
 export { DAY_MS };

@@ -7,7 +7,7 @@ import { deviceLanguageCode } from '../../../platform/localization';
 import { preferences } from '../../../platform/preferences';
 import { PreferenceKeys } from '../../../services/storage';
 import { LanguageModel } from '../model/language-model';
-import { reloadAppData, switchAppLanguage } from './switch-app-language';
+import { reloadAppData, switchAppLanguage } from '../../shared/switch-app-language/switch-app-language';
 
 /** The stored choice, else the device language when it is one of ours, else English. */
 export function initialLanguage(stored: string | null, deviceCode: string): string {

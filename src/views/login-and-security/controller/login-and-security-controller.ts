@@ -7,12 +7,13 @@ import { Paths } from '../../../routes/paths';
 import { AuthService } from '../../../services/auth';
 import { SecureKeys, SecureStorageService } from '../../../services/storage';
 import { LoginAndSecurityModel } from '../model/login-and-security-model';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 export class LoginAndSecurityController extends BaseController {
   readonly model = new LoginAndSecurityModel();
   /** Changes whenever the stored biometric choice was written or not, so the switch shows what is stored. */
   biometricRevision = 0;
-  private checks = 0;
+  private readonly checks = new NewestRun();
 
   constructor(context?: BuildContext) {
     super(context);
@@ -45,10 +46,10 @@ export class LoginAndSecurityController extends BaseController {
   }
 
   private async refreshLocation(): Promise<void> {
-    const check = ++this.checks;
+    const isNewest = this.checks.start();
     const enabled = await this.determinePosition();
     // Checks may overlap; the one started last decides.
-    if (check !== this.checks) return;
+    if (!isNewest()) return;
     this.model.locationEnabled = enabled;
     this.notifyListeners();
   }

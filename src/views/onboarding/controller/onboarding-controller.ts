@@ -5,7 +5,7 @@ import { AuthStatus } from '../../../enums/auth-status';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import type { OnboardingModel as OnboardingPage } from '../../../models/onboarding';
-import { otherLanguage, reloadAppData, switchAppLanguage } from '../../language/controller/switch-app-language';
+import { otherLanguage, reloadAppData, switchAppLanguage } from '../../shared/switch-app-language/switch-app-language';
 import { OnboardingModel } from '../model/onboarding-model';
 import { OnboardingPageController } from './onboarding-page-controller';
 

@@ -13,18 +13,10 @@ import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { GeneralService } from '../../../services/general';
 import { QrService } from '../../../services/qr';
-import { showPaymentPage } from '../../payment-page/view/payment-sheet';
+import type { PageOpener } from '../../shared/payment-road/payment-road';
 import { PassPurchaseController } from '../controller/pass-purchase-controller';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
-jest.mock('../../payment-page/view/payment-sheet', () => {
-  const showPaymentPage = jest.fn(async (_kind: string, _args: object) => {});
-  return {
-    showPaymentPage,
-    payOnHostedPage: (payment: { url: string; transaction: string }, isDebit: boolean, outcome: object) =>
-      showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome }),
-  };
-});
 jest.mock('../../vehicle-details/view/sections/vehicle-details-sheets', () => ({ showTrailerInfo: jest.fn(async () => {}) }));
 
 const car = { id: 2, description: 'SMALL CAR' } as VehicleClass;
@@ -46,6 +38,7 @@ const auth: { status: AuthStatus; setStatus: jest.Mock } = {
 };
 const go = jest.spyOn(appNavigator, 'go').mockImplementation(() => {});
 const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+const openPage = jest.fn<ReturnType<PageOpener>, Parameters<PageOpener>>(async () => {});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -64,6 +57,7 @@ beforeEach(() => {
 async function open(extra: { method?: ORVAPaymentMethod } = {}, currency?: string) {
   if (currency) user.user = { currency };
   const controller = new PassPurchaseController(undefined, { classes: [car], class: car, ...extra });
+  controller.road.openPage = openPage;
   await flush();
   return controller;
 }
@@ -118,7 +112,7 @@ describe('paying for a pass', () => {
     const controller = await open();
     await controller.pay();
     expect(qr.otpPurchase).toHaveBeenCalledWith(45, 'SAR', false, false, 'ROUND', 2);
-    await (showPaymentPage as jest.Mock).mock.calls[0][1].successPayment(sheet);
+    await openPage.mock.calls[0][1].successPayment(sheet);
     expect(qr.otpPurchaseEnd).toHaveBeenCalledWith(1, 'TX9');
     expect(user.loadPasses).toHaveBeenCalled();
     expect(go).toHaveBeenCalledWith('/home');
@@ -131,7 +125,7 @@ describe('paying for a pass', () => {
     qr.otpPurchase.mockResolvedValueOnce(new PaymentRefusal(403, 'Verify your mobile number first.'));
     const controller = await open();
     await controller.pay();
-    expect(showPaymentPage).not.toHaveBeenCalled();
+    expect(openPage).not.toHaveBeenCalled();
     const [title, message, , options] = alert.show.mock.calls[0] as unknown as [string, string, unknown, { onYes: () => void }];
     expect([title, message]).toEqual(['Verify your mobile phone', 'To buy a pass, verify your mobile number first.']);
     options.onYes();
@@ -145,7 +139,7 @@ describe('paying for a pass', () => {
     qr.otpPurchase.mockResolvedValueOnce(refusal);
     const controller = await open();
     await controller.pay();
-    expect(showPaymentPage).not.toHaveBeenCalled();
+    expect(openPage).not.toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith('Note!', message, expect.any(Function));
   });
 

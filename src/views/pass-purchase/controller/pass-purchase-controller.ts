@@ -7,8 +7,6 @@ import { ORVAPaymentMethod } from '../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../enums/orva-trip-type';
 import { capitalize } from '../../../extensions/string';
 import { locator } from '../../../helpers/locator';
-import { PlatformHelper } from '../../../helpers/platform-helper';
-import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import { Payment, type PaymentRefusal } from '../../../models/payment';
 import type { VehicleClass } from '../../../models/vehicle-class';
@@ -18,8 +16,8 @@ import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { GeneralService } from '../../../services/general';
 import { QrService, type PassOrder } from '../../../services/qr';
-import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
 import { payOnHostedPage } from '../../payment-page/view/payment-sheet';
+import { noteAlert, PaymentRoad, type PaymentSteps } from '../../shared/payment-road/payment-road';
 import { CARD_METHODS } from '../../topup-method/model/topup-method-model';
 import { showTrailerInfo } from '../../vehicle-details/view/sections/vehicle-details-sheets';
 import { PassPurchaseModel, TRAILER_COST } from '../model/pass-purchase-model';
@@ -34,6 +32,7 @@ export interface PassPurchaseExtra {
 export class PassPurchaseController extends BaseController {
   readonly model: PassPurchaseModel;
   payClient?: PayClient;
+  readonly road = new PaymentRoad(this.paymentSteps(), payOnHostedPage);
 
   constructor(context: BuildContext, extra?: PassPurchaseExtra) {
     super(context);
@@ -137,23 +136,8 @@ export class PassPurchaseController extends BaseController {
   }
 
   async pay(_context?: BuildContext): Promise<void> {
-    if (!this.canPay) return;
-    switch (this.model.method) {
-      case ORVAPaymentMethod.applePay:
-        return this.applePay();
-      case ORVAPaymentMethod.debit:
-        return this.debitBhd();
-      default:
-        return this.debitCredit();
-    }
-  }
-
-  debitCredit(): Promise<void> {
-    return this.cardRoad(false);
-  }
-
-  debitBhd(): Promise<void> {
-    return this.cardRoad(true);
+    if (!this.canPay || !this.order()) return;
+    return this.road.pay(this.model.method, this.payClient);
   }
 
   private order(): PassOrder | undefined {
@@ -161,23 +145,51 @@ export class PassPurchaseController extends BaseController {
     return vehicleClass ? { amount, currency, isTrailer: trailer, tripType, classId: vehicleClass.id } : undefined;
   }
 
-  private async cardRoad(isDebit: boolean): Promise<void> {
-    const order = this.order();
-    if (!order) return;
-    const payment = await this.qr.otpPurchase(order.amount, order.currency, isDebit, order.isTrailer, order.tripType, order.classId);
-    if (!(payment instanceof Payment)) return this.startRefused(payment);
-    this.model.transaction = payment.transaction;
-    await payOnHostedPage(payment, isDebit, {
-      successPayment: (context) => this.successCardPayment(context),
-      paymentFailed: (context) => this.cardPaymentFailed(context),
-    });
+  /** The order is read when the payment runs: the choices then on screen. */
+  private paymentSteps(): PaymentSteps<void> {
+    const order = () => this.order() as PassOrder;
+    return {
+      pauseMs: 300,
+      reload: () => this.reloadPasses(),
+      // "Purchased" only once the back end confirmed it.
+      landed: (confirmed) => {
+        if (confirmed) void locator.get(AlertService).show(translate('Success!'), translate('You have successfully purchased one time pass.'), () => {});
+        else void noteAlert(translate('The purchase could not be confirmed. If your card was charged, the pass will appear in your passes shortly.'));
+      },
+      card: {
+        start: async (isDebit) => {
+          const { amount, currency, isTrailer, tripType, classId } = order();
+          const payment = await this.qr.otpPurchase(amount, currency, isDebit, isTrailer, tripType, classId);
+          if (!(payment instanceof Payment)) return payment;
+          this.model.transaction = payment.transaction;
+          return { url: payment.url, reference: payment.transaction };
+        },
+        refused: (refusal) => this.startRefused(refusal),
+        end: (status, transaction) => this.qr.otpPurchaseEnd(status, transaction),
+      },
+      deviceWallet: {
+        start: () => this.qr.startApplePay(order().amount, order().currency),
+        item: () => {
+          const trip = order().tripType === ORVATripType.ONE_WAY ? translate('One Way Trip') : translate('Round Trip');
+          return { label: `${capitalize(this.model.vehicleClass?.description ?? '')} (${trip})`, amount: order().amount.toFixed(2) };
+        },
+        complete: async (start, token, model) => {
+          const { amount, currency } = order();
+          if (!(await this.qr.authorizeApplePay(amount, currency, model, token, start.transactionKey))) return false;
+          // Authorised but not ended: nothing more to say, the passes tell.
+          return (await this.qr.endApplePay(order(), 1, start.transactionKey, start.id)) ? true : undefined;
+        },
+        abandon: async (start) => {
+          await this.qr.endApplePay(order(), 2, start.transactionKey, start.id);
+        },
+      },
+    };
   }
 
   /** A guest not yet verified is told how to get on; any other refusal says why. */
   private startRefused(refusal: PaymentRefusal | undefined): void {
-    const alerts = locator.get(AlertService);
     if (refusal?.statusCode === 403 && locator.get(AuthController).status !== AuthStatus.loggedIn) {
-      void alerts.show(translate('Verify your mobile phone'), translate('To buy a pass, verify your mobile number first.'), () => {}, {
+      void locator.get(AlertService).show(translate('Verify your mobile phone'), translate('To buy a pass, verify your mobile number first.'), () => {}, {
         yesNo: true,
         noText: 'Not now',
         yesText: 'Verify',
@@ -185,58 +197,7 @@ export class PassPurchaseController extends BaseController {
       });
       return;
     }
-    void alerts.show(translate('Note!'), refusal?.message ?? translate('The payment could not be started. Please try again.'), () => {});
-  }
-
-  async successCardPayment(sheetContext: SheetCloser): Promise<void> {
-    const transaction = this.model.transaction;
-    const confirmed = transaction !== undefined && (await this.qr.otpPurchaseEnd(1, transaction));
-    await this.reloadPasses();
-    appNavigator.go(Paths.homeScreen);
-    sheetContext.close();
-    await sleep(300);
-    // "Purchased" only once the back end confirmed it.
-    if (confirmed) void locator.get(AlertService).show(translate('Success!'), translate('You have successfully purchased one time pass.'), () => {});
-    else void this.alert('The purchase could not be confirmed. If your card was charged, the pass will appear in your passes shortly.');
-  }
-
-  async cardPaymentFailed(_context?: SheetCloser): Promise<void> {
-    if (this.model.transaction !== undefined) await this.qr.otpPurchaseEnd(2, this.model.transaction);
-  }
-
-  async applePay(): Promise<void> {
-    const order = this.order();
-    if (!order) return;
-    const start = await this.qr.startApplePay(order.amount, order.currency);
-    if (!start) {
-      await sleep(500);
-      void this.alert('Payment failed.');
-      return;
-    }
-    try {
-      const trip = order.tripType === ORVATripType.ONE_WAY ? translate('One Way Trip') : translate('Round Trip');
-      const label = `${capitalize(this.model.vehicleClass?.description ?? '')} (${trip})`;
-      const result = this.payClient ? await this.payClient.pay({ label, amount: order.amount.toFixed(2) }) : undefined;
-      const model = locator.isRegistered(PlatformHelper) ? locator.get(PlatformHelper).modelName : undefined;
-      if (!result?.token || !model) throw new Error('No payment token');
-      if (!(await this.qr.authorizeApplePay(order.amount, order.currency, model, result.token, start.transactionKey))) throw new Error('Not authorised');
-      if (await this.qr.endApplePay(order, 1, start.transactionKey, start.id)) void this.successApplePayment();
-    } catch {
-      await this.qr.endApplePay(order, 2, start.transactionKey, start.id);
-      await sleep(500);
-      void this.alert('Payment failed.');
-    }
-  }
-
-  async successApplePayment(): Promise<void> {
-    const auth = locator.get(AuthController);
-    const status = auth.status;
-    auth.setStatus(AuthStatus.isLoading);
-    await this.reloadPasses();
-    auth.setStatus(status);
-    appNavigator.go(Paths.homeScreen);
-    await sleep(300);
-    void locator.get(AlertService).show('Success!', translate('You have successfully purchased one time pass.'), () => {});
+    void noteAlert(refusal?.message ?? translate('The payment could not be started. Please try again.'));
   }
 
   private async reloadPasses(): Promise<void> {

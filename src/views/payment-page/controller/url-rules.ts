@@ -3,6 +3,9 @@
 
 export type PaymentPageKind = 'card' | 'debitBhd';
 
+/** A debit card pays on the debit-card page, any other card on the card page. */
+export const hostedPageKind = (isDebit: boolean): PaymentPageKind => (isDebit ? 'debitBhd' : 'card');
+
 /** `failAlert`: failure, and the page says "Payment failed."; `fail`: failure, silently. */
 export type UrlOutcome = 'success' | 'failAlert' | 'fail' | undefined;
 

@@ -7,8 +7,9 @@ import { PaymentCreditDebitController } from '../../payment-credit-debit/control
 import { PaymentCreditDebitView } from '../../payment-credit-debit/view/payment-credit-debit-view';
 import { PaymentDebitBhdController } from '../../payment-debit-bhd/controller/payment-debit-bhd-controller';
 import { PaymentDebitBhdView } from '../../payment-debit-bhd/view/payment-debit-bhd-view';
-import type { PaymentCallback, PaymentPageArguments } from '../controller/payment-page-controller';
-import type { PaymentPageKind } from '../controller/url-rules';
+import type { PaymentPageArguments } from '../controller/payment-page-controller';
+import { hostedPageKind, type PaymentPageKind } from '../controller/url-rules';
+import type { PageOpener } from '../../shared/payment-road/payment-road';
 
 function CardSheet({ context, args }: { context: ModalSheetContext; args: PaymentPageArguments }) {
   const [controller] = useState(() => new PaymentCreditDebitController(context, args));
@@ -30,10 +31,5 @@ export async function showPaymentPage(kind: PaymentPageKind, args: PaymentPageAr
 }
 
 /** Pays a started payment on its hosted page: the debit-card page for a debit card, else the card page. */
-export function payOnHostedPage(
-  payment: { url: string; transaction: string },
-  isDebit: boolean,
-  outcome: { successPayment: PaymentCallback; paymentFailed: PaymentCallback },
-): Promise<void> {
-  return showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome });
-}
+export const payOnHostedPage: PageOpener = (payment, outcome) =>
+  showPaymentPage(hostedPageKind(payment.isDebit), { url: payment.url, transaction: payment.reference, ...outcome });

@@ -13,6 +13,7 @@ import { canLaunchUrl, launchUrl, telLink } from '../../../platform/url-launcher
 import { ReverseGeocoder } from '../../../services/reverse-geocoder';
 import { PickUpLocationModel } from '../model/pick-up-location-model';
 import { mapSearchLink, pickUpMessage, whatsAppSendLink } from '../model/pick-up-message';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 export const START_TARGET: MapPoint = { latitude: 24.7113, longitude: 46.6799 };
 /** The zoom of the marked point; the camera flies closer to a found device position. */
@@ -66,7 +67,7 @@ export class PickUpLocationController extends BaseController {
   /** Settles when the start (position and first address) is over. */
   readonly started: Promise<void>;
   private readonly positions: PositionSource;
-  private lookupsStarted = 0;
+  private readonly lookups = new NewestRun();
   private pointChosen = false;
 
   constructor(context?: BuildContext, extra?: IssueExtra, dependencies: PickUpDependencies = {}) {
@@ -157,7 +158,7 @@ export class PickUpLocationController extends BaseController {
   private async lookUpAddress(point: MapPoint): Promise<void> {
     const geocoder = this.geocoder;
     if (!geocoder) return;
-    const ticket = ++this.lookupsStarted;
+    const isNewest = this.lookups.start();
     this.model.address = '';
     let line: string | undefined;
     try {
@@ -165,7 +166,7 @@ export class PickUpLocationController extends BaseController {
     } catch {
       line = undefined;
     }
-    if (ticket !== this.lookupsStarted) return;
+    if (!isNewest()) return;
     this.model.address = line ?? '';
     this.notifyListeners();
   }

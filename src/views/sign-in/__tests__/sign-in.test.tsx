@@ -9,7 +9,7 @@ import { pinHash } from '../../../services/auth';
 import { secureMemory, testEnv } from '../../../test-support/app-fixture';
 import { signInScreen } from '..';
 import type { SignInController } from '../controller/sign-in-controller';
-import { isEmail } from '../model/email-address';
+import { isEmail } from '../../shared/is-email/is-email';
 import { renderScreen, startAccess, tokenRecord, userRecord, type AccessWorld } from './access-fixture';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));

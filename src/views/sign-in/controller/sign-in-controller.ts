@@ -1,6 +1,5 @@
 import type { PhoneCountry } from '../../../components/common/phone/phone-country';
 import { TextController } from '../../../components/common/text-controller';
-import { AppController } from '../../../controllers/app';
 import { AuthController } from '../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../controllers/base';
 import { UserController } from '../../../controllers/user';
@@ -11,8 +10,8 @@ import { sleep } from '../../../helpers/sleep';
 import { appNavigator } from '../../../routes/navigation';
 import { Paths } from '../../../routes/paths';
 import { AuthService } from '../../../services/auth';
-import { otherLanguage, reloadAppData, switchAppLanguage } from '../../language/controller/switch-app-language';
-import { isEmail } from '../model/email-address';
+import { toggleAppLanguage } from '../../shared/switch-app-language/switch-app-language';
+import { isEmail } from '../../shared/is-email/is-email';
 import { SignInModel } from '../model/sign-in-model';
 
 export const SIGN_UP_PAUSE_MS = 500;
@@ -86,12 +85,8 @@ export class SignInController extends BaseController {
   }
 
   /** Switches in place: the status, the typed values and the method stay. */
-  async toggleLanguage(): Promise<void> {
-    const app = locator.get(AppController);
-    await switchAppLanguage(otherLanguage(app.locale));
-    app.notifyListeners();
-    this.notifyListeners();
-    await reloadAppData();
+  toggleLanguage(): Promise<void> {
+    return toggleAppLanguage(this);
   }
 
   override dispose(): void {

@@ -1,7 +1,6 @@
 import type { PhoneCountry } from '../../../components/common/phone/phone-country';
 import { isCompleteNumber } from '../../../components/common/phone/phone-country';
 import { TextController } from '../../../components/common/text-controller';
-import { AppController } from '../../../controllers/app';
 import { AuthController } from '../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../controllers/base';
 import { AuthStatus } from '../../../enums/auth-status';
@@ -13,7 +12,7 @@ import { appNavigator } from '../../../routes/navigation';
 import { Paths } from '../../../routes/paths';
 import { AlertService } from '../../../services/alert';
 import { AuthService } from '../../../services/auth';
-import { otherLanguage, reloadAppData, switchAppLanguage } from '../../language/controller/switch-app-language';
+import { toggleAppLanguage } from '../../shared/switch-app-language/switch-app-language';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import type { AccountDetailsExtra } from '../../account-details/controller/account-details-controller';
 import { SignUpModel } from '../model/sign-up-model';
@@ -117,11 +116,7 @@ export class SignUpController extends BaseController {
   }
 
   /** Switches in place: the status and the typed values stay. */
-  async toggleLanguage(): Promise<void> {
-    const app = locator.get(AppController);
-    await switchAppLanguage(otherLanguage(app.locale));
-    app.notifyListeners();
-    this.notifyListeners();
-    await reloadAppData();
+  toggleLanguage(): Promise<void> {
+    return toggleAppLanguage(this);
   }
 }

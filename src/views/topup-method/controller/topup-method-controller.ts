@@ -7,6 +7,7 @@ import { createPayClient, readDeviceWalletConfig, type PayClient } from '../../.
 import { appNavigator } from '../../../routes/navigation';
 import { GeneralService } from '../../../services/general';
 import { CARD_METHODS, TopupMethodModel } from '../model/topup-method-model';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 /** What the amount screen is opened with. */
 export interface TopupMoneyExtra {
@@ -20,7 +21,7 @@ export class TopupMethodController extends BaseController {
   readonly model = new TopupMethodModel();
   payClient?: PayClient;
   // Each currency change supersedes the answers of the ones before it.
-  private change = 0;
+  private readonly changes = new NewestRun();
 
   constructor(context: BuildContext) {
     super(context);
@@ -36,7 +37,7 @@ export class TopupMethodController extends BaseController {
   }
 
   async changeCurrency(currency: ORVACurrency): Promise<void> {
-    const change = ++this.change;
+    const isNewest = this.changes.start();
     const model = this.model;
     model.loading = true;
     model.currency = currency;
@@ -47,7 +48,7 @@ export class TopupMethodController extends BaseController {
     this.notifyListeners();
 
     const client = await this.deviceWalletFor(currency);
-    if (change !== this.change) return;
+    if (!isNewest()) return;
     if (client) {
       this.payClient = client.payClient;
       model.canApplePay = client.canPay;

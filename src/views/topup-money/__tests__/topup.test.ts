@@ -13,20 +13,13 @@ import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { GeneralService } from '../../../services/general';
 import { WalletService } from '../../../services/wallet';
-import { showPaymentPage } from '../../payment-page/view/payment-sheet';
+import { hostedPageKind } from '../../payment-page/controller/url-rules';
+import type { PageOpener } from '../../shared/payment-road/payment-road';
 import { TopupMethodController } from '../../topup-method/controller/topup-method-controller';
 import { TopupMoneyController } from '../controller/topup-money-controller';
 import { sleep } from '../../../helpers/sleep';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
-jest.mock('../../payment-page/view/payment-sheet', () => {
-  const showPaymentPage = jest.fn(async (_kind: string, _args: object) => {});
-  return {
-    showPaymentPage,
-    payOnHostedPage: (payment: { url: string; transaction: string }, isDebit: boolean, outcome: object) =>
-      showPaymentPage(isDebit ? 'debitBhd' : 'card', { url: payment.url, transaction: payment.transaction, ...outcome }),
-  };
-});
 jest.mock('../../../platform/device-wallet', () => {
   const actual = jest.requireActual('../../../platform/device-wallet-types');
   return { ...actual, createPayClient: jest.fn(() => ({ canPay: jest.fn(async () => true), pay: jest.fn() })) };
@@ -57,6 +50,15 @@ const alert = { show: jest.fn(async () => true) };
 const user = { refreshUserData: jest.fn(async () => {}) };
 const auth = { setStatus: jest.fn() };
 const navigator = { go: jest.spyOn(appNavigator, 'go').mockImplementation(() => {}), push: jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined) };
+
+const openPage = jest.fn<ReturnType<PageOpener>, Parameters<PageOpener>>(async () => {});
+
+/** The amount screen with the payment page stand-in in its road. */
+function topupScreen(extra: ConstructorParameters<typeof TopupMoneyController>[1]): TopupMoneyController {
+  const controller = new TopupMoneyController(undefined, extra);
+  controller.road.openPage = openPage;
+  return controller;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -97,12 +99,12 @@ describe('the amount keypad', () => {
     [ORVACurrency.SAR, ['+1000', 0, 0, 0], 100000],
     [ORVACurrency.SAR, ['.', '+50', 5], 50.5],
   ])('%s %j gives %d', (currency, keys, amount) => {
-    const controller = new TopupMoneyController(undefined, { currency, method: ORVAPaymentMethod.debitCredit });
+    const controller = topupScreen({ currency, method: ORVAPaymentMethod.debitCredit });
     expect(press(controller, keys)).toBe(amount);
   });
 
   it('says when the amount is under the minimum', () => {
-    const controller = new TopupMoneyController(undefined, { currency: ORVACurrency.BHD, method: ORVAPaymentMethod.credit });
+    const controller = topupScreen({ currency: ORVACurrency.BHD, method: ORVAPaymentMethod.credit });
     expect(controller.model.belowMinimum).toBe(false);
     controller.remove();
     expect(controller.model.belowMinimum).toBe(true);
@@ -119,10 +121,11 @@ describe('the card road', () => {
     [ORVAPaymentMethod.debit, true, 'debitBhd'],
   ])('%s starts with is_debit %s on the %s page', async (method, isDebit, page) => {
     wallet.topup.mockResolvedValueOnce(payment);
-    const controller = new TopupMoneyController(undefined, { currency: ORVACurrency.BHD, method });
+    const controller = topupScreen({ currency: ORVACurrency.BHD, method });
     await controller.pay();
     expect(wallet.topup).toHaveBeenCalledWith(2.5, 'BHD', isDebit);
-    expect(showPaymentPage).toHaveBeenCalledWith(page, expect.objectContaining({ url: payment.url, transaction: 'TX1' }));
+    expect(openPage).toHaveBeenCalledWith(expect.objectContaining({ url: payment.url, reference: 'TX1', isDebit }), expect.anything());
+    expect(hostedPageKind(isDebit)).toBe(page);
   });
 
   it.each([
@@ -131,8 +134,8 @@ describe('the card road', () => {
     ['a refusal without one', new PaymentRefusal(400, undefined), 'The payment could not be started. Please try again.'],
   ])('opens no page and says why after %s', async (_what, refusal, message) => {
     wallet.topup.mockResolvedValueOnce(refusal);
-    await new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
-    expect(showPaymentPage).not.toHaveBeenCalled();
+    await topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
+    expect(openPage).not.toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith('Note!', message, expect.any(Function));
   });
 
@@ -140,9 +143,9 @@ describe('the card road', () => {
     wallet.topup.mockResolvedValueOnce(payment);
     wallet.topupEnd.mockResolvedValueOnce(endOk);
     wallet.getTransactions.mockResolvedValueOnce(transactions);
-    const controller = new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit });
+    const controller = topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit });
     await controller.pay();
-    const args = (showPaymentPage as jest.Mock).mock.calls[0][1];
+    const args = openPage.mock.calls[0][1];
     await args.successPayment(sheet);
     return { controller, args };
   }
@@ -178,8 +181,8 @@ describe('the card road', () => {
   ])('reports a failure with status 2 and the same reference, then shows %s', async (_what, history, roads) => {
     wallet.topup.mockResolvedValueOnce(payment);
     wallet.getTransactions.mockResolvedValueOnce(history);
-    await new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
-    await (showPaymentPage as jest.Mock).mock.calls[0][1].paymentFailed(sheet);
+    await topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
+    await openPage.mock.calls[0][1].paymentFailed(sheet);
     expect(wallet.topupEnd).toHaveBeenCalledWith(2, 'TX1');
     expect(user.refreshUserData).toHaveBeenCalled();
     expect(navigator.go.mock.calls.map((call) => call[0])).toEqual(roads);
@@ -192,7 +195,7 @@ describe('the device-wallet road', () => {
   it('captures with the start call key and id, then confirms behind the loading screen', async () => {
     wallet.startApplePay.mockResolvedValueOnce({ id: 7001, transactionKey: 'KEY' });
     const payClient = client('tok');
-    const controller = new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.applePay, pay_client: payClient });
+    const controller = topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.applePay, pay_client: payClient });
     await controller.pay();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(payClient.pay).toHaveBeenCalledWith({ label: 'Zelm Wallet top-up', amount: '25.00' });
@@ -207,7 +210,7 @@ describe('the device-wallet road', () => {
     ['no pay client', { id: 1, transactionKey: 'K' }, undefined],
   ])('says "Payment failed." after %s, without an end call', async (_name, start, payClient) => {
     wallet.startApplePay.mockResolvedValueOnce(start);
-    await new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.applePay, pay_client: payClient }).pay();
+    await topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.applePay, pay_client: payClient }).pay();
     expect(alert.show).toHaveBeenCalledWith('Note!', 'Payment failed.', expect.any(Function));
     expect(wallet.topupEnd).not.toHaveBeenCalled();
     expect(wallet.captureApplePay).not.toHaveBeenCalled();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { colors } from '../../../components/theme';
 import { Body } from '../../../components/typography';
-import { AuthController } from '../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../controllers/base';
 import { UserController } from '../../../controllers/user';
 import { AuthStatus } from '../../../enums/auth-status';
@@ -11,7 +10,6 @@ import { ORVACurrency } from '../../../enums/orva-currency';
 import { ORVAPaymentMethod } from '../../../enums/orva-payment-method';
 import { BodyScale } from '../../../enums/typography-scale';
 import { locator } from '../../../helpers/locator';
-import { PlatformHelper } from '../../../helpers/platform-helper';
 import { sleep } from '../../../helpers/sleep';
 import { translate } from '../../../i18n';
 import { ConfirmationContent } from '../../../models/confirmation-content';
@@ -19,10 +17,10 @@ import { Payment } from '../../../models/payment';
 import type { Transaction } from '../../../models/transaction';
 import type { PayClient } from '../../../platform/device-wallet';
 import { appNavigator } from '../../../routes/navigation';
-import { AlertService } from '../../../services/alert';
+import { Paths } from '../../../routes/paths';
 import { WalletService } from '../../../services/wallet';
-import type { SheetCloser } from '../../payment-page/controller/payment-page-controller';
 import { payOnHostedPage } from '../../payment-page/view/payment-sheet';
+import { noteAlert, PaymentRoad, type PaymentSteps } from '../../shared/payment-road/payment-road';
 import type { TopupMoneyExtra } from '../../topup-method/controller/topup-method-controller';
 import { TopupMoneyModel } from '../model/topup-money-model';
 
@@ -33,6 +31,7 @@ const TWELVE_HOURS = 12 * 3_600_000;
 export class TopupMoneyController extends BaseController {
   readonly model: TopupMoneyModel;
   readonly payClient?: PayClient;
+  readonly road = new PaymentRoad(this.paymentSteps(), payOnHostedPage);
 
   constructor(context: BuildContext, extra?: Partial<TopupMoneyExtra>) {
     super(context);
@@ -87,85 +86,46 @@ export class TopupMoneyController extends BaseController {
   }
 
   async pay(_context?: BuildContext): Promise<void> {
-    switch (this.model.method) {
-      case ORVAPaymentMethod.applePay:
-        return this.applePay();
-      case ORVAPaymentMethod.debit:
-        return this.debitBhd();
-      default:
-        return this.debitCredit();
-    }
+    return this.road.pay(this.model.method, this.payClient);
   }
 
-  debitCredit(): Promise<void> {
-    return this.cardRoad(false);
+  /** Read when the payment runs: the amount is the one then on the keypad. */
+  private paymentSteps(): PaymentSteps<Transaction[]> {
+    const amount = () => this.model.amount;
+    const currency = () => this.model.currency;
+    return {
+      pauseMs: 500,
+      reload: () => this.reloadAfterPayment(),
+      landed: (confirmed, transactions) => {
+        if (confirmed) appNavigator.go(Paths.confirmation, { content: this.getConfirmationContent(transactions) });
+        else void noteAlert(translate('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.'));
+      },
+      card: {
+        start: async (isDebit) => {
+          const payment = await this.wallet.topup(amount(), currency(), isDebit);
+          if (!(payment instanceof Payment)) return payment;
+          this.model.transaction = payment.transaction;
+          return { url: payment.url, reference: payment.transaction };
+        },
+        end: (status, transaction) => this.wallet.topupEnd(status, transaction),
+        afterFailure: (transaction) => this.confirmIfCharged(transaction),
+      },
+      deviceWallet: {
+        start: () => this.wallet.startApplePay(amount(), currency()),
+        item: () => ({ label: translate('Zelm Wallet top-up'), amount: amount().toFixed(2) }),
+        complete: (start, token, model) => this.wallet.captureApplePay(amount(), currency(), model, token, start.transactionKey, start.id),
+        statusAfter: AuthStatus.loggedIn,
+      },
+    };
   }
 
-  debitBhd(): Promise<void> {
-    return this.cardRoad(true);
-  }
-
-  private async cardRoad(isDebit: boolean): Promise<void> {
-    const payment = await this.wallet.topup(this.model.amount, this.model.currency, isDebit);
-    if (!(payment instanceof Payment)) {
-      void locator.get(AlertService).show(translate('Note!'), payment?.message ?? translate('The payment could not be started. Please try again.'), () => {});
-      return;
-    }
-    this.model.transaction = payment.transaction;
-    await payOnHostedPage(payment, isDebit, {
-      successPayment: (context) => this.successCardPayment(context),
-      paymentFailed: (context) => this.cardPaymentFailed(context),
-    });
-  }
-
-  async successCardPayment(sheetContext: SheetCloser): Promise<void> {
-    const transaction = this.model.transaction;
-    const confirmed = transaction !== undefined && (await this.wallet.topupEnd(1, transaction));
-    const transactions = await this.reloadAfterPayment();
-    appNavigator.go('/home');
-    sheetContext.close();
-    await sleep(500);
-    if (confirmed) appNavigator.go('/confirmation', { content: this.getConfirmationContent(transactions) });
-    else void this.alert('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.');
-  }
-
-  async cardPaymentFailed(_context?: SheetCloser): Promise<void> {
-    const transaction = this.model.transaction;
-    if (transaction === undefined) return;
-    await this.wallet.topupEnd(2, transaction);
-    // The sheet can be closed after the card was charged: the wallet's history tells.
+  /** The sheet can be closed after the card was charged: the wallet's history tells. */
+  private async confirmIfCharged(transaction: string): Promise<void> {
     const transactions = await this.reloadAfterPayment();
     if (!transactions.some((entry) => entry.type === 'CR' && entry.transactionId === transaction)) return;
-    appNavigator.go('/home');
+    appNavigator.go(Paths.homeScreen);
     await sleep(500);
-    appNavigator.go('/confirmation', { content: this.getConfirmationContent(transactions) });
-  }
-
-  async applePay(): Promise<void> {
-    const { amount, currency } = this.model;
-    const start = await this.wallet.startApplePay(amount, currency);
-    if (!start) return this.applePayFailed();
-    const result = this.payClient ? await this.payClient.pay({ label: translate('Zelm Wallet top-up'), amount: amount.toFixed(2) }) : undefined;
-    const model = locator.isRegistered(PlatformHelper) ? locator.get(PlatformHelper).modelName : undefined;
-    if (!result?.token || !model) return this.applePayFailed();
-    const captured = await this.wallet.captureApplePay(amount, currency, model, result.token, start.transactionKey, start.id);
-    if (!captured) return this.applePayFailed();
-    void this.successApplePayment();
-  }
-
-  private async applePayFailed(): Promise<void> {
-    await sleep(500);
-    void this.alert('Payment failed.');
-  }
-
-  async successApplePayment(): Promise<void> {
-    const auth = locator.get(AuthController);
-    auth.setStatus(AuthStatus.isLoading);
-    const transactions = await this.reloadAfterPayment();
-    auth.setStatus(AuthStatus.loggedIn);
-    appNavigator.go('/home');
-    await sleep(500);
-    appNavigator.go('/confirmation', { content: this.getConfirmationContent(transactions) });
+    appNavigator.go(Paths.confirmation, { content: this.getConfirmationContent(transactions) });
   }
 
   /** The user and the movements around now; a failed reload leaves what the app had. */
@@ -204,10 +164,6 @@ export class TopupMoneyController extends BaseController {
         <PrimaryButton label={translate('Go to wallet')} onPressed={goToWallet} testID="confirmation.wallet" />
       </View>,
     );
-  }
-
-  private alert(message: string): Promise<boolean | undefined> {
-    return locator.get(AlertService).show(translate('Note!'), translate(message), () => {});
   }
 }
 

@@ -12,6 +12,7 @@ import { heavyImpact, mediumImpact } from '../../../platform/haptics';
 import { TrafficService } from '../../../services/traffic';
 import { TrafficModel, type Bar } from '../model/traffic-model';
 import { bars, chartMaxY, dayList, hourLabels, hoursText, periodOf, type DayPeriod, type HourLabel } from './traffic-rules';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 /** The two-page view's position: the switcher asks it to move, the view scrolls. */
 export class TrafficPageController implements PageController {
@@ -33,7 +34,7 @@ export class TrafficController extends BaseController {
   readonly pageController = new TrafficPageController();
   readonly initialized: Promise<void>;
   /** Counts fetches; an older one that ends late writes nothing. */
-  private fetchSerial = 0;
+  private readonly fetches = new NewestRun();
   private removeAppListener: (() => void) | undefined;
 
   constructor(context?: BuildContext, now: () => Date = () => new Date()) {
@@ -79,8 +80,8 @@ export class TrafficController extends BaseController {
    */
   async fetchData(): Promise<void> {
     if (this.disposed) return;
-    const serial = ++this.fetchSerial;
-    const current = () => serial === this.fetchSerial && !this.disposed;
+    const isNewest = this.fetches.start();
+    const current = () => isNewest() && !this.disposed;
     this.model.loading = true;
     this.notifyListeners();
     const weekday = this.model.weekday;

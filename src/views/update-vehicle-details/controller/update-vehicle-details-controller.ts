@@ -7,7 +7,8 @@ import type { Vehicle } from '../../../models/vehicle';
 import { appNavigator } from '../../../routes/navigation';
 import { AlertService } from '../../../services/alert';
 import { VehicleService } from '../../../services/vehicle';
-import { carDetailsBlock, CarDetailsController, CarDetailsModel, catalogueList } from '../../vehicles/car-details/car-details-controller';
+import { catalogueList } from '../../shared/catalogue-list/catalogue-list';
+import { carDetailsBlock, CarDetailsController, CarDetailsModel } from '../../vehicles/car-details/car-details-controller';
 
 export class UpdateVehicleDetailsModel extends CarDetailsModel {
   /** The maker and class-of-use lists are loading. */

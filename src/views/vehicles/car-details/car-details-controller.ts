@@ -7,6 +7,7 @@ import type { BodyType, ClassOfUse, Manufacturer, Model, VehicleColor } from '..
 import { DropdownItem } from '../../../models/dropdown-item';
 import { InsuranceService } from '../../../services/insurance';
 import type { CarDetails } from '../../../services/vehicle';
+import { catalogueList } from '../../shared/catalogue-list/catalogue-list';
 
 export class CarDetailsModel {
   classesOfUse: ClassOfUse[] = [];
@@ -49,14 +50,6 @@ export function carDetailsBlock(model: CarDetailsModel): CarDetails | undefined 
   };
 }
 
-/** A catalogue list, empty for an answer that is not one: the lists after it still load. */
-export async function catalogueList<T>(read: () => Promise<T[]>): Promise<T[]> {
-  try {
-    return await read();
-  } catch {
-    return [];
-  }
-}
 
 /** A choice kept only while the re-read list still offers it, so nothing hidden is sent. */
 export function stillOffered<T extends { code: number | string }>(choice: T | undefined, list: readonly T[]): T | undefined {

@@ -15,6 +15,7 @@ import { WalletService } from '../../../services/wallet';
 import { WalletModel } from '../model/wallet-model';
 import { showFilterSheet } from '../view/sections/filter-sheet';
 import { groupTransactions, type TransactionGroup } from './wallet-rows';
+import { NewestRun } from '../../shared/newest-run/newest-run';
 
 export const WALLET_INTRO_IMAGE = 'assets/images/wallet-otp-onboarding-1.png';
 
@@ -24,7 +25,7 @@ export class WalletController extends BaseController {
   readonly searchController = new TextController();
   private searchAttached = false;
   /** Only the newest fetch writes the list, so an older answer never replaces a newer one. */
-  private fetchSeq = 0;
+  private readonly fetches = new NewestRun();
   private grouped: { key: unknown[]; groups: TransactionGroup[] } | undefined;
   /** The user picked the dates: that history is not the one a next visit starts from. */
   private datesChosen = false;
@@ -65,7 +66,7 @@ export class WalletController extends BaseController {
   }
 
   async fetchData(force: boolean): Promise<void> {
-    const seq = ++this.fetchSeq;
+    const isNewest = this.fetches.start();
     // Rows kept from the last visit stay while the fresh ones load.
     const background = !this.model.loading && !this.model.failed && this.model.transactions.length > 0 && !force;
     if (!background) {
@@ -80,7 +81,7 @@ export class WalletController extends BaseController {
       this.printDebug(`Wallet history unreadable: ${error instanceof Error ? error.message : String(error)}`);
       rows = undefined;
     }
-    if (seq !== this.fetchSeq) return;
+    if (!isNewest()) return;
     // A background read that failed leaves the rows it was refreshing.
     if (!background || rows !== undefined) {
       this.model.transactions = rows ?? [];

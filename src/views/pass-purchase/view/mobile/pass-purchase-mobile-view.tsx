@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
+import { BackComponent, IconButtonComponent, StateButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
-import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../../enums/orva-trip-type';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
-import { formatAmount } from '../../../../helpers/format';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
+import { AmountFigure } from '../../../shared/amount-figure/amount-figure';
+import { PayButton } from '../../../shared/pay-button/pay-button';
 import { CurrencyChoice, MethodChoice } from '../../../topup-method/view/sections/payment-choices';
 import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
 import { PassPurchaseClassDropdown } from '../sections/pass-purchase-class-dropdown';
@@ -25,7 +25,6 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   const { model } = controller;
-  const applePay = model.method === ORVAPaymentMethod.applePay;
   return (
     <DefaultMobileScaffold
       title={t('Purchase details')}
@@ -82,19 +81,9 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
             <View style={[styles.panel, { paddingBottom: bottom }]}>
               <View style={styles.amountRow}>
                 <Body text={t('Amount to pay:')} scale={BodyScale.M} />
-                <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
-                  <Heading text={formatAmount(model.amount)} scale={HeadingScale.XL} fontWeight={700} testID="pass-purchase.amount" />
-                  <Heading text={model.currency} scale={HeadingScale.L} fontWeight={700} color={colors.black} testID="pass-purchase.currency" />
-                </View>
+                <AmountFigure amount={model.amount} currency={model.currency} testID="pass-purchase" amountScale={HeadingScale.XL} currencyColor={colors.black} currencyWeight={700} />
               </View>
-              <PrimaryButton
-                testID="pass-purchase.pay"
-                label={applePay ? t('Pay') : t('Pay by card')}
-                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
-                backgroundColor={applePay ? colors.black : undefined}
-                disabled={!controller.canPay}
-                onPressed={() => controller.pay()}
-              />
+              <PayButton testID="pass-purchase.pay" method={model.method} disabled={!controller.canPay} onPressed={() => controller.pay()} />
             </View>
           </View>
         </DefaultMobileLayout>
@@ -119,6 +108,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 8px rgba(49, 49, 53, 0.1)',
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
-  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
 });

@@ -18,7 +18,7 @@ import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaff
 import { whenIdle } from '../../../../routes/screen-cache';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { SignInController } from '../../controller/sign-in-controller';
-import { isEmail } from '../../model/email-address';
+import { isEmail } from '../../../shared/is-email/is-email';
 import { SignInMethodSwitcher } from '../sections/sign-in-method-switcher';
 import { reportingFailures } from '../../../../controllers/user-action';
 import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';

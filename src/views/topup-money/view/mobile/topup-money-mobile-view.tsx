@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent, PrimaryButton } from '../../../../components/buttons';
-import { Icon } from '../../../../components/common/icon';
+import { BackComponent } from '../../../../components/buttons';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { KeyboardComponent } from '../../../../components/keypad/keyboard';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { UserController } from '../../../../controllers/user';
-import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { BodyScale, HeadingScale } from '../../../../enums/typography-scale';
 import { formatAmount } from '../../../../helpers/format';
 import { locator } from '../../../../helpers/locator';
@@ -16,6 +14,8 @@ import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
+import { AmountFigure } from '../../../shared/amount-figure/amount-figure';
+import { PayButton } from '../../../shared/pay-button/pay-button';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
 
 function Title() {
@@ -35,7 +35,6 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   const { model } = controller;
-  const applePay = model.method === ORVAPaymentMethod.applePay;
   return (
     <DefaultMobileScaffold
       leading={<BackComponent />}
@@ -44,11 +43,15 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
         <DefaultMobileLayout>
           <View style={styles.page} testID="topup-money.screen">
             <View style={styles.amountBox}>
-              {/* Digits and the currency code read left to right in both languages. */}
-              <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
-                <Heading text={formatAmount(model.amount)} scale={HeadingScale.XXXL} fontWeight={700} color={colors.text} testID="topup-money.amount" />
-                <Heading text={model.currency} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} testID="topup-money.currency" />
-              </View>
+              <AmountFigure
+                amount={model.amount}
+                currency={model.currency}
+                testID="topup-money"
+                amountScale={HeadingScale.XXXL}
+                amountColor={colors.text}
+                currencyColor={colors.textSecondary}
+                currencyWeight={600}
+              />
               {model.belowMinimum ? (
                 <Body
                   testID="topup-money.minimum"
@@ -62,15 +65,7 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
               )}
             </View>
             <View style={[styles.bottom, { paddingBottom: bottom }]}>
-              <PrimaryButton
-                testID="topup-money.pay"
-                label={applePay ? t('Pay') : t('Pay by card')}
-                leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
-                backgroundColor={applePay ? colors.black : undefined}
-                disabled={model.belowMinimum}
-                onPressed={() => controller.pay()}
-                style={styles.pay}
-              />
+              <PayButton testID="topup-money.pay" method={model.method} disabled={model.belowMinimum} onPressed={() => controller.pay()} style={styles.pay} />
               <KeyboardComponent
                 onDigit={(digit) => controller.add(digit)}
                 onBackspace={() => controller.remove()}
@@ -92,8 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amountBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
-  ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 16 },
   pay: { marginBottom: 8 },

@@ -1,4 +1,5 @@
-// The e-mail check of the sign-in form: a local part, "@", and a domain with at
+// The e-mail check of every form that takes an address (sign-in, password reset,
+// account details, the insurance contact): a local part, "@", and a domain with at
 // least one dot, with nothing but the characters addresses may hold.
 const EMAIL =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;

@@ -1,6 +1,6 @@
-// The one language switch of the onboarding, sign-in and language screens:
-// translations, the stored "locale", direction and font family. The callers
-// decide what shows meanwhile and reload the server data themselves.
+// The one language switch of the onboarding, sign-in, sign-up and language
+// screens: translations, the stored "locale", direction and font family. The
+// callers decide what shows meanwhile and reload the server data themselves.
 import { AppController } from '../../../controllers/app';
 import { locator } from '../../../helpers/locator';
 import { log } from '../../../helpers/logger';
@@ -32,4 +32,16 @@ export async function reloadAppData(): Promise<void> {
   } catch (error) {
     app.printDebug(`Reloading the app data failed [${error instanceof Error ? error.name : 'error'}]`);
   }
+}
+
+/**
+ * The header switch of the sign-in and sign-up forms: the other language at
+ * once, with the typed values and the status kept, then the server texts.
+ */
+export async function toggleAppLanguage(screen: { notifyListeners(): void }): Promise<void> {
+  const app = locator.get(AppController);
+  await switchAppLanguage(otherLanguage(app.locale));
+  app.notifyListeners();
+  screen.notifyListeners();
+  await reloadAppData();
 }
