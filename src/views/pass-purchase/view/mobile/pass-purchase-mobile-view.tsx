@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackComponent, IconButtonComponent, PrimaryButton, StateButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
@@ -80,13 +81,18 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
               />
             </ScrollView>
             <View style={[styles.panel, { paddingBottom: bottom }]}>
-              <View style={styles.amountRow}>
-                <Body text={t('Amount to pay:')} scale={BodyScale.M} />
-                <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
-                  <Heading text={formatAmount(model.amount)} scale={HeadingScale.XL} fontWeight={700} testID="pass-purchase.amount" />
-                  <Heading text={model.currency} scale={HeadingScale.L} fontWeight={700} color={colors.black} testID="pass-purchase.currency" />
+              {!model.isLoading && !model.tariff ? (
+                // No price, no purchase: the way on is reading it again.
+                <LoadFailure title={t('The price could not be loaded')} onRetry={() => controller.getTariff()} testID="pass-purchase.price" style={styles.failure} />
+              ) : (
+                <View style={styles.amountRow}>
+                  <Body text={t('Amount to pay:')} scale={BodyScale.M} />
+                  <View style={styles.ltr} accessibilityRole="text" accessibilityLabel={`${formatAmount(model.amount)} ${model.currency}`}>
+                    <Heading text={formatAmount(model.amount)} scale={HeadingScale.XL} fontWeight={700} testID="pass-purchase.amount" />
+                    <Heading text={model.currency} scale={HeadingScale.L} fontWeight={700} color={colors.black} testID="pass-purchase.currency" />
+                  </View>
                 </View>
-              </View>
+              )}
               <PrimaryButton
                 testID="pass-purchase.pay"
                 label={applePay ? t('Pay') : t('Pay by card')}
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     boxShadow: '0px 0px 8px rgba(49, 49, 53, 0.1)',
   },
+  failure: { paddingVertical: 0 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The gap, not a blank inside a text, parts amount and currency: an edge blank moves in right-to-left text.
   ltr: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', gap: 6 },
