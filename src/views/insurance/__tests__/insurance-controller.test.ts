@@ -36,6 +36,29 @@ async function guestVehicle(c: InsuranceController) {
   c.updateVehicleColor(item('1'));
 }
 
+describe('the lists', () => {
+  it.each([
+    ['vehicle types', 'vehicleTypes'],
+    ['nations', 'nations'],
+    ['periods', 'periodTypes'],
+  ] as const)('an empty or unreadable list of %s marks the wizard failed; "Try again" reads the lists again and keeps the plate', async (_what, method) => {
+    const world = insuranceWorld();
+    (world.insurance[method] as jest.Mock).mockRejectedValueOnce(new Error('unreadable'));
+    const c = await world.open();
+    expect(c.cataloguesMissing).toBe(true);
+    await typeSaudiPlate(c, '1234', 'A B C');
+    await c.reloadCatalogues();
+    expect(c.cataloguesMissing).toBe(false);
+    expect(c.plateNumber).toBe('1234ABC');
+    expect(world.insurance[method]).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists that all came leave the wizard as it is', async () => {
+    const c = await insuranceWorld().open();
+    expect(c.cataloguesMissing).toBe(false);
+  });
+});
+
 describe('the typed plate', () => {
   it.each([
     [ORVACountry.SA, '1234', 'A B C', '', '1234ABC', true, true],
