@@ -23,6 +23,8 @@ interface Road {
   title: string;
   /** What shows once the data is there. */
   loaded: (page: Page) => Promise<unknown>;
+  /** A refusal the road meets anyway, which the browser logs. */
+  expected?: RegExp;
   /** A form's field typed into before the retry, which keeps it. */
   typed?: { field: string; text: string };
 }
@@ -205,6 +207,20 @@ const roads: Road[] = [
     loaded: (page) => page.getByTestId('passes.group.2-false').waitFor(),
   },
   {
+    screen: 'passes',
+    language: 'ar',
+    fail: { method: 'POST', path: '/guest/passes' },
+    open: async (page) => {
+      await toGuestHome(page, harness);
+      await openRoute(page, '/passes');
+    },
+    failure: 'passes',
+    title: 'Passes could not be loaded',
+    // A guest with no verified mobile has none: the back end's 403 says so, and the list too.
+    expected: /status of 403.*\/api\/guest\/passes/,
+    loaded: (page) => page.getByTestId('passes.empty').waitFor(),
+  },
+  {
     screen: 'pass class choice',
     language: 'ar',
     fail: { path: '/vehicle/classes' },
@@ -269,6 +285,7 @@ describe('a failed load says what failed, and "Try again" loads it', () => {
     // The refusal the test scripts.
     const url = fail.path.startsWith('/maps/') ? fail.path : `/api${fail.path}`;
     if (status !== 200) allowPageErrors(page, new RegExp(`status of ${status}.*${url.replace(/\//g, '\\/')}`));
+    if (road.expected) allowPageErrors(page, road.expected);
     const script = () => harness.control('/script', { method: fail.method ?? 'GET', path: fail.path, status, body: fail.body ?? { message: 'down' }, times: 1 });
     await withScreenshot(page, `failed-${screen}-${language}`, async () => {
       if (!road.provoke) await script();
