@@ -13,8 +13,6 @@ export interface LoadFailureProps {
   onRetry: ButtonAction;
   /** The block is `<testID>.failed`, its button `<testID>.retry`. */
   testID: string;
-  /** Light text and a white button, over the brand colour. */
-  inverse?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -22,21 +20,13 @@ export interface LoadFailureProps {
  * Stands where a screen's data would be when its load failed, so a failure never reads
  * as "you have none" or as a load that goes on: what failed, and "Try again".
  */
-export function LoadFailure({ title, onRetry, testID, inverse = false, style }: LoadFailureProps) {
+export function LoadFailure({ title, onRetry, testID, style }: LoadFailureProps) {
   const { t } = useTranslation();
-  const text = inverse ? colors.white : colors.text;
   return (
     <View style={[styles.box, style]} testID={`${testID}.failed`} accessibilityRole="alert">
-      <Heading text={title} scale={HeadingScale.M} color={text} textAlign="center" />
-      <Body text={t('Check your connection and try again.')} color={inverse ? colors.white : undefined} textAlign="center" />
-      <PrimaryButton
-        label={t('Try again')}
-        onPressed={onRetry}
-        backgroundColor={inverse ? colors.white : colors.primary}
-        foregroundColor={inverse ? colors.primary : colors.white}
-        style={styles.retry}
-        testID={`${testID}.retry`}
-      />
+      <Heading text={title} scale={HeadingScale.M} color={colors.text} textAlign="center" />
+      <Body text={t('Check your connection and try again.')} textAlign="center" />
+      <PrimaryButton label={t('Try again')} onPressed={onRetry} style={styles.retry} testID={`${testID}.retry`} />
     </View>
   );
 }
