@@ -4,7 +4,7 @@ import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { AlertService } from './alert';
-import { apiList, apiRecord, callApi, decodeList, decodeRecord } from './api';
+import { apiRecord, callApi, decodeList, decodeRecord } from './api';
 import { session } from './session';
 
 /** A guest's mobile verification and passes; the verification token is the guest's identity. */
