@@ -116,6 +116,22 @@ const roads: Road[] = [
     loaded: (page) => page.getByTestId('cameras.play.SaudiArrival').waitFor(),
   },
   {
+    screen: 'wallet',
+    language: 'ar',
+    fail: { method: 'POST', path: '/wallet/transactions' },
+    open: async (page) => {
+      await signedIn(page);
+      await tap(page.getByTestId('menu.wallet.button'));
+      await page.waitForURL('**/wallet');
+      // The first visit's introduction, over the list.
+      await tap(page.getByTestId('guide.dialog').getByText(tr('ar', 'Skip'), { exact: true }));
+      await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
+    },
+    failure: 'wallet',
+    title: 'Transactions could not be loaded',
+    loaded: (page) => page.locator('[data-testid="wallet.month"]').first().waitFor(),
+  },
+  {
     screen: 'vehicles',
     language: 'ar',
     fail: { path: '/user/vehicles' },
