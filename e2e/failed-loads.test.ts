@@ -278,6 +278,21 @@ const roads: Road[] = [
     loaded: (page) => page.getByTestId('insurance.vehicle').waitFor(),
   },
   {
+    screen: 'insurance',
+    language: 'en',
+    fail: { path: '/user/vehicles' },
+    open: async (page) => {
+      await signedIn(page);
+      await swipeTo(page.getByTestId('home.insurance'));
+      await tap(page.getByTestId('home.insurance'));
+      await page.waitForURL('**/insurance');
+    },
+    failure: 'insurance.choices',
+    title: 'Some choices could not be loaded',
+    // Read, the user's vehicles are offered, not a plate to type.
+    loaded: (page) => page.getByTestId('insurance.vehicle').waitFor(),
+  },
+  {
     screen: 'pick-up',
     language: 'en',
     fail: { path: '/maps/api/geocode/json', status: 503, body: { status: 'UNKNOWN_ERROR', results: [] } },

@@ -53,6 +53,16 @@ describe('the lists', () => {
     expect(world.insurance[method]).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed read of the vehicles is not "no vehicles": it says so, and "Try again" offers the first approved one', async () => {
+    const car = vehicle({ id: 502, plateNumber: '7340KBA', insuranceStatus: 'NONE' });
+    const world = insuranceWorld({ signedIn: true, vehicles: [car] });
+    world.vehicles.mockRejectedValueOnce(new Error('offline'));
+    const c = await world.open();
+    expect([c.cataloguesMissing, c.model.vehicle]).toEqual([true, undefined]);
+    await c.reloadCatalogues();
+    expect([c.cataloguesMissing, c.model.vehicle?.id]).toEqual([false, 502]);
+  });
+
   it('lists that all came leave the wizard as it is', async () => {
     const c = await insuranceWorld().open();
     expect(c.cataloguesMissing).toBe(false);

@@ -253,7 +253,7 @@ export class InsuranceController extends BaseController {
       [m.loadingNations, m.nations],
       [m.loadingPeriodTypes, m.periodTypes],
     ];
-    return lists.some(([loading, list]) => !loading && list.length === 0);
+    return (!m.loadingVehicles && m.vehiclesFailed) || lists.some(([loading, list]) => !loading && list.length === 0);
   }
 
   /** The failure's "Try again": every list read again; what is typed and chosen stays. */
@@ -265,7 +265,15 @@ export class InsuranceController extends BaseController {
     m.loadingVehicles = true;
     this.notifyListeners();
     if (this.isLoggedIn) {
-      m.vehicles = await catalogueList(() => locator.get(UserService).getVehicles());
+      // A failed read is not "no vehicles": the wizard says so rather than ask for a plate.
+      let vehicles: Vehicle[] | undefined;
+      try {
+        vehicles = await locator.get(UserService).loadVehicles();
+      } catch {
+        vehicles = undefined;
+      }
+      m.vehicles = vehicles ?? m.vehicles;
+      m.vehiclesFailed = vehicles === undefined;
       if (!m.vehicle) m.vehicle = this.vehiclesApproved[0];
     }
     m.loadingVehicles = false;
