@@ -4,6 +4,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import type { SandboxContext } from './context';
+import { scriptResponse, takeScript } from './control';
 import { encodePng } from './png';
 
 const TILE = 256;
@@ -70,12 +72,18 @@ export function tilePng(z: number, x: number, y: number): Buffer {
 
 const tileCache = new Map<string, Buffer>();
 
-export function mapRoutes(): Hono {
+/** The path a test scripts to make the geocoder answer as it says (`POST /__sandbox/script`). */
+export const GEOCODE_SCRIPT_PATH = '/maps/api/geocode/json';
+
+export function mapRoutes(ctx?: SandboxContext): Hono {
   const app = new Hono();
   // The development server serves the app from its own port.
   app.use('*', cors({ origin: '*', allowMethods: ['GET'], maxAge: 600 }));
 
   app.get('/api/geocode/json', (c) => {
+    // A test's scripted answer first, as the API's calls have them: a geocoder down, say.
+    const script = ctx ? takeScript(ctx.state, 'GET', GEOCODE_SCRIPT_PATH) : undefined;
+    if (script) return scriptResponse(script);
     const key = c.req.query('key');
     if (!key) return c.json({ status: 'REQUEST_DENIED', error_message: 'The request lacks a key.', results: [] });
     const point = parseLatLng(c.req.query('latlng'));

@@ -68,7 +68,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     apiApp(ctx, { share, delayMs: options.faultDelayMs ?? FAULT_DELAY_MS, random: options.random ?? Math.random }),
   );
   app.route('/pay', payRoutes(ctx));
-  app.route('/maps', mapRoutes());
+  app.route('/maps', mapRoutes(ctx));
   app.get('/media/:name', media);
   app.get('*', webApp(options.distDir ?? DEFAULT_DIST_DIR));
   app.onError((error, c) => {

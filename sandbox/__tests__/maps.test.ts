@@ -29,6 +29,12 @@ describe('the reverse-geocoding stand-in', () => {
     expect(ar.json.results[0].formatted_address).toMatch(/المنامة، البحرين$/);
   });
 
+  it('answers as a test scripted it, once, then as before', async () => {
+    await sandbox.control('/script', { path: '/maps/api/geocode/json', status: 503, body: { status: 'UNKNOWN_ERROR' }, times: 1 });
+    expect(await geocode('latlng=24.7113,46.6799&key=k&language=en')).toEqual({ status: 503, json: { status: 'UNKNOWN_ERROR' } });
+    expect((await geocode('latlng=24.7113,46.6799&key=k&language=en')).json.status).toBe('OK');
+  });
+
   it.each([
     ['a point it knows nothing of', 'latlng=0,0&key=k', 200, 'ZERO_RESULTS'],
     ['no key', 'latlng=24.7,46.6', 200, 'REQUEST_DENIED'],

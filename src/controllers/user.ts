@@ -36,12 +36,18 @@ export class UserController extends BaseController {
     if (user !== undefined) this.user = user;
   }
 
-  /** Reloads the passes: a signed-in user's, else the guest's. The caller redraws. */
-  async loadPasses(): Promise<void> {
-    this.passes =
+  /**
+   * Reloads the passes: a signed-in user's, else the guest's. The caller redraws. False when
+   * the load failed; the passes we had stay.
+   */
+  async loadPasses(): Promise<boolean> {
+    const passes =
       session().status === AuthStatus.loggedIn
         ? await locator.get(UserService).getPasses()
         : await locator.get(GuestService).getPasses();
+    if (passes === undefined) return false;
+    this.passes = passes;
+    return true;
   }
 
   /** The passes not used yet, in list order. */

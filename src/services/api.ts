@@ -55,6 +55,14 @@ export function apiList<T>(endpoint: Endpoint, read: Reader<T>, { anyStatus = fa
   );
 }
 
+/**
+ * A screen's list, telling a failure from an empty list: none when no answer came or the
+ * status was not 200; a 200 body that is not such a list reaches the caller as an error.
+ */
+export function apiLoad<T>(endpoint: Endpoint, read: Reader<T>): Promise<T[] | undefined> {
+  return callApi<T[] | undefined>(endpoint, (response) => (response.statusCode === 200 ? decodeList(response, read, endpoint.path) : undefined), undefined);
+}
+
 /** True only for a 200 answer. */
 export function apiOk(endpoint: Endpoint): Promise<boolean> {
   return callApi(endpoint, (response) => response.statusCode === 200, false);

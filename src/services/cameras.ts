@@ -1,9 +1,10 @@
 import { Camera } from '../models/camera';
-import { apiList } from './api';
+import { apiLoad } from './api';
 
 /** The live cameras. */
 export class CamerasService {
-  cameras(): Promise<Camera[]> {
-    return apiList({ path: '/cameras', method: 'GET' }, Camera.fromJson);
+  /** None when the load failed, so a failure never reads as no cameras. */
+  cameras(): Promise<Camera[] | undefined> {
+    return apiLoad({ path: '/cameras', method: 'GET' }, Camera.fromJson);
   }
 }

@@ -2,7 +2,7 @@ import type { ORVACountry } from '../enums/orva-country';
 import { decodeJson } from '../helpers/json';
 import { CrossingTime } from '../models/crossing-time';
 import { TrafficHour } from '../models/traffic-hour';
-import { apiList, callApi } from './api';
+import { apiLoad, callApi } from './api';
 
 /** The home dashboard's crossing times. */
 export class DashboardService {
@@ -15,8 +15,8 @@ export class DashboardService {
     );
   }
 
-  /** Today's hours of the direction leaving `country`, as sent. */
-  todayTraffic(country: ORVACountry): Promise<TrafficHour[]> {
-    return apiList({ path: '/dashboard/today-traffic', method: 'GET', query: { fromCountry: country } }, TrafficHour.fromJson);
+  /** Today's hours of the direction leaving `country`, as sent; none when the load failed. */
+  todayTraffic(country: ORVACountry): Promise<TrafficHour[] | undefined> {
+    return apiLoad({ path: '/dashboard/today-traffic', method: 'GET', query: { fromCountry: country } }, TrafficHour.fromJson);
   }
 }

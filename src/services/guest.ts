@@ -4,7 +4,7 @@ import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { AlertService } from './alert';
-import { apiList, apiRecord, callApi, decodeRecord } from './api';
+import { apiRecord, callApi, decodeList, decodeRecord } from './api';
 import { session } from './session';
 
 /** A guest's mobile verification and passes; the verification token is the guest's identity. */
@@ -27,9 +27,16 @@ export class GuestService {
     return apiRecord({ path: '/guest/verify-mobile', method: 'POST', body: { mobile, code, token } }, MobileVerify.fromJson);
   }
 
-  /** The verified guest's passes in the back end's order; empty for any other answer. */
-  async getPasses(): Promise<Pass[]> {
+  /**
+   * The verified guest's passes in the back end's order. A 403 (no verified mobile) is no
+   * passes; none when the load failed otherwise, so a failure never reads as no passes.
+   */
+  async getPasses(): Promise<Pass[] | undefined> {
     const token = (await session().guestVerifiedMobile()) ?? null;
-    return apiList({ path: '/guest/passes', method: 'POST', body: { token } }, Pass.fromJson);
+    return callApi<Pass[] | undefined>(
+      { path: '/guest/passes', method: 'POST', body: { token } },
+      (response) => (response.statusCode === 200 ? decodeList(response, Pass.fromJson, '/guest/passes') : response.statusCode === 403 ? [] : undefined),
+      undefined,
+    );
   }
 }

@@ -1,11 +1,11 @@
 import type { ORVACountry } from '../enums/orva-country';
 import { TrafficHour } from '../models/traffic-hour';
-import { apiList } from './api';
+import { apiLoad } from './api';
 
 /** Hourly traffic for the traffic screen. */
 export class TrafficService {
-  /** The hours of one weekday (1 Sunday .. 7 Saturday) for the direction leaving `country`. */
-  getTraffic(country: ORVACountry, weekday: number): Promise<TrafficHour[]> {
-    return apiList({ path: '/traffic', method: 'GET', query: { fromCountry: country, weekday } }, TrafficHour.fromJson);
+  /** The hours of one weekday (1 Sunday .. 7 Saturday) for the direction leaving `country`; none when the load failed. */
+  getTraffic(country: ORVACountry, weekday: number): Promise<TrafficHour[] | undefined> {
+    return apiLoad({ path: '/traffic', method: 'GET', query: { fromCountry: country, weekday } }, TrafficHour.fromJson);
   }
 }

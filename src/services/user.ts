@@ -2,7 +2,7 @@ import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { Vehicle } from '../models/vehicle';
-import { apiList, apiOk, apiRecord, callApi, decodeList } from './api';
+import { apiList, apiLoad, apiOk, apiRecord, callApi, decodeList } from './api';
 
 /** The signed-in user's data. */
 export class UserService {
@@ -23,8 +23,9 @@ export class UserService {
     );
   }
 
-  getPasses(): Promise<Pass[]> {
-    return apiList({ path: '/user/passes', method: 'GET' }, Pass.fromJson);
+  /** None when the load failed, so a failure never reads as no passes. */
+  getPasses(): Promise<Pass[] | undefined> {
+    return apiLoad({ path: '/user/passes', method: 'GET' }, Pass.fromJson);
   }
 
   /** Sends an SMS code to a new number of the user. */

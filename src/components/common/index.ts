@@ -10,6 +10,7 @@ export {
   type MainAxisAlignment,
 } from './flex';
 export { Icon, type IconProps } from './icon';
+export { LoadFailure, type LoadFailureProps } from './load-failure';
 export { isRtl, useIsRtl } from './is-rtl';
 export { Logo, type LogoProps } from './logo';
 export { ModalSheet, ModalSheetHost, type ModalSheetContext, type ModalSheetOptions } from './modal-sheet';

@@ -76,7 +76,7 @@ export interface World {
     getUser: jest.Mock<Promise<User | undefined>, []>;
     verifyEmail: jest.Mock<Promise<boolean>, [string, string]>;
     version: jest.Mock<Promise<string>, []>;
-    userPasses: jest.Mock<Promise<Pass[]>, []>;
+    userPasses: jest.Mock<Promise<Pass[] | undefined>, []>;
     guestPasses: jest.Mock<Promise<Pass[]>, []>;
     /** What the user taps in the next yes/no alert. */
     alertAnswer: 'yes' | 'no';
@@ -104,7 +104,7 @@ export function createWorld(stored: Record<string, string> = {}): World {
     getUser: jest.fn(async () => makeUser()),
     verifyEmail: jest.fn(async (_hash: string, _email: string) => true),
     version: jest.fn(async () => '1.0.0+1'),
-    userPasses: jest.fn(async () => []),
+    userPasses: jest.fn(async (): Promise<Pass[] | undefined> => []),
     guestPasses: jest.fn(async () => []),
     alertAnswer: 'no',
   };

@@ -32,9 +32,18 @@ describe('UserController', () => {
     services.guestPasses.mockResolvedValue([makePass(2, false)]);
     const notified = jest.fn();
     users.subscribe(notified);
-    await users.loadPasses();
+    expect(await users.loadPasses()).toBe(true);
     expect(users.passes.map((pass) => pass.transactionId)).toEqual([from === 'user' ? 1 : 2]);
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('a failed load of the passes says so and keeps the ones we had', async () => {
+    const { auth, users, services } = createWorld();
+    auth.setStatus(AuthStatus.loggedIn);
+    users.passes = [makePass(7, false)];
+    services.userPasses.mockResolvedValue(undefined);
+    expect(await users.loadPasses()).toBe(false);
+    expect(users.passes.map((pass) => pass.transactionId)).toEqual([7]);
   });
 
   it('lists the passes not used yet, in order', () => {

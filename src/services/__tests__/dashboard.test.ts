@@ -41,18 +41,19 @@ describe('today-traffic rows decode strictly', () => {
     await start({ '/dashboard/today-traffic': { body } });
     const call = dashboard().todayTraffic(ORVACountry.SA);
     if (outcome === 'throws') await expect(call).rejects.toThrow();
-    else expect((await call).map((row) => [row.hour, row.avg, row.max, row.min, row.status])).toEqual([[3, 12, 20, 5, TrafficStatus.M]]);
+    else expect((await call)!.map((row) => [row.hour, row.avg, row.max, row.min, row.status])).toEqual([[3, 12, 20, 5, TrafficStatus.M]]);
   });
 
+  // Only a 200 is a list; any other answer is a failed load, never "no hours".
   it.each([
     { answer: { body: [] }, rows: 0 },
-    { answer: { status: 404, body: [hour] }, rows: 0 },
-    { answer: { status: 201, body: [hour] }, rows: 0 },
-    { answer: { status: 500, body: [hour] }, rows: 0 },
-    { answer: { status: 401, body: [hour] }, rows: 0 },
+    { answer: { status: 404, body: [hour] }, rows: undefined },
+    { answer: { status: 201, body: [hour] }, rows: undefined },
+    { answer: { status: 500, body: [hour] }, rows: undefined },
+    { answer: { status: 401, body: [hour] }, rows: undefined },
   ])('answered $answer.status with a list gives $rows rows', async ({ answer, rows }) => {
     await start({ '/dashboard/today-traffic': answer });
-    expect(await dashboard().todayTraffic(ORVACountry.BH)).toHaveLength(rows);
+    expect((await dashboard().todayTraffic(ORVACountry.BH))?.length).toBe(rows);
     expect(sent.find((request) => request.path === '/dashboard/today-traffic')?.query).toBe('fromCountry=BH');
   });
 });
@@ -91,7 +92,7 @@ describe('traffic by weekday and cameras', () => {
       { id: 2, name: 'SaudiArrival', url: 'http://x/2.webm' },
     ];
     await start({ '/cameras': [{ body: cameras }, { body: [{ id: 3, name: 'Causeway', url: 'http://x/3.webm' }] }] });
-    const read = await locator.get(CamerasService).cameras();
+    const read = (await locator.get(CamerasService).cameras())!;
     expect(read.map((camera) => [camera.id, camera.name, camera.player, camera.firstFrameCaptured])).toEqual([
       [1, CameraType.SaudiArrival, undefined, false],
       [2, CameraType.SaudiArrival, undefined, false],

@@ -77,10 +77,10 @@ describe.each<{ call: string; path: string; run: (w: ServiceWorld) => Promise<un
   {
     call: 'getPasses',
     path: '/user/passes',
-    run: async (w) => (await w.users.getPasses()).map((entry) => entry.code),
+    run: async (w) => (await w.users.getPasses())?.map((entry) => entry.code),
     cases: [
       { answer: { body: [pass] }, outcome: { gives: ['QR-1'] } },
-      { answer: { status: 404, body: [pass] }, outcome: { gives: [] } },
+      { answer: { status: 404, body: [pass] }, outcome: { gives: undefined } },
       { answer: { body: { passes: [pass] } }, outcome: { rejects: true } },
     ],
   },

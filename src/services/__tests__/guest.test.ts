@@ -39,15 +39,20 @@ describe('GuestService.getPasses', () => {
     const world = await startAccountWorld({ 'POST /guest/passes': { body: [passJson] } });
     if (stored) await locator.get(SecureStorageService).write(SecureKeys.guestMobileVerified, stored);
     const passes = await locator.get(GuestService).getPasses();
-    expect(passes.map((pass) => pass.code)).toEqual(['QR1']);
+    expect(passes?.map((pass) => pass.code)).toEqual(['QR1']);
     const [request] = world.sent.filter((entry) => entry.path === '/guest/passes');
     expect(JSON.parse(request.body ?? '')).toEqual({ token });
     expect(request.headers['ORVA-GuestToken']).toBe(header);
   });
 
-  it.each([{ status: 403 }, { status: 500 }])('answered $status gives no passes', async ({ status }) => {
+  // A guest with no verified mobile has no passes; any other refusal is a failed load.
+  it.each([
+    { status: 403, passes: [] },
+    { status: 500, passes: undefined },
+    { status: 401, passes: undefined },
+  ])('answered $status gives $passes', async ({ status, passes }) => {
     await startAccountWorld({ 'POST /guest/passes': { status, body: { message: 'no' } } });
-    expect(await locator.get(GuestService).getPasses()).toEqual([]);
+    expect(await locator.get(GuestService).getPasses()).toEqual(passes);
   });
 
   it('a 200 answer that is no list reaches the caller as an error', async () => {

@@ -64,7 +64,8 @@ it('logs out when the refresh token was revoked as well', async () => {
   await signIn();
   await control('/revoke-refresh', { email: 'driver@example.com' });
   await control('/expire-tokens', {});
-  expect(await world.users.getPasses()).toEqual([]);
+  // No answer reached the service: a failed load, not an empty list.
+  expect(await world.users.getPasses()).toBeUndefined();
   expect(world.auth.status).toBe(AuthStatus.signIn);
   expect(secureMemory.get('token')).toBeUndefined();
   expect(received('/user/passes')).toHaveLength(1);

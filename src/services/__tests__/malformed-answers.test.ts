@@ -33,7 +33,7 @@ import { createServiceWorld, type ServiceWorld } from './world';
 const { runs, seed } = fuzzSettings();
 const STATUSES = [200, 200, 200, 200, 401, 403, 404, 409, 422, 429, 500, 503] as const;
 
-type Kind = 'list' | 'boolean' | ((value: unknown) => boolean);
+type Kind = 'list' | 'list or none' | 'boolean' | ((value: unknown) => boolean);
 const record =
   (...classes: (abstract new (...args: never[]) => unknown)[]) =>
   (value: unknown) =>
@@ -66,9 +66,9 @@ const feedback = new FeedbackService();
 /** Each method with the path it calls and the kind of result its callers take. */
 const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWorld) => Promise<unknown> }[] = [
   { name: 'DashboardService.currentCrossingTime', path: '/dashboard/current-crossing-time', kind: record(CrossingTime), call: () => dashboard.currentCrossingTime() },
-  { name: 'DashboardService.todayTraffic', path: '/dashboard/today-traffic', kind: 'list', call: () => dashboard.todayTraffic(ORVACountry.SA) },
-  { name: 'TrafficService.getTraffic', path: '/traffic', kind: 'list', call: () => traffic.getTraffic(ORVACountry.BH, 2) },
-  { name: 'CamerasService.cameras', path: '/cameras', kind: 'list', call: () => cameras.cameras() },
+  { name: 'DashboardService.todayTraffic', path: '/dashboard/today-traffic', kind: 'list or none', call: () => dashboard.todayTraffic(ORVACountry.SA) },
+  { name: 'TrafficService.getTraffic', path: '/traffic', kind: 'list or none', call: () => traffic.getTraffic(ORVACountry.BH, 2) },
+  { name: 'CamerasService.cameras', path: '/cameras', kind: 'list or none', call: () => cameras.cameras() },
   { name: 'WalletService.getTransactions', path: '/wallet/transactions', kind: 'list', call: () => wallet.getTransactions(new Date(2026, 0, 1), new Date(2026, 11, 31), true) },
   { name: 'WalletService.topup', path: '/wallet/topup', kind: record(Payment, PaymentRefusal), call: () => wallet.topup(50, 'SAR', false) },
   { name: 'WalletService.topupEnd', path: '/wallet/topup-end', kind: 'boolean', call: () => wallet.topupEnd(1, 'tx-1') },
@@ -91,7 +91,7 @@ const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWo
     call: () => qr.endApplePay({ amount: 30, currency: ORVACurrency.SAR, isTrailer: false, tripType: ORVATripType.ONE_WAY, classId: 2 }, 1, 'k', 1),
   },
   { name: 'UserService.getVehicles', path: '/user/vehicles', kind: 'list', call: (world) => world.users.getVehicles() },
-  { name: 'UserService.getPasses', path: '/user/passes', kind: 'list', call: (world) => world.users.getPasses() },
+  { name: 'UserService.getPasses', path: '/user/passes', kind: 'list or none', call: (world) => world.users.getPasses() },
   { name: 'GeneralService.vehicleClasses', path: '/vehicle/classes', kind: 'list', call: (world) => world.general.vehicleClasses() },
   { name: 'VehicleService.add', path: '/vehicle/add', kind: 'boolean', call: () => vehicles.add(2, false, 2, '1234ABC', details) },
   { name: 'VehicleService.update', path: '/vehicle/update', kind: 'boolean', call: () => vehicles.update(501, details) },
@@ -180,6 +180,7 @@ afterEach(() => world.dispose());
 
 function hasKind(kind: Kind, value: unknown): boolean {
   if (kind === 'list') return Array.isArray(value);
+  if (kind === 'list or none') return value === undefined || Array.isArray(value);
   if (kind === 'boolean') return typeof value === 'boolean';
   return kind(value);
 }

@@ -46,6 +46,16 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
     return this.classOfUseItemList;
   }
 
+  protected get ownListsLoading(): { classOfUse: boolean; manufacturer: boolean } {
+    return { classOfUse: this.model.isLoading || this.model.isLoadingClassesOfUse, manufacturer: this.model.isLoading };
+  }
+
+  async reloadCatalogues(): Promise<void> {
+    this.model.isLoading = true;
+    this.notifyListeners();
+    await this.init();
+  }
+
   async init(): Promise<void> {
     this.model.classes = await catalogueList(() => locator.get(GeneralService).vehicleClasses());
     this.model.manufacturers = await catalogueList(() => this.insurance.manufacturers());

@@ -19,7 +19,7 @@ describe('the vehicle classes load', () => {
     const classes = [{ code: 1 }] as unknown as VehicleClass[];
     const answer = () => new Promise<VehicleClass[]>((resolve, reject) => setTimeout(() => (fails ? reject(new Error('unreadable')) : resolve(classes)), answerMs));
     locator.register(GeneralService, { vehicleClasses: answer } as unknown as GeneralService);
-    const model = { classes: [] as VehicleClass[], isLoading: false };
+    const model = { classes: [] as VehicleClass[], isLoading: false, failed: false };
     const loaded = loadVehicleClasses(new BaseController(), model);
     expect(model.isLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(shownAtMs - 1);
@@ -27,6 +27,28 @@ describe('the vehicle classes load', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(model.isLoading).toBe(false);
     await loaded;
-    expect(model.classes).toEqual(fails ? [] : classes);
+    expect([model.classes, model.failed]).toEqual([fails ? [] : classes, fails]);
+  });
+
+  it.each([
+    ['no answer', () => Promise.resolve([])],
+    ['an unreadable answer', () => Promise.reject(new Error('unreadable'))],
+  ])('after %s the choice is failed, and loading again clears it', async (_what, first) => {
+    const classes = [{ code: 1 }] as unknown as VehicleClass[];
+    const vehicleClasses = jest.fn<Promise<VehicleClass[]>, []>(first).mockResolvedValue(classes);
+    vehicleClasses.mockImplementationOnce(first);
+    locator.register(GeneralService, { vehicleClasses } as unknown as GeneralService);
+    jest.useFakeTimers();
+    const model = { classes: [] as VehicleClass[], isLoading: false, failed: false };
+    const controller = new BaseController();
+    const failing = loadVehicleClasses(controller, model);
+    await jest.advanceTimersByTimeAsync(GHOST_MS);
+    await failing;
+    expect([model.isLoading, model.failed]).toEqual([false, true]);
+    const again = loadVehicleClasses(controller, model);
+    expect(model.failed).toBe(false);
+    await jest.advanceTimersByTimeAsync(GHOST_MS);
+    await again;
+    expect([model.isLoading, model.failed, model.classes]).toEqual([false, false, classes]);
   });
 });

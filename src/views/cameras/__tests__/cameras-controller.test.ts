@@ -73,11 +73,21 @@ describe('the camera list', () => {
     expect(players).toHaveLength(0);
   });
 
-  it('keeps an unreadable list empty', async () => {
-    await start({ body: [{ id: 1, name: 'Causeway', url: 'x' }] });
+  it.each([
+    ['an unreadable list', { body: [{ id: 1, name: 'Causeway', url: 'x' }] }],
+    ['a server error', { status: 500, body: {} }],
+    ['a refusal', { status: 403, body: ALL }],
+  ])('after %s the list is empty and failed; "Try again" loads it and starts its players', async (_what, answer) => {
+    let reads = 0;
+    await start(() => (reads++ === 0 ? answer : { body: ALL }));
     const list = new CamerasController(undefined, factory);
     await list.initialized;
-    expect([list.model.cameras, players]).toEqual([[], []]);
+    expect([list.model.cameras, list.model.failed, players]).toEqual([[], true, []]);
+    await list.retry();
+    expect([list.model.cameras.length, list.model.failed, players.length]).toEqual([4, false, 4]);
+    // Loaded, a second retry makes no second set of players.
+    await list.retry();
+    expect([reads, players.length]).toEqual([2, 4]);
   });
 });
 

@@ -36,17 +36,19 @@ export class CamerasController extends BaseController {
   }
 
   async init(): Promise<void> {
+    this.model.failed = false;
     const cameras = await locator
       .get(CamerasService)
       .cameras()
       .catch((error: unknown) => {
         log(`CamerasController: unreadable camera list: ${error instanceof Error ? error.message : String(error)}`);
-        return [] as Camera[];
+        return undefined;
       });
     // Left before the list came: no player is made that nobody would release.
     if (this.disposed) return;
-    this.model.cameras = cameras;
-    for (const camera of cameras) {
+    this.model.cameras = cameras ?? [];
+    this.model.failed = cameras === undefined;
+    for (const camera of this.model.cameras) {
       const handle = this.createPlayer(camera.url, (seconds) => this.onPosition(camera, seconds));
       camera.player = handle.player;
       camera.playerViewController = { release: handle.removeListeners };
@@ -55,6 +57,13 @@ export class CamerasController extends BaseController {
     // The list shows its thumbnails as soon as it is here, not only after a first frame.
     this.notifyListeners();
   }
+
+  /** The failure's "Try again"; only a failed load has no players to replace. */
+  readonly retry = async (): Promise<void> => {
+    if (!this.model.failed) return;
+    this.notifyListeners();
+    await this.init();
+  };
 
   /** Plays each stream to its first frame, then holds it as a still. */
   private onPosition(camera: Camera, seconds: number): void {

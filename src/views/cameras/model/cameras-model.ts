@@ -3,6 +3,8 @@ import type { Camera } from '../../../models/camera';
 
 export class CamerasModel {
   cameras: Camera[] = [];
+  /** The list could not be loaded: the screen says so with a retry, not four empty frames. */
+  failed = false;
 }
 
 /** The first camera of a position, if the list has one. */

@@ -63,14 +63,28 @@ describe('the home controller', () => {
   });
 
   it.each([
-    { what: 'no hours but a crossing time', traffic: [], time: { body: crossing }, loading: true, status: 'H' },
-    { what: 'hours but no crossing time', traffic: [row(3, 10)], time: { status: 500 }, loading: true, status: 'L' },
-    { what: 'both', traffic: [row(3, 10)], time: { body: crossing }, loading: false, status: 'H' },
-  ])('with $what: loading $loading, level "$status", and no row for an hour that is missing', async ({ traffic, time, loading, status }) => {
-    await start({ '/dashboard/today-traffic': { body: traffic }, '/dashboard/current-crossing-time': time });
+    { what: 'no hours but a crossing time', traffic: { body: [] }, time: { body: crossing }, failed: false, status: 'H' },
+    { what: 'hours but no crossing time', traffic: { body: [row(3, 10)] }, time: { status: 500 }, failed: true, status: 'L' },
+    { what: 'a crossing time but refused hours', traffic: { status: 503, body: [] }, time: { body: crossing }, failed: true, status: 'H' },
+    { what: 'both', traffic: { body: [row(3, 10)] }, time: { body: crossing }, failed: false, status: 'H' },
+  ])('with $what: loaded, failed $failed, level "$status", and no row for an hour that is missing', async ({ traffic, time, failed, status }) => {
+    await start({ '/dashboard/today-traffic': traffic, '/dashboard/current-crossing-time': time });
     const controller = open();
     await controller.initialized;
-    expect([controller.model.loading, controller.currentStatus, controller.trafficHour]).toEqual([loading, status, undefined]);
+    expect([controller.model.loading, controller.model.failed, controller.currentStatus, controller.trafficHour]).toEqual([false, failed, status, undefined]);
+  });
+
+  it('a failed load ends with a failure, and "Try again" loads what the back end now sends', async () => {
+    let answers = 0;
+    await start({
+      '/dashboard/today-traffic': () => (answers++ === 0 ? { status: 500, body: {} } : { body: [row(3, 10)] }),
+      '/dashboard/current-crossing-time': { body: crossing },
+    });
+    const controller = open();
+    await controller.initialized;
+    expect([controller.model.loading, controller.model.failed]).toEqual([false, true]);
+    await controller.retry();
+    expect([controller.model.loading, controller.model.failed, controller.model.todayTraffic.length]).toEqual([false, false, 1]);
   });
 
   it('drops the older direction when a swap overtakes a slow answer', async () => {
@@ -102,7 +116,7 @@ describe('the home controller', () => {
     await controller.initialized;
     controller.refreshController.requestRefresh();
     await controller.onRefresh();
-    expect([controller.refreshController.state, controller.model.loading, controller.model.todayTraffic]).toEqual(['completed', true, []]);
+    expect([controller.refreshController.state, controller.model.loading, controller.model.failed, controller.model.todayTraffic]).toEqual(['completed', false, true, []]);
   });
 });
 

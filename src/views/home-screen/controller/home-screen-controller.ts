@@ -93,31 +93,37 @@ export class HomeScreenController extends BaseController {
   /**
    * Today's hours of the shown direction, then the crossing time. A newer
    * fetch (a swap or a refresh meanwhile) makes this one drop its answers, so
-   * the other direction's hours never land under the current direction. An
-   * answer that does not decode counts as no data.
+   * the other direction's hours never land under the current direction. Either
+   * one missing (no answer, a refusal, one that does not decode) is a failed
+   * load, shown with a retry rather than a sticker that loads for ever.
    */
   async fetchData(): Promise<void> {
     const isNewest = this.fetches.start();
     const current = () => isNewest() && !this.disposed;
     this.model.loading = true;
+    this.model.failed = false;
     this.notifyListeners();
     const country = this.model.country;
     const dashboard = locator.get(DashboardService);
-    const todayTraffic = await dashboard.todayTraffic(country).catch((error: unknown) => this.unreadable(error, []));
+    const todayTraffic = await dashboard.todayTraffic(country).catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
-    this.model.todayTraffic = todayTraffic;
-    const crossingTime = await dashboard.currentCrossingTime().catch((error: unknown) => this.unreadable(error, undefined));
+    this.model.todayTraffic = todayTraffic ?? [];
+    const crossingTime = await dashboard.currentCrossingTime().catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
     this.model.crossingTime = crossingTime;
     await sleep(FETCH_SETTLE_MS);
     if (!current()) return;
-    this.model.loading = !(this.model.todayTraffic.length > 0 && this.model.crossingTime !== undefined);
+    this.model.failed = todayTraffic === undefined || crossingTime === undefined;
+    this.model.loading = false;
     this.notifyListeners();
   }
 
-  private unreadable<T>(error: unknown, fallback: T): T {
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.fetchData();
+
+  private unreadable(error: unknown): undefined {
     log(`HomeScreenController: unreadable dashboard answer: ${error instanceof Error ? error.message : String(error)}`);
-    return fallback;
+    return undefined;
   }
 
   async onRefresh(): Promise<void> {

@@ -10,6 +10,8 @@ export class HomeScreenModel {
   banners: BannerModel[] = [];
   todayTraffic: TrafficHour[] = [];
   crossingTime: CrossingTime | undefined;
-  /** True until a fetch has brought both today's hours and a crossing time. */
+  /** True while a fetch runs. */
   loading = true;
+  /** The last fetch missed today's hours or the crossing time: the tracker says so with a retry. */
+  failed = false;
 }

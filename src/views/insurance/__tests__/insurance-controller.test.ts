@@ -35,6 +35,39 @@ async function guestVehicle(c: InsuranceController) {
   c.updateVehicleColor(item('1'));
 }
 
+describe('the lists', () => {
+  it.each([
+    ['vehicle types', 'vehicleTypes'],
+    ['nations', 'nations'],
+    ['periods', 'periodTypes'],
+  ] as const)('an empty or unreadable list of %s marks the wizard failed; "Try again" reads the lists again and keeps the plate', async (_what, method) => {
+    const world = insuranceWorld();
+    (world.insurance[method] as jest.Mock).mockRejectedValueOnce(new Error('unreadable'));
+    const c = await world.open();
+    expect(c.cataloguesMissing).toBe(true);
+    await typeSaudiPlate(c, '1234', 'A B C');
+    await c.reloadCatalogues();
+    expect(c.cataloguesMissing).toBe(false);
+    expect(c.plateNumber).toBe('1234ABC');
+    expect(world.insurance[method]).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read of the vehicles is not "no vehicles": it says so, and "Try again" offers the first approved one', async () => {
+    const car = vehicle({ id: 502, plateNumber: '7340KBA', insuranceStatus: 'NONE' });
+    const world = insuranceWorld({ signedIn: true, vehicles: [car] });
+    world.vehicles.mockRejectedValueOnce(new Error('offline'));
+    const c = await world.open();
+    expect([c.cataloguesMissing, c.model.vehicle]).toEqual([true, undefined]);
+    await c.reloadCatalogues();
+    expect([c.cataloguesMissing, c.model.vehicle?.id]).toEqual([false, 502]);
+  });
+
+  it('lists that all came leave the wizard as it is', async () => {
+    const c = await insuranceWorld().open();
+    expect(c.cataloguesMissing).toBe(false);
+  });
+});
+
 describe('the typed plate', () => {
   it.each([
     [ORVACountry.SA, '1234', 'A B C', '', '1234ABC', true, true],

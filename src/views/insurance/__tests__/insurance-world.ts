@@ -77,7 +77,7 @@ export function insuranceWorld({ signedIn = false, vehicles = [] as Vehicle[] } 
   locator.register(AlertService, alert as unknown as AlertService);
   locator.register(AuthController, auth as unknown as AuthController);
   locator.register(UserController, user as unknown as UserController);
-  locator.register(UserService, { getVehicles } as unknown as UserService);
+  locator.register(UserService, { getVehicles, loadVehicles: getVehicles } as unknown as UserService);
   return {
     insurance,
     alert,

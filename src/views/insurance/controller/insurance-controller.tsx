@@ -99,13 +99,38 @@ export class InsuranceController extends InsuranceVehicleController {
   // --- Start-up ---
 
   async init(): Promise<void> {
-    const m = this.model;
     this.watchPlate();
     this.unsubscribes.push(
       ...[this.driverNameController, this.driverIdController, this.mobileController, this.emailController].map((field) =>
         field.subscribe(() => this.notifyListeners()),
       ),
     );
+    await this.loadLists();
+  }
+
+  /**
+   * A list every road through the wizard needs, read and found empty (no answer, a refusal, a
+   * body that is not a list): no policy could be completed, so the wizard says so with a retry.
+   */
+  get cataloguesMissing(): boolean {
+    const m = this.model;
+    const lists: [boolean, readonly unknown[]][] = [
+      [m.loadingVehicleTypes, m.vehicleTypes],
+      [m.loadingManufacturers, m.manufacturers],
+      [m.loadingVehicleYears, m.vehicleYears],
+      [m.loadingVehicleColors, m.vehicleColors],
+      [m.loadingNations, m.nations],
+      [m.loadingPeriodTypes, m.periodTypes],
+    ];
+    return (!m.loadingVehicles && m.vehiclesFailed) || lists.some(([loading, list]) => !loading && list.length === 0);
+  }
+
+  /** The failure's "Try again": every list read again; what is typed and chosen stays. */
+  readonly reloadCatalogues = (): Promise<void> => this.loadLists();
+
+  /** The wizard's lists, one after the other. */
+  private async loadLists(): Promise<void> {
+    const m = this.model;
     const loading: Loading = (flag, load) => whileLoading(m, flag, () => this.notifyListeners(), load);
     await this.loadVehicleLists(loading);
     await loading('loadingNations', async () => {

@@ -155,7 +155,10 @@ export abstract class InsuranceVehicleController extends BaseController {
     const m = this.model;
     await loading('loadingVehicles', async () => {
       if (!this.isLoggedIn) return;
-      m.vehicles = await catalogueList(() => locator.get(UserService).getVehicles());
+      // A failed read is not "no vehicles": the wizard says so rather than ask for a plate.
+      const vehicles = await locator.get(UserService).loadVehicles().catch(() => undefined);
+      m.vehicles = vehicles ?? m.vehicles;
+      m.vehiclesFailed = vehicles === undefined;
       if (!m.vehicle) m.vehicle = this.vehiclesApproved[0];
     });
     if (m.vehicle) {

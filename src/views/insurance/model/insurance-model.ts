@@ -17,6 +17,8 @@ export class InsuranceModel {
 
   vehicles: Vehicle[] = [];
   loadingVehicles = true;
+  /** The signed-in user's vehicles could not be read. */
+  vehiclesFailed = false;
 
   vehicleTypes: VehicleType[] = [];
   vehicleType: VehicleType | undefined;

@@ -98,6 +98,14 @@ describe('the pass purchase choices', () => {
     expect(controller.canPay).toBe(false);
     expect(alert.show).toHaveBeenCalledWith('Note!', expect.stringContaining('could not be loaded'), expect.any(Function));
   });
+
+  it('reading the price again after a failure gives the amount and lets the user pay', async () => {
+    qr.getTariff.mockRejectedValueOnce(new Error('unreadable'));
+    const controller = await open();
+    expect([controller.model.tariff, controller.canPay]).toEqual([undefined, false]);
+    await controller.getTariff();
+    expect([controller.model.amount, controller.canPay]).toEqual([45, true]);
+  });
 });
 
 describe('paying for a pass', () => {

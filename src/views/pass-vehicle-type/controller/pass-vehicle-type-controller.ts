@@ -29,6 +29,9 @@ export class PassVehicleTypeController extends BaseController {
     return loadVehicleClasses(this, this.model);
   }
 
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.load();
+
   async choose(vehicleClass: VehicleClass): Promise<void> {
     await selectionClick();
     void appNavigator.push(Paths.passPurchase, { classes: this.model.classes, class: vehicleClass, method: this.model.method });

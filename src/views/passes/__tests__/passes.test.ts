@@ -45,6 +45,21 @@ describe('the passes list', () => {
     ]);
   });
 
+  it('reads the passes on opening; a failed read is failed, not empty, and "Try again" reads them again', async () => {
+    const loads = [false, true];
+    const user = { activePasses: [] as Pass[], loadPasses: jest.fn(async () => loads.shift() ?? true) };
+    locator.reset();
+    locator.register(UserController, user as unknown as UserController);
+    const controller = new PassesController(undefined, { homeController: { subscribe: () => () => {} } });
+    expect(controller.model.loading).toBe(true);
+    await flush();
+    expect([controller.model.loading, controller.model.failed]).toEqual([false, true]);
+    user.activePasses = [pass(2, false)];
+    await controller.retry();
+    expect([controller.model.loading, controller.model.failed, controller.passesGrouped.length, user.loadPasses.mock.calls.length]).toEqual([false, false, 1, 2]);
+    controller.dispose();
+  });
+
   it('redraws when the home screen notifies, and stops once closed', () => {
     let listener = () => {};
     const home = { subscribe: jest.fn((next: () => void) => ((listener = next), () => {})) };

@@ -14,7 +14,7 @@ export interface PassesExtra {
   homeController?: Notifier | null;
 }
 
-/** The passes not used yet, by class and trailer. It loads nothing itself. */
+/** The passes not used yet, by class and trailer, read again on opening. */
 export class PassesController extends BaseController {
   readonly model = new PassesModel();
   readonly homeController: Notifier;
@@ -35,7 +35,28 @@ export class PassesController extends BaseController {
     this.unsubscribe = this.homeController.subscribe(() => {
       if (!this.disposed) this.notifyListeners();
     });
+    void this.load();
   }
+
+  /** A failed read shows what failed with a retry, never "No passes bought yet". */
+  async load(): Promise<void> {
+    this.model.loading = true;
+    this.model.failed = false;
+    this.notifyListeners();
+    let loaded = false;
+    try {
+      loaded = await locator.get(UserController).loadPasses();
+    } catch {
+      this.printDebug('Could not read the passes');
+    }
+    if (this.disposed) return;
+    this.model.loading = false;
+    this.model.failed = !loaded;
+    this.notifyListeners();
+  }
+
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.load();
 
   get passesGrouped(): PassGroup[] {
     return groupPasses(locator.get(UserController).activePasses);

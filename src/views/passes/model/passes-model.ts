@@ -1,6 +1,10 @@
 import type { Pass } from '../../../models/pass';
 
-export class PassesModel {}
+export class PassesModel {
+  loading = true;
+  /** The last read failed: the list says so with a retry. */
+  failed = false;
+}
 
 /** Passes of one class with or without a trailer, in the order they were listed. */
 export interface PassGroup {

@@ -150,9 +150,18 @@ describe('the pick-up screen', () => {
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
     await geocoder.asked[2].answer([]);
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
+    expect(screen.queryByTestId('pick-up.address.failed')).toBeNull();
     markPoint(controller, { latitude: 26.6, longitude: 50.6 });
     await geocoder.asked[3].fail();
     expect(screen.queryByTestId('pick-up.address')).toBeNull();
+    // Only a failed lookup says so; "Try again" asks for the same point.
+    expect(screen.getByTestId('pick-up.address.failed')).toHaveTextContent(/^The address could not be loaded/);
+    fireEvent.press(screen.getByTestId('pick-up.address.retry'));
+    await settle();
+    expect(geocoder.asked[4].point).toEqual({ latitude: 26.6, longitude: 50.6 });
+    await geocoder.asked[4].answer(['2 Pearl Road, Manama, Bahrain']);
+    expect(screen.getByTestId('pick-up.address')).toHaveTextContent('2 Pearl Road, Manama, Bahrain');
+    expect(screen.queryByTestId('pick-up.address.failed')).toBeNull();
   });
 
   it('flies the camera to a found position and marks it at the marker zoom', async () => {

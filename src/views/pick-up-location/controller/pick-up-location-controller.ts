@@ -64,6 +64,8 @@ export class PickUpLocationController extends BaseController {
   /** Completed by the map once it has been created. */
   readonly mapController = new Completer<PickUpMapHandle>();
   readonly geocoder: ReverseGeocoder | undefined;
+  /** The point the newest lookup asked for. */
+  private lastLookup: MapPoint | undefined;
   /** Settles when the start (position and first address) is over. */
   readonly started: Promise<void>;
   private readonly positions: PositionSource;
@@ -153,21 +155,33 @@ export class PickUpLocationController extends BaseController {
    * Looks up the address of `point`. The line names the marked point only: it
    * is cleared when the point moves, only the newest lookup's answer fills it,
    * and a point the geocoder cannot name (no result, a failed request) keeps it
-   * empty instead of showing another point's street.
+   * empty instead of showing another point's street. A failed request says so,
+   * with a retry; a point with no address is no failure.
    */
   private async lookUpAddress(point: MapPoint): Promise<void> {
     const geocoder = this.geocoder;
     if (!geocoder) return;
     const isNewest = this.lookups.start();
+    this.lastLookup = point;
     this.model.address = '';
+    this.model.addressFailed = false;
     let line: string | undefined;
+    let failed = false;
     try {
       line = (await geocoder.addresses(point.latitude, point.longitude))[0]?.formattedAddress;
     } catch {
-      line = undefined;
+      failed = true;
     }
     if (!isNewest()) return;
     this.model.address = line ?? '';
+    this.model.addressFailed = failed;
     this.notifyListeners();
   }
+
+  /** The failed address's "Try again": the marked point's lookup once more. */
+  readonly retryAddress = async (): Promise<void> => {
+    if (!this.lastLookup) return;
+    this.notifyListeners();
+    await this.lookUpAddress(this.lastLookup);
+  };
 }

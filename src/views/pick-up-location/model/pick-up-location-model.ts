@@ -9,6 +9,8 @@ export class PickUpLocationModel {
   position: MapPoint | undefined;
   /** The address line of the marked point. */
   address = '';
+  /** The marked point's lookup failed (not: found no address). */
+  addressFailed = false;
 
   constructor(readonly issue: Issue) {}
 }

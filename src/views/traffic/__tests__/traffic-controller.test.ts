@@ -135,6 +135,21 @@ describe('the traffic controller', () => {
     controller.refreshController.requestRefresh();
     await controller.onRefresh();
     expect([controller.model.loading, controller.model.trafficSA, controller.chartMaxY, controller.hoursText, controller.refreshController.state]).toEqual([false, [], 60, [], 'completed']);
+    expect(controller.model.failed).toBe(true);
+  });
+
+  it.each([
+    ['a server error on one direction', { status: 500, body: {} }],
+    ['a refusal', { status: 403, body: day(10) }],
+    ['an unreadable answer', { body: { rows: [] } }],
+  ])('after %s the day is failed, not empty; "Try again" loads both directions', async (_what, answer) => {
+    let reads = 0;
+    await start((request) => (request.query.startsWith('fromCountry=BH') && reads++ === 0 ? answer : { body: day(10) }));
+    const controller = open();
+    await controller.initialized;
+    expect([controller.model.loading, controller.model.failed]).toEqual([false, true]);
+    await controller.retry();
+    expect([controller.model.loading, controller.model.failed, controller.model.trafficSA.length, controller.model.trafficBA.length]).toEqual([false, false, 24, 24]);
   });
 
   it('reverses bars and labels in Arabic', async () => {

@@ -7,9 +7,9 @@ import { BaseController, type BuildContext } from '../../../controllers/base';
 import { ORVACountry } from '../../../enums/orva-country';
 import { locator } from '../../../helpers/locator';
 import { log } from '../../../helpers/logger';
-import type { TrafficHour } from '../../../models/traffic-hour';
 import { heavyImpact, mediumImpact } from '../../../platform/haptics';
 import { TrafficService } from '../../../services/traffic';
+import type { TrafficHour } from '../../../models/traffic-hour';
 import { TrafficModel, type Bar } from '../model/traffic-model';
 import { bars, chartMaxY, dayList, hourLabels, hoursText, periodOf, type DayPeriod, type HourLabel } from './traffic-rules';
 import { NewestRun } from '../../shared/newest-run/newest-run';
@@ -75,30 +75,36 @@ export class TrafficController extends BaseController {
    * traffic heading to its country, as home does: the answer from Saudi
    * Arabia fills the "to Bahrain" page and the answer from Bahrain the "to
    * Saudi Arabia" page, whichever page is shown; a newer fetch (another day, a
-   * refresh) makes an older one drop its answers. An answer that does not
-   * decode counts as no data.
+   * refresh) makes an older one drop its answers. A direction that failed (no
+   * answer, a refusal, one that does not decode) marks the load failed: its page
+   * then says so with a retry, not an empty day.
    */
   async fetchData(): Promise<void> {
     if (this.disposed) return;
     const isNewest = this.fetches.start();
     const current = () => isNewest() && !this.disposed;
     this.model.loading = true;
+    this.model.failed = false;
     this.notifyListeners();
     const weekday = this.model.weekday;
     const service = locator.get(TrafficService);
     const fromSA = await service.getTraffic(ORVACountry.SA, weekday).catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
-    this.model.trafficBA = fromSA;
     const fromBH = await service.getTraffic(ORVACountry.BH, weekday).catch((error: unknown) => this.unreadable(error));
     if (!current()) return;
-    this.model.trafficSA = fromBH;
+    this.model.trafficBA = fromSA ?? [];
+    this.model.trafficSA = fromBH ?? [];
+    this.model.failed = fromSA === undefined || fromBH === undefined;
     this.model.loading = false;
     this.notifyListeners();
   }
 
-  private unreadable(error: unknown): TrafficHour[] {
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.fetchData();
+
+  private unreadable(error: unknown): undefined {
     log(`TrafficController: unreadable traffic answer: ${error instanceof Error ? error.message : String(error)}`);
-    return [];
+    return undefined;
   }
 
   async onRefresh(): Promise<void> {

@@ -44,6 +44,8 @@ export class TrafficModel {
   /** The day the hour labels and the hour button use; fixed while the screen is open. */
   readonly date: Date;
   loading = true;
+  /** The last fetch got no usable answer for a direction: the chart gives way to an error with a retry. */
+  failed = false;
   country = ORVACountry.SA;
   selectedHour: number;
   weekday: number;

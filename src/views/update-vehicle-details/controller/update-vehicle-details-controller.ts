@@ -43,6 +43,16 @@ export class UpdateVehicleDetailsController extends CarDetailsController<UpdateV
     return this.classOfUseItemList;
   }
 
+  protected get ownListsLoading(): { classOfUse: boolean; manufacturer: boolean } {
+    return { classOfUse: this.model.isLoading, manufacturer: this.model.isLoading };
+  }
+
+  async reloadCatalogues(): Promise<void> {
+    this.model.isLoading = true;
+    this.notifyListeners();
+    await this.init();
+  }
+
   async init(): Promise<void> {
     const vehicleType = this.model.vehicle.insuranceVehicleType;
     this.model.manufacturers = await catalogueList(() => this.insurance.manufacturers());

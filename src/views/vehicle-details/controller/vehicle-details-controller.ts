@@ -89,23 +89,28 @@ export class VehicleDetailsController extends BaseController {
     return formatDate(this.model.vehicle.createdAt.date, 'dd MMMM y', locator.get(AppController).locale);
   }
 
+  /** Rereads the vehicle; a failed read keeps what is shown and says so, with a retry. */
   async getVehicle(): Promise<void> {
     this.model.isLoading = true;
     this.notifyListeners();
-    let vehicles: Vehicle[] = [];
+    let vehicles: Vehicle[] | undefined;
     try {
-      vehicles = await locator.get(UserService).getVehicles();
+      vehicles = await locator.get(UserService).loadVehicles();
     } catch {
       this.printDebug('Could not read the vehicles');
     }
-    const found = vehicles.find((entry) => entry.id === this.model.vehicle.id);
+    const found = vehicles?.find((entry) => entry.id === this.model.vehicle.id);
     if (found) this.model.vehicle = found;
+    this.model.failed = vehicles === undefined;
     this.model.rereads += 1;
     this.model.isLoading = false;
     this.notifyListeners();
     // Gone from a list that holds others: deleted elsewhere, so back to a list that reloads.
-    if (!found && vehicles.length > 0 && !this.disposed) appNavigator.pop(true);
+    if (!found && vehicles !== undefined && vehicles.length > 0 && !this.disposed) appNavigator.pop(true);
   }
+
+  /** The failure's "Try again". */
+  readonly retry = (): Promise<void> => this.getVehicle();
 
   async onRefresh(): Promise<void> {
     await heavyImpact();

@@ -95,6 +95,18 @@ describe('vehicle details', () => {
     expect(world!.pops).toEqual([true]);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: {} }],
+    ['a refusal', { status: 403, body: [vehicleJson({ id: 501 })] }],
+    ['an unreadable list', { body: { not: 'a list' } }],
+  ])('a reread that meets %s keeps the vehicle shown and says so; "Try again" reads it again', async (_what, answer) => {
+    const details = await openDetails({ plateNumber: '1111AAA' }, { '/user/vehicles': [answer, { body: [vehicleJson({ id: 501, plateNumber: '2222BBB' })] }] });
+    await details.onRefresh();
+    expect([details.model.failed, details.model.isLoading, details.model.vehicle.plateNumber, world!.pops]).toEqual([true, false, '1111AAA', []]);
+    await details.retry();
+    expect([details.model.failed, details.model.vehicle.plateNumber, world!.pops]).toEqual([false, '2222BBB', []]);
+  });
+
   it('deletes on "Yes": closes with true, then tells the user', async () => {
     const details = await openDetails({}, { 'DELETE /vehicle/delete': { body: {} } });
     world!.show.mockImplementationOnce(async (_t: string, _m: string, _c: unknown, options: { onYes: () => Promise<void> }) => {

@@ -7,7 +7,8 @@ import { AddVehicleTypeController } from '../../add-vehicle-type/controller/add-
 import { UpdateVehicleDetailsController } from '../../update-vehicle-details/controller/update-vehicle-details-controller';
 import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
 import { VehiclesController } from '../controller/vehicles-controller';
-import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from './vehicle-world';
+import type { FakeHandler, SentRequest } from '../../../test-support/fake-http';
+import { CATALOGUE, settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from './vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {
@@ -189,6 +190,28 @@ describe('add vehicle form', () => {
     form.bahrainNumberController.text = bahrain;
     expect(form.valid).toBe(valid);
     expect(form.plateNumber).toBe(plate);
+  });
+
+  it.each([
+    ['manufacturers', '/insurance/manufacturers', { status: 500, body: {} }],
+    ['colours', '/insurance/colors', { body: { not: 'a list' } }],
+    ['body types', '/insurance/body-types', { status: 403, body: [] }],
+  ])('a list of %s that fails says so; "Try again" reads the lists again and keeps the typed plate', async (_what, path, answer) => {
+    let reads = 0;
+    const real = CATALOGUE[path] as FakeHandler;
+    const form = await openForm({ [path]: (request: SentRequest) => (reads++ === 0 ? answer : typeof real === 'function' ? real(request) : real) });
+    expect([form.model.isLoading, form.cataloguesMissing]).toEqual([false, true]);
+    form.numbersController.text = '1234';
+    await form.reloadCatalogues();
+    await settle();
+    expect([form.cataloguesMissing, form.numbersController.text]).toEqual([false, '1234']);
+    await chooseAll(form);
+    expect(form.model.manufacturer?.code).toBe('TOY');
+  });
+
+  it('a form whose lists all came is not marked failed', async () => {
+    const form = await openForm();
+    expect(form.cataloguesMissing).toBe(false);
   });
 
   it('a country tap, even on the chosen one, clears the class of use and body type and reads both again', async () => {

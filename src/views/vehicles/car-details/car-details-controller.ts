@@ -59,6 +59,29 @@ export function stillOffered<T extends { code: number | string }>(choice: T | un
 export abstract class CarDetailsController<M extends CarDetailsModel> extends BaseController {
   abstract readonly model: M;
 
+  /** Whether the form's own lists (class of use, manufacturer) are still being read. */
+  protected abstract get ownListsLoading(): { classOfUse: boolean; manufacturer: boolean };
+
+  /** Reads every choice list again; what is typed and chosen stays while still offered. */
+  abstract reloadCatalogues(): Promise<void>;
+
+  /**
+   * A choice list read and found empty (no answer, a refusal, a body that is not a list): the
+   * form could never be completed, so it says so with a retry instead of a dropdown with nothing in it.
+   */
+  get cataloguesMissing(): boolean {
+    const m = this.model;
+    const own = this.ownListsLoading;
+    const lists: [boolean, readonly unknown[]][] = [
+      [own.classOfUse, m.classesOfUse],
+      [own.manufacturer, m.manufacturers],
+      [m.isLoadingBodyTypes, m.bodyTypes],
+      [m.isLoadingYears, m.years],
+      [m.isLoadingColors, m.colors],
+    ];
+    return lists.some(([loading, list]) => !loading && list.length === 0);
+  }
+
   protected get insurance(): InsuranceService {
     return locator.get(InsuranceService);
   }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/common/load-failure';
 import { DropdownComponent } from '../../../components/inputs/dropdown';
 import { chosenItem } from '../../../helpers/catalogue-items';
 import type { DropdownItem } from '../../../models/dropdown-item';
@@ -30,6 +31,9 @@ export function CarDetailsDropdowns<M extends CarDetailsModel>({ controller, cla
   ];
   return (
     <View style={styles.list}>
+      {controller.cataloguesMissing ? (
+        <LoadFailure title={t('Some choices could not be loaded')} onRetry={() => controller.reloadCatalogues()} testID={`${testID}.choices`} />
+      ) : null}
       {rows.map((row) => (
         <DropdownComponent
           key={row.key}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackComponent } from '../../../../components/buttons';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { Heading } from '../../../../components/typography';
 import { HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
@@ -15,7 +16,7 @@ const GHOST_OPACITIES = [1, 0.4, 0.3, 0.3, 0.3];
 export function AddVehicleTypeMobileView({ controller }: { controller: AddVehicleTypeController }) {
   useBaseViewState('AddVehicleTypeMobile');
   const { t } = useTranslation();
-  const { classes, isLoading } = controller.model;
+  const { classes, isLoading, failed } = controller.model;
   return (
     <DefaultMobileScaffold
       systemOverlayStyle="dark"
@@ -27,7 +28,9 @@ export function AddVehicleTypeMobileView({ controller }: { controller: AddVehicl
             <Heading text={t('Select vehicle type')} scale={HeadingScale.XL} fontWeight={700} />
             {isLoading
               ? GHOST_OPACITIES.map((opacity, index) => <AddVehicleTypeGhostItem key={index} opacity={opacity} />)
-              : classes.map((vehicleClass) => (
+              : failed
+                ? [<LoadFailure key="failed" title={t('Vehicle types could not be loaded')} onRetry={controller.retry} testID="add-vehicle-type" />]
+                : classes.map((vehicleClass) => (
                   <AddVehicleTypeItem key={vehicleClass.id} vehicleClass={vehicleClass} onPressed={() => void controller.details(vehicleClass)} />
                 ))}
           </ScrollView>

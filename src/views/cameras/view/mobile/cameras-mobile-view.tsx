@@ -8,6 +8,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackComponent } from "../../../../components/buttons";
+import { LoadFailure } from "../../../../components/common/load-failure";
 import { colors } from "../../../../components/theme";
 import { Heading } from "../../../../components/typography";
 import { CameraType } from "../../../../enums/camera-type";
@@ -41,39 +42,49 @@ export function CamerasMobileView({
             contentContainerStyle={styles.list}
             testID="cameras.screen"
           >
-            <Heading
-              text={t("Saudi Arabia")}
-              scale={HeadingScale.XL}
-              fontWeight={700}
-              color={colors.text}
-            />
-            <CameraThumbnail
-              controller={controller}
-              type={CameraType.SaudiArrival}
-              height={180}
-            />
-            <CameraThumbnail
-              controller={controller}
-              type={CameraType.SaudiDeparture}
-              height={180}
-            />
-            <Heading
-              text={t("Bahrain")}
-              scale={HeadingScale.XL}
-              fontWeight={700}
-              color={colors.text}
-              style={styles.second}
-            />
-            <CameraThumbnail
-              controller={controller}
-              type={CameraType.BahrainArrival}
-              height={180}
-            />
-            <CameraThumbnail
-              controller={controller}
-              type={CameraType.BahrainDeparture}
-              height={180}
-            />
+            {controller.model.failed ? (
+              <LoadFailure
+                title={t("Cameras could not be loaded")}
+                onRetry={controller.retry}
+                testID="cameras"
+              />
+            ) : (
+              <>
+                <Heading
+                  text={t("Saudi Arabia")}
+                  scale={HeadingScale.XL}
+                  fontWeight={700}
+                  color={colors.text}
+                />
+                <CameraThumbnail
+                  controller={controller}
+                  type={CameraType.SaudiArrival}
+                  height={180}
+                />
+                <CameraThumbnail
+                  controller={controller}
+                  type={CameraType.SaudiDeparture}
+                  height={180}
+                />
+                <Heading
+                  text={t("Bahrain")}
+                  scale={HeadingScale.XL}
+                  fontWeight={700}
+                  color={colors.text}
+                  style={styles.second}
+                />
+                <CameraThumbnail
+                  controller={controller}
+                  type={CameraType.BahrainArrival}
+                  height={180}
+                />
+                <CameraThumbnail
+                  controller={controller}
+                  type={CameraType.BahrainDeparture}
+                  height={180}
+                />
+              </>
+            )}
           </ScrollView>
         </View>
       }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppScope } from "../../../../app-scope";
 import { Icon } from "../../../../components/common/icon";
+import { LoadFailure } from "../../../../components/common/load-failure";
 import { StickerComponent } from "../../../../components/common/sticker";
 import { VehicleClassPicture } from "../../../../components/common/vehicle-picture";
 import {
@@ -134,7 +135,7 @@ export function HomeTracker({
   controller: HomeScreenController;
 }) {
   const { t } = useTranslation();
-  const { country, crossingTime, loading } = controller.model;
+  const { country, crossingTime, loading, failed } = controller.model;
   const minutes = crossingTime
     ? country === ORVACountry.SA
       ? crossingTime.fromSA
@@ -149,6 +150,13 @@ export function HomeTracker({
       <View style={styles.card}>
         <HomeTrackerHighway />
         <HomeTrackerDirections controller={controller} />
+        {failed ? (
+          <LoadFailure
+            title={t("Crossing times could not be loaded")}
+            onRetry={controller.retry}
+            testID="home.tracker"
+          />
+        ) : null}
       </View>
       {/* The caption takes the room the sticker leaves, so a longer level text never covers it. */}
       <View style={styles.head} pointerEvents="box-none">
@@ -163,7 +171,7 @@ export function HomeTracker({
                 <View style={styles.stickerRow}>
                   <View style={styles.minutes}>
                     <Heading
-                      text={`${minutes} ${t("min")}`}
+                      text={failed ? "–" : `${minutes} ${t("min")}`}
                       scale={HeadingScale.XS}
                       fontWeight={700}
                       color={colors.text}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { BackComponent, PrimaryButton } from '../../../../components/buttons';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { useBackAction } from '../../../../routes/back-action';
@@ -46,6 +47,9 @@ export function InsuranceMobileView({ controller }: { controller: InsuranceContr
               />
             }
           >
+            {controller.cataloguesMissing ? (
+              <LoadFailure title={t('Some choices could not be loaded')} onRetry={controller.reloadCatalogues} testID="insurance.choices" />
+            ) : null}
             {/* Keyed by step: each section starts again from the model when shown. */}
             <Section key={step} controller={controller} />
           </ScrollingForm>

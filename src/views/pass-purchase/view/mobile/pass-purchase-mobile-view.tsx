@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackComponent, IconButtonComponent, StateButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../components/switches';
 import { colors } from '../../../../components/theme';
@@ -79,10 +80,15 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
               />
             </ScrollView>
             <View style={[styles.panel, { paddingBottom: bottom }]}>
-              <View style={styles.amountRow}>
-                <Body text={t('Amount to pay:')} scale={BodyScale.M} />
-                <AmountFigure amount={model.amount} currency={model.currency} testID="pass-purchase" amountScale={HeadingScale.XL} currencyColor={colors.black} currencyWeight={700} />
-              </View>
+              {!model.isLoading && !model.tariff ? (
+                // No price, no purchase: the way on is reading it again.
+                <LoadFailure title={t('The price could not be loaded')} onRetry={() => controller.getTariff()} testID="pass-purchase.price" style={styles.failure} />
+              ) : (
+                <View style={styles.amountRow}>
+                  <Body text={t('Amount to pay:')} scale={BodyScale.M} />
+                  <AmountFigure amount={model.amount} currency={model.currency} testID="pass-purchase" amountScale={HeadingScale.XL} currencyColor={colors.black} currencyWeight={700} />
+                </View>
+              )}
               <PayButton testID="pass-purchase.pay" method={model.method} disabled={!controller.canPay} onPressed={() => controller.pay()} />
             </View>
           </View>
@@ -107,5 +113,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     boxShadow: '0px 0px 8px rgba(49, 49, 53, 0.1)',
   },
+  failure: { paddingVertical: 0 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackComponent } from '../../../../components/buttons';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { Heading } from '../../../../components/typography';
 import { HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
@@ -17,7 +18,7 @@ export function PassVehicleTypeMobileView({ controller }: { controller: PassVehi
   useBaseViewState('PassVehicleTypeMobile');
   useController(controller);
   const { t } = useTranslation();
-  const { classes, isLoading } = controller.model;
+  const { classes, isLoading, failed } = controller.model;
   return (
     <DefaultMobileScaffold
       title={t('Select vehicle')}
@@ -29,7 +30,9 @@ export function PassVehicleTypeMobileView({ controller }: { controller: PassVehi
             <View style={styles.gap} />
             {isLoading
               ? GHOST_OPACITIES.map((opacity, index) => <AddVehicleTypeGhostItem key={index} opacity={opacity} testID="pass-vehicle-type.ghost" />)
-              : classes.map((vehicleClass) => (
+              : failed
+                ? [<LoadFailure key="failed" title={t('Vehicle types could not be loaded')} onRetry={controller.retry} testID="pass-vehicle-type" />]
+                : classes.map((vehicleClass) => (
                   <AddVehicleTypeItem
                     key={vehicleClass.id}
                     vehicleClass={vehicleClass}

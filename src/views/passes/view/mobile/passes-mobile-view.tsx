@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackComponent } from '../../../../components/buttons';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { ScreenImage } from '../../../../components/common/screen-art';
+import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { AuthController } from '../../../../controllers/auth';
 import { AuthStatus } from '../../../../enums/auth-status';
@@ -29,7 +31,13 @@ export function PassesMobileView({ controller }: { controller: PassesController 
       leading={<BackComponent />}
       body={
         <DefaultMobileLayout>
-          {groups.length > 0 ? (
+          {controller.model.failed && groups.length === 0 ? (
+            <LoadFailure title={t('Passes could not be loaded')} onRetry={controller.retry} testID="passes" />
+          ) : controller.model.loading && groups.length === 0 ? (
+            <View style={styles.empty} testID="passes.loading">
+              <ActivityIndicator color={colors.primary} accessibilityLabel={t('Loading')} />
+            </View>
+          ) : groups.length > 0 ? (
             <ScrollView contentContainerStyle={styles.list} testID="passes.list">
               {groups.map((group) => (
                 <PassTypeItem key={group.key} group={group} onPressed={() => controller.open(group)} />

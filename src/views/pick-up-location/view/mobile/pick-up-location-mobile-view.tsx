@@ -6,6 +6,7 @@ import { BackComponent } from '../../../../components/buttons/back';
 import { PrimaryButton } from '../../../../components/buttons/primary-button';
 import { BottomModalSheet } from '../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../components/common/icon';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { useBottomPadding } from '../../../../components/common/window-size';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
@@ -35,13 +36,16 @@ function tilesUrl(): string {
 
 function AddressCard({ controller }: { controller: PickUpLocationController }) {
   const { t } = useTranslation();
-  const { address } = controller.model;
+  const { address, addressFailed } = controller.model;
   return (
     <View style={styles.card} testID="pick-up.card">
       <Icon asset="assets/icons/twotone/routing.svg" size={24} />
       <View style={styles.grow}>
         <Body text={t('Pick-up address')} scale={BodyScale.S} color={colors.textSecondary} />
         {address ? <Heading text={address} scale={HeadingScale.S} color={colors.text} style={styles.gap2} testID="pick-up.address" /> : null}
+        {addressFailed ? (
+          <LoadFailure title={t('The address could not be loaded')} onRetry={controller.retryAddress} testID="pick-up.address" style={styles.failure} />
+        ) : null}
         <Body
           text={coordinatesText(controller.cameraPosition.target)}
           scale={BodyScale.S}
@@ -105,6 +109,7 @@ export function PickUpLocationMobileView({ controller }: { controller: PickUpLoc
 }
 
 const styles = StyleSheet.create({
+  failure: { paddingVertical: 8, paddingHorizontal: 0, alignItems: 'stretch' },
   page: { flex: 1, backgroundColor: MAP_BACKGROUND, overflow: 'hidden' },
   panel: { position: 'absolute', start: 16, end: 16, paddingBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },

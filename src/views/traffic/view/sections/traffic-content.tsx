@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../app-scope';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { StickerComponent } from '../../../../components/common/sticker';
 import { CarSidePicture, HighwayPicture } from '../../../../components/pictures/road-pictures';
 import { colors } from '../../../../components/theme';
@@ -21,7 +22,8 @@ const LABEL_WIDTH = 44;
 /** The selected hour's minutes as the list has them (not the drawn bar) with its level. */
 export function TrafficStatusSticker({ controller, country }: { controller: TrafficController; country: ORVACountry }) {
   const { t } = useTranslation();
-  const row = country === ORVACountry.SA ? controller.currentTrafficHourSA : controller.currentTrafficHourBA;
+  // A failed load holds empty hours: no "0 min" that reads as a free road.
+  const row = controller.model.failed ? undefined : country === ORVACountry.SA ? controller.currentTrafficHourSA : controller.currentTrafficHourBA;
   return (
     <StickerComponent loading={controller.model.loading} testID={`traffic.sticker.${country}`}>
       {row ? (
@@ -54,22 +56,28 @@ export function TrafficContent({ controller, country, width }: { controller: Tra
             <TrafficDayPeriodSwitcher controller={controller} testID={`traffic.period.${country}`} />
           </View>
         </View>
-        <BarChartComponent controller={controller} country={country} />
-        <View style={styles.ruler}>
-          {Array.from({ length: TICKS }, (_, tick) => (
-            <View key={tick} style={[styles.tick, { backgroundColor: tick % 3 === 0 ? colors.text : colors.grey400 }]} />
-          ))}
-        </View>
-        <View style={styles.labels} testID={`traffic.labels.${country}`} onLayout={(event) => setLabelsWidth(event.nativeEvent.layout.width)}>
-          {labelsWidth > 0
-            ? labels.map((label) => {
-                // Each label centred under its own bar, so the peak reads at its hour.
-                const { index, count } = labelSlot(label.hour, drawn, app.isRtl);
-                const left = ((index + 0.5) * labelsWidth) / count - LABEL_WIDTH / 2;
-                return <Body key={label.hour} text={label.text} scale={BodyScale.XS} textAlign="center" style={[styles.label, { left }]} testID={`traffic.label.${country}.${label.hour}`} />;
-              })
-            : null}
-        </View>
+        {controller.model.failed ? (
+          <LoadFailure title={t('Traffic could not be loaded')} onRetry={controller.retry} testID={`traffic.${country}`} />
+        ) : (
+          <>
+            <BarChartComponent controller={controller} country={country} />
+            <View style={styles.ruler}>
+              {Array.from({ length: TICKS }, (_, tick) => (
+                <View key={tick} style={[styles.tick, { backgroundColor: tick % 3 === 0 ? colors.text : colors.grey400 }]} />
+              ))}
+            </View>
+            <View style={styles.labels} testID={`traffic.labels.${country}`} onLayout={(event) => setLabelsWidth(event.nativeEvent.layout.width)}>
+              {labelsWidth > 0
+                ? labels.map((label) => {
+                    // Each label centred under its own bar, so the peak reads at its hour.
+                    const { index, count } = labelSlot(label.hour, drawn, app.isRtl);
+                    const left = ((index + 0.5) * labelsWidth) / count - LABEL_WIDTH / 2;
+                    return <Body key={label.hour} text={label.text} scale={BodyScale.XS} textAlign="center" style={[styles.label, { left }]} testID={`traffic.label.${country}.${label.hour}`} />;
+                  })
+                : null}
+            </View>
+          </>
+        )}
         {controller.model.loading ? <View style={styles.progress} testID={`traffic.progress.${country}`} /> : null}
       </View>
       <View style={[styles.card, styles.timeCard]}>

@@ -7,6 +7,7 @@ import { useAppScope } from '../../../../app-scope';
 import { BackComponent, IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
 import { Icon } from '../../../../components/common/icon';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { useIsRtl } from '../../../../components/common/is-rtl';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
 import { CountryFlag, VehicleClassPicture } from '../../../../components/common/vehicle-picture';
@@ -114,6 +115,9 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                 <View style={styles.detailsPlate}>
                   <Heading text={t('Details')} scale={HeadingScale.L} fontWeight={700} testID="vehicle-details.details-heading" />
                 </View>
+                {controller.model.failed ? (
+                  <LoadFailure title={t('Vehicle details could not be loaded')} onRetry={controller.retry} testID="vehicle-details" style={styles.failure} />
+                ) : null}
                 {vehicle.extClassId !== 16 ? (
                   <View style={[styles.insurance, { borderColor: statusColor, borderWidth: vehicle.hasInsurance ? 1 : 2 }]} testID="vehicle-details.insurance">
                     <View style={styles.insuranceRow}>
@@ -202,6 +206,7 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
 }
 
 const styles = StyleSheet.create({
+  failure: { backgroundColor: colors.white },
   page: { flex: 1 },
   wrapper: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: colors.primary, overflow: 'hidden' },
   list: { padding: 16, gap: 16 },

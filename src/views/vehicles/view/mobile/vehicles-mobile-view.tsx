@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
-import { BackComponent, IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
+import { BackComponent, IconButtonComponent } from '../../../../components/buttons';
 import { AppImage } from '../../../../components/common/app-image';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { useIsRtl } from '../../../../components/common/is-rtl';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
 import { colors } from '../../../../components/theme';
@@ -36,11 +37,7 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
               <VehiclesGhostItem faded />
             </>
           ) : failed ? (
-            <View style={styles.failed} testID="vehicles.failed">
-              <Heading text={t('Vehicles could not be loaded')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
-              <Body text={t('Check your connection and try again.')} textAlign="center" />
-              <PrimaryButton label={t('Try again')} onPressed={controller.retry} style={styles.retry} testID="vehicles.retry" />
-            </View>
+            <LoadFailure title={t('Vehicles could not be loaded')} onRetry={controller.retry} testID="vehicles" />
           ) : (
             vehicles.map((vehicle) => <VehiclesItem key={vehicle.id} vehicle={vehicle} controller={controller} />)
           )}
@@ -80,7 +77,5 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  retry: { marginTop: 8, alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
 });

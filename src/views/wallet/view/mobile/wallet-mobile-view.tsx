@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppScope } from '../../../../app-scope';
 import { IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
+import { LoadFailure } from '../../../../components/common/load-failure';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
 import { StickerComponent } from '../../../../components/common/sticker';
 import { useColumnWidth } from '../../../../components/common/window-size';
@@ -58,11 +59,7 @@ function HistoryState({ status, retry }: { status: HistoryStatus; retry: () => u
   }
   if (status === 'failed') {
     return (
-      <View style={styles.empty} testID="wallet.failed">
-        <Heading text={t('Transactions could not be loaded')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
-        <Body text={t('Check your connection and try again.')} textAlign="center" style={styles.note} />
-        <PrimaryButton label={t('Try again')} onPressed={retry} style={styles.retry} testID="wallet.retry" />
-      </View>
+      <LoadFailure title={t('Transactions could not be loaded')} onRetry={retry} testID="wallet" />
     );
   }
   if (status === 'empty') {
@@ -282,5 +279,4 @@ const styles = StyleSheet.create({
   ghostGap: { height: 8 },
   empty: { alignItems: 'center', paddingVertical: 24 },
   note: { marginTop: 8 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
 });
