@@ -61,7 +61,8 @@ export class TopupMoneyController extends BaseController {
   add(digit: number): void {
     const text = this.model.decimalMode ? `${this.wholeText()}.${digit}` : `${this.wholeText()}${digit}`;
     const value = Number(text);
-    if (value <= this.model.maxAmount) this.model.amount = value;
+    this.model.refusedAboveMaximum = value > this.model.maxAmount;
+    if (!this.model.refusedAboveMaximum) this.model.amount = value;
     this.notifyListeners();
   }
 

@@ -17,6 +17,7 @@ import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaff
 import { useBaseViewState } from '../../../base/base-view-state';
 import { useController } from '../../../base/use-controller';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
+import type { AmountProblem } from '../../model/topup-money-model';
 
 function Title() {
   const { t } = useTranslation();
@@ -36,6 +37,13 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
   const bottom = useBottomPadding();
   const { model } = controller;
   const applePay = model.method === ORVAPaymentMethod.applePay;
+  // A key refused at the maximum says why nothing happened.
+  const problem = model.amountProblem ?? (model.refusedAboveMaximum ? 'maximum' : undefined);
+  const problemText = (kind: AmountProblem) => {
+    if (kind === 'minimum') return `${t('Min. amount:')} ${formatAmount(model.minAmount)} ${model.currency}`;
+    if (kind === 'maximum') return `${t('Max. amount:')} ${formatAmount(model.maxAmount)} ${model.currency}`;
+    return t('This currency takes fewer decimals.');
+  };
   return (
     <DefaultMobileScaffold
       leading={<BackComponent />}
@@ -49,10 +57,10 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
                 <Heading text={formatAmount(model.amount)} scale={HeadingScale.XXXL} fontWeight={700} color={colors.text} testID="topup-money.amount" />
                 <Heading text={model.currency} scale={HeadingScale.L} fontWeight={600} color={colors.textSecondary} testID="topup-money.currency" />
               </View>
-              {model.belowMinimum ? (
+              {problem ? (
                 <Body
-                  testID="topup-money.minimum"
-                  text={`${t('Min. amount:')} ${formatAmount(model.minAmount)} ${model.currency}`}
+                  testID={`topup-money.${problem}`}
+                  text={problemText(problem)}
                   scale={BodyScale.S}
                   color={colors.error}
                   textAlign="center"
@@ -67,7 +75,7 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
                 label={applePay ? t('Pay') : t('Pay by card')}
                 leading={applePay ? <Icon asset="assets/icons/twotone/apple-logo.svg" size={20} color={colors.white} /> : undefined}
                 backgroundColor={applePay ? colors.black : undefined}
-                disabled={model.belowMinimum}
+                disabled={model.amountProblem !== undefined}
                 onPressed={() => controller.pay()}
                 style={styles.pay}
               />
