@@ -114,10 +114,12 @@ describe('the amount keypad', () => {
     expect(controller.model.refusedAboveMaximum).toBe(false);
     press(controller, [0]);
     expect([controller.model.amount, controller.model.refusedAboveMaximum, controller.model.amountProblem]).toEqual([100000, true, undefined]);
-    press(controller, ['<', 5]);
+    press(controller, ['<']);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10000, false]);
+    press(controller, [5]);
     expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10000, true]);
-    press(controller, ['<', 5]);
-    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10005, false]);
+    press(controller, ['+150']);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([150, false]);
   });
 
   // Whatever puts an amount in the model, only a payable one lets the pay button go.

@@ -72,6 +72,7 @@ export class TopupMoneyController extends BaseController {
   }
 
   remove(): void {
+    this.model.refusedAboveMaximum = false;
     if (this.model.decimalMode) {
       this.model.decimalMode = false;
       this.model.amount = Math.trunc(this.model.amount);
@@ -83,7 +84,8 @@ export class TopupMoneyController extends BaseController {
   }
 
   change(amount: number): void {
-    if (amount <= this.model.maxAmount) this.model.amount = amount;
+    this.model.refusedAboveMaximum = amount > this.model.maxAmount;
+    if (!this.model.refusedAboveMaximum) this.model.amount = amount;
     this.notifyListeners();
   }
 
