@@ -128,6 +128,23 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
     });
   });
 
+  it('a key past the maximum is refused and says the maximum; the amount stays payable', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-maximum-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      // 25 → 250 → 2500 → 25000; a fourth 0 would make 250000.
+      await pressKeys(page, '0000');
+      expect(await page.getByTestId('topup-money.amount').innerText()).toBe('25000.0');
+      expect(await page.getByTestId('topup-money.maximum').innerText()).toBe(`${tr(language, 'Max. amount:')} 100000.0 SAR`);
+      await tapId(page, 'keypad.key.backspace');
+      await page.getByTestId('topup-money.maximum').waitFor({ state: 'detached' });
+      await tapId(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      expect((await requests(harness, '/wallet/topup')).map((request) => request.body)).toEqual([{ currency: 'SAR', amount: 2500, is_debit: false }]);
+    });
+  });
+
   it('a start the back end refuses says so, and the button is ready again', async () => {
     const page = await newAppPage(harness, language);
     // The refused start the test scripts.
