@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, doubleTap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, tap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -27,7 +27,7 @@ async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, lan
     // As a user goes: the wallet tab, past its introduction, then "Top up".
     await tapId(page, 'menu.wallet');
     await page.getByTestId('guide.dialog').waitFor();
-    await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+    await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
     await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
     await tapId(page, 'wallet.top-up');
     await page.waitForURL('**/topup-method');
