@@ -100,6 +100,8 @@ async function statuses(): Promise<string[]> {
 describe.each(languages)('insurance in the browser (%s)', (language: Language) => {
   it('a signed-in user insures a registered vehicle from its details; the quote follows the options; paid, it ends on the confirmation', async () => {
     const page = await insurancePage(language);
+    // The close before paying asks the back end, which answers that the policy is unpaid.
+    allowPageErrors(page, /status of 422.*\/api\/insurance\/payment-status/);
     await withScreenshot(page, `insurance-vehicle-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await passTour(page);
@@ -159,6 +161,7 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       await page.waitForTimeout(800);
       expect(await page.getByTestId('alert').count()).toBe(0);
       expect(await statuses()).toEqual(['FAILED']);
+      expect(await requests(harness, '/insurance/payment-status')).toHaveLength(1);
       await page.getByTestId('insurance.step.3').waitFor();
 
       await payOnInsurerPage(page, language, PAYING_CARD);

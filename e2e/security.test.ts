@@ -1,9 +1,10 @@
 // What a browser keeps and allows: activation links in a used browser, no API
-// answer in the disk cache, the page's content security policy and framing.
+// answer in the disk cache, the page's content security policy and framing, and
+// the payment frame kept apart from the app.
 import type { Response } from 'playwright-core';
 
-import { newAppPage, requests, roadSuite, signIn, toHome, toSignIn } from './account-roads';
-import { allowPageErrors, withScreenshot } from './support/harness';
+import { newAppPage, openRoute, requests, roadSuite, signIn, toHome, toSignIn } from './account-roads';
+import { allowPageErrors, tapButton, withScreenshot } from './support/harness';
 
 const harness = roadSuite();
 
@@ -93,4 +94,74 @@ it('the page carries its content security policy, and another site cannot frame 
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   const framed = await frame?.evaluate(() => document.getElementById('root') !== null).catch(() => false);
   expect(framed ?? false).toBe(false);
+});
+
+/** The app's own storage as a script of a page sees it. */
+function storageSeen(): Promise<{ local: string[]; databases: string[]; parentLocal: string; parentDocument: string }> {
+  const attempt = (read: () => unknown) => {
+    try {
+      return String(read());
+    } catch (error) {
+      return (error as Error).name;
+    }
+  };
+  return indexedDB.databases().then((list) => ({
+    local: Object.keys(localStorage),
+    databases: list.map((entry) => entry.name ?? ''),
+    parentLocal: attempt(() => window.parent.localStorage.length),
+    parentDocument: attempt(() => window.parent.document.title),
+  }));
+}
+
+it('the hosted payment page runs on an origin of its own and cannot read the app\'s storage; only the back end says what was paid', async () => {
+  const page = await newAppPage(harness, 'en');
+  await withScreenshot(page, 'security-payment-frame', async () => {
+    await toHome(page, harness, 'driver@example.com');
+    await openRoute(page, '/topup-method');
+    await tapButton(page.getByTestId('topup-method.currency.SAR'));
+    await tapButton(page.getByTestId('topup-method.method.debitCredit'));
+    await tapButton(page.getByTestId('topup-method.next'));
+    await page.waitForURL('**/topup-money');
+    await tapButton(page.getByTestId('topup-money.pay'));
+    await page.getByTestId('payment.page').waitFor();
+    await page.getByTestId('payment.loading').waitFor({ state: 'detached' });
+
+    const frame = page.frames().find((candidate) => candidate.url().includes('/pay/card/'));
+    if (!frame) throw new Error('no payment frame');
+    const appOrigin = new URL(harness.url).origin;
+    const paymentOrigin = new URL(frame.url()).origin;
+    expect(paymentOrigin).not.toBe(appOrigin);
+    // The page's policy lets it frame the payment origin, and only that beside its own.
+    const policy = (await fetch(`${harness.url}/topup-money`)).headers.get('content-security-policy') ?? '';
+    expect(policy.split('; ').find((directive) => directive.startsWith('frame-src '))).toBe(`frame-src 'self' ${paymentOrigin}`);
+    // The test's own start-up script writes the language in every frame; the app writes the rest.
+    await page.evaluate(() => localStorage.setItem('probe.secret', 'kept by the app'));
+    const app = await page.evaluate(storageSeen);
+    expect(app.databases).toContain('zelm-secure');
+    expect(app.local).toContain('probe.secret');
+    const inside = await frame.evaluate(storageSeen);
+    expect(inside.databases).not.toContain('zelm-secure');
+    expect(inside.local.filter((key) => key !== 'locale')).toEqual([]);
+    expect([inside.parentLocal, inside.parentDocument]).toEqual(['SecurityError', 'SecurityError']);
+
+    // The provider's page claims success: a message from its origin is not a return page's.
+    const [start] = await requests(harness, '/wallet/topup');
+    expect(start).toBeDefined();
+    const transaction = new URL(frame.url()).pathname.split('/').pop() ?? '';
+    const success = `${appOrigin}/pay/card/Master/Success?transactionID=${transaction}`;
+    await frame.evaluate((url) => window.parent.postMessage({ type: 'payment-return', url }, '*'), success);
+    await page.waitForTimeout(500);
+    await page.getByTestId('payment.webview').waitFor();
+    expect(await requests(harness, '/wallet/topup-end')).toEqual([]);
+
+    // It sends the frame to the success return page unpaid: the app asks the back end, which has no payment.
+    // The back end's refusal of the unpaid end call is what the browser logs.
+    allowPageErrors(page, /status of 409 .*\/api\/wallet\/topup-end/);
+    await frame.evaluate((url) => {
+      window.location.href = url;
+    }, success);
+    await page.getByText('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.').waitFor();
+    const ends = await requests(harness, '/wallet/topup-end');
+    expect(ends.map((request) => request.body)).toEqual([{ transaction, status: 1 }]);
+  });
 });

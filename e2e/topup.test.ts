@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, doubleTap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
+import { allowPageErrors, doubleTap, tap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
@@ -27,7 +27,7 @@ async function toAmount(page: Page, currency: 'SAR' | 'BHD', method: string, lan
     // As a user goes: the wallet tab, past its introduction, then "Top up".
     await tapId(page, 'menu.wallet');
     await page.getByTestId('guide.dialog').waitFor();
-    await page.getByText(tr(language, 'Skip'), { exact: true }).tap();
+    await tap(page.getByText(tr(language, 'Skip'), { exact: true }));
     await page.getByTestId('guide.dialog').waitFor({ state: 'detached' });
     await tapId(page, 'wallet.top-up');
     await page.waitForURL('**/topup-method');
@@ -125,6 +125,23 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       expect(await page.getByTestId('payment.page').count()).toBe(1);
       expect(await requests(harness, '/wallet/topup')).toHaveLength(1);
       expect(await requests(harness, '/wallet/topup-end')).toEqual([]);
+    });
+  });
+
+  it('a key past the maximum is refused and says the maximum; the amount stays payable', async () => {
+    const page = await newAppPage(harness, language);
+    await withScreenshot(page, `topup-maximum-${language}`, async () => {
+      await toHome(page, harness, 'driver@example.com');
+      await toAmount(page, 'SAR', 'debitCredit');
+      // 25 → 250 → 2500 → 25000; a fourth 0 would make 250000.
+      await pressKeys(page, '0000');
+      expect(await page.getByTestId('topup-money.amount').innerText()).toBe('25000.0');
+      expect(await page.getByTestId('topup-money.maximum').innerText()).toBe(`${tr(language, 'Max. amount:')} 100000.0 SAR`);
+      await tapId(page, 'keypad.key.backspace');
+      await page.getByTestId('topup-money.maximum').waitFor({ state: 'detached' });
+      await tapId(page, 'topup-money.pay');
+      await page.getByTestId('payment.page').waitFor();
+      expect((await requests(harness, '/wallet/topup')).map((request) => request.body)).toEqual([{ currency: 'SAR', amount: 2500, is_debit: false }]);
     });
   });
 

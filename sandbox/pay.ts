@@ -1,9 +1,12 @@
-// Hosted payment pages, served under /pay on the app's own origin, standing in
-// for the providers' pages. Their addresses follow the providers' conventions:
-// the card page ends on ".../Master/Success?transactionID=..." or ".../Failed",
-// the local debit-card page on ".../Success?transactionID=...", ".../Failed" or
-// ".../paymentcancel", the insurer's page on ".../Payment/PayResponse", and a cancelled card payment goes back to /pay/return,
-// the back end's return address.
+// Hosted payment pages, standing in for the providers' pages. They are served on
+// a second origin of their own (payment routes), as a provider's are; once they
+// end, they send the browser back to the origin the app started the payment on,
+// whose return pages (return routes) hand their address to the app.
+// The addresses follow the providers' conventions: the card page ends on
+// ".../Master/Success?transactionID=..." or ".../Failed", the local debit-card page
+// on ".../Success?transactionID=...", ".../Failed" or ".../paymentcancel", the
+// insurer's page on ".../Payment/PayResponse", and a cancelled card payment on
+// /pay/return, the back end's return address.
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
@@ -119,33 +122,12 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
   );
 }
 
-// The insurer's response page: the app reads its address, then asks the back end for the outcome.
-function policyResponse(approved: boolean): string {
-  const title = approved ? 'Payment approved' : 'Payment declined';
-  const message = approved ? 'Your policy has been paid.' : 'Your card was declined.';
-  // Said once the page has loaded, as the insurer's script does after its own start-up.
-  const log = approved ? '<script>addEventListener("load",function(){setTimeout(function(){console.log("Transaction Approved")},0)})</script>' : '';
-  return page(title, `<div class="panel"><h1>${title}</h1><p>${message}</p></div>${log}`);
-}
-
-function resultPage(title: string, message: string): string {
-  return page(title, `<div class="panel"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></div>`);
-}
-
 export function payRoutes(ctx: SandboxContext): Hono {
   const pay = new Hono();
   const pending = (ref: string) => {
     const payment = paymentOf(ctx.state, ref);
     return payment?.status === 'pending' ? payment : undefined;
   };
-
-  // Result pages first: their paths would otherwise read as payment references.
-  pay.get('/card/Master/Success', (c) => c.html(resultPage('Payment approved', 'Your payment was successful.')));
-  pay.get('/card/Master/Failed', (c) => c.html(resultPage('Payment declined', 'Your card was declined.')));
-  pay.get('/debit/Success', (c) => c.html(resultPage('Payment approved', 'Your payment was successful.')));
-  pay.get('/debit/Failed', (c) => c.html(resultPage('Payment declined', 'Your card was declined.')));
-  pay.get('/debit/paymentcancel', (c) => c.html(resultPage('Payment cancelled', 'You cancelled the payment.')));
-  pay.get('/return', (c) => c.html(resultPage('Back to the merchant', 'You can close this page.')));
 
   pay.get('/card/:ref', (c) => {
     const payment = pending(c.req.param('ref'));
@@ -159,7 +141,7 @@ export function payRoutes(ctx: SandboxContext): Hono {
     const ref = encodeURIComponent(payment.ref);
     if (form.action === 'cancel') {
       settlePayment(payment, 'cancelled');
-      return c.redirect(`/pay/return?transaction=${ref}&result=cancelled`, 303);
+      return c.redirect(`${payment.returnOrigin}/pay/return?transaction=${ref}&result=cancelled`, 303);
     }
     const number = digitsOf(form.number);
     if (!wellFormedCard(number)) return c.html(cardForm(payment, 'Enter a valid 16-digit card number.'), 400);
@@ -169,10 +151,10 @@ export function payRoutes(ctx: SandboxContext): Hono {
     if (!/^\d{3,4}$/.test(digitsOf(form.cvc))) return c.html(cardForm(payment, 'Enter the 3 or 4 digit security code.'), 400);
     if (number === DECLINED_CARD) {
       settlePayment(payment, 'declined');
-      return c.redirect(`/pay/card/Master/Failed?transactionID=${ref}`, 303);
+      return c.redirect(`${payment.returnOrigin}/pay/card/Master/Failed?transactionID=${ref}`, 303);
     }
     settlePayment(payment, 'paid');
-    return c.redirect(`/pay/card/Master/Success?transactionID=${ref}`, 303);
+    return c.redirect(`${payment.returnOrigin}/pay/card/Master/Success?transactionID=${ref}`, 303);
   });
 
   pay.get('/debit/:ref', (c) => {
@@ -190,7 +172,7 @@ export function payRoutes(ctx: SandboxContext): Hono {
     const ref = encodeURIComponent(payment.ref);
     if (form.cancel !== undefined) {
       settlePayment(payment, 'cancelled');
-      return c.redirect(`/pay/debit/paymentcancel?transaction=${ref}`, 303);
+      return c.redirect(`${payment.returnOrigin}/pay/debit/paymentcancel?transaction=${ref}`, 303);
     }
     const number = digitsOf(form.number);
     if (!wellFormedCard(number) || !/^\d{4}$/.test(digitsOf(form.pin))) {
@@ -199,13 +181,11 @@ export function payRoutes(ctx: SandboxContext): Hono {
     }
     if (number === DECLINED_CARD) {
       settlePayment(payment, 'declined');
-      return c.redirect(`/pay/debit/Failed?transactionID=${ref}`, 303);
+      return c.redirect(`${payment.returnOrigin}/pay/debit/Failed?transactionID=${ref}`, 303);
     }
     settlePayment(payment, 'paid');
-    return c.redirect(`/pay/debit/Success?transactionID=${ref}`, 303);
+    return c.redirect(`${payment.returnOrigin}/pay/debit/Success?transactionID=${ref}`, 303);
   });
-
-  pay.get('/insurance/Payment/PayResponse', (c) => c.html(policyResponse(c.req.query('result') === 'approved')));
 
   const openPolicy = (uuid: string) => {
     const policy = ctx.state.policies.get(uuid);
@@ -237,9 +217,60 @@ export function payRoutes(ctx: SandboxContext): Hono {
     policy.paid = number !== DECLINED_CARD;
     if (policy.paid) insurePolicyVehicle(ctx.state, policy);
     const result = policy.paid ? 'approved' : 'declined';
-    return c.redirect(`/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`, 303);
+    return c.redirect(`${policy.returnOrigin ?? ''}/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`, 303);
   });
 
   pay.all('*', (c) => c.text('No payment page here.\n', 404));
   return pay;
+}
+
+/** The return page's script: it hands the page's own address to the app that framed it. */
+export const RETURN_SCRIPT = `(function(){
+try{if(window.parent!==window)window.parent.postMessage({type:'payment-return',url:location.href},'*');}catch(_){}
+if(location.pathname.indexOf('/Payment/PayResponse')>=0&&/[?&]result=approved(&|$)/.test(location.search)){
+addEventListener('load',function(){setTimeout(function(){console.log('Transaction Approved')},0)});}
+})();
+`;
+
+// The page names itself a return page, so the app does not read it as a provider's page as well.
+function returnPage(title: string, message: string): string {
+  return page(title, `<div class="panel"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></div><script src="/pay/return.js"></script>`).replace(
+    '<meta charset="utf-8">',
+    '<meta charset="utf-8"><meta name="payment-return" content="1">',
+  );
+}
+
+const RETURN_HEADERS = {
+  'Content-Security-Policy': "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'",
+  'Cache-Control': 'no-store',
+};
+
+/**
+ * The return pages on the back end's origin: where the providers send the browser
+ * once a payment ended. They say nothing the app believes: its outcome comes from the back end.
+ */
+export function returnRoutes(): Hono {
+  const back = new Hono();
+  const pages: Record<string, [string, string]> = {
+    '/card/Master/Success': ['Payment approved', 'Your payment was successful.'],
+    '/card/Master/Failed': ['Payment declined', 'Your card was declined.'],
+    '/debit/Success': ['Payment approved', 'Your payment was successful.'],
+    '/debit/Failed': ['Payment declined', 'Your card was declined.'],
+    '/debit/paymentcancel': ['Payment cancelled', 'You cancelled the payment.'],
+    '/return': ['Back to the merchant', 'You can close this page.'],
+  };
+  for (const [path, [title, message]] of Object.entries(pages)) {
+    back.get(path, (c) => c.html(returnPage(title, message), 200, RETURN_HEADERS));
+  }
+  back.get('/insurance/Payment/PayResponse', (c) => {
+    const approved = c.req.query('result') === 'approved';
+    return c.html(
+      returnPage(approved ? 'Payment approved' : 'Payment declined', approved ? 'Your policy has been paid.' : 'Your card was declined.'),
+      200,
+      RETURN_HEADERS,
+    );
+  });
+  back.get('/return.js', (c) => c.body(RETURN_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }));
+  back.all('*', (c) => c.text('The hosted payment pages are served on the payment origin.\n', 404));
+  return back;
 }

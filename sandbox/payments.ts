@@ -16,6 +16,8 @@ export interface HostedPayment {
   amount: number;
   currency: Currency;
   status: PaymentStatus;
+  /** The origin the app started it on; the page sends the browser back there. */
+  returnOrigin: string;
   /** The outcome the app reported with its end call, if any (1 success, 2 failure). */
   reported?: 1 | 2;
   /** Runs once when the page completes the payment (credits the wallet, issues the pass...). */

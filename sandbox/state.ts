@@ -115,6 +115,8 @@ export interface PolicyRecord {
   plateNumber: string;
   /** E-mail of the signed-in owner, none for a guest. */
   owner: string | null;
+  /** Where the insurer's page sends the browser back once it answered. */
+  returnOrigin?: string;
   status: 'PENDING' | 'IN_APPROVAL' | 'FAILED';
   paid: boolean;
   /** The owner's registered vehicle it covers; none for a typed plate. */

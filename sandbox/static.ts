@@ -77,35 +77,49 @@ async function pageHeaders(root: string): Promise<Record<string, string>> {
   }
 }
 
-/** The page itself, with its security headers. */
-async function sendPage(root: string, file: string): Promise<Response> {
+/** A policy with more sources in its frame-src (one is added when it has none). */
+export function withFrameSources(policy: string, sources: readonly string[]): string {
+  if (sources.length === 0) return policy;
+  const directives = policy.split(';').map((directive) => directive.trim()).filter(Boolean);
+  const at = directives.findIndex((directive) => /^frame-src(\s|$)/i.test(directive));
+  if (at < 0) return [...directives, `frame-src 'self' ${sources.join(' ')}`].join('; ');
+  const present = directives[at].split(/\s+/);
+  directives[at] = [...present, ...sources.filter((source) => !present.includes(source))].join(' ');
+  return directives.join('; ');
+}
+
+/** The page itself, with its security headers; its policy also lets it frame `frameSources`. */
+async function sendPage(root: string, file: string, frameSources: readonly string[]): Promise<Response> {
   const page = await sendFile(file, 'no-cache');
-  for (const [name, value] of Object.entries(await pageHeaders(root))) page.headers.set(name, value);
+  for (const [name, value] of Object.entries(await pageHeaders(root))) {
+    page.headers.set(name, name.toLowerCase() === 'content-security-policy' ? withFrameSources(value, frameSources) : value);
+  }
   return page;
 }
 
 /** GET handler for the exported app: the file itself, else index.html for app routes. */
-export function webApp(distDir: string) {
+export function webApp(distDir: string, frameSourcesOf: (c: Context) => readonly string[] = () => []) {
   const root = path.resolve(distDir);
   const index = path.join(root, 'index.html');
   return async (c: Context): Promise<Response> => {
     const urlPath = new URL(c.req.url).pathname;
+    const frames = frameSourcesOf(c);
     const file = resolveInside(root, urlPath);
     if (!file) return c.text('Not found.\n', 404);
 
     if (await isFile(file)) {
-      if (path.extname(file).toLowerCase() === '.html') return sendPage(root, file);
+      if (path.extname(file).toLowerCase() === '.html') return sendPage(root, file, frames);
       const hashed = urlPath.startsWith('/_expo/') && HASHED_NAME.test(path.basename(file));
       return sendFile(file, hashed ? LONG_CACHE : 'no-cache');
     }
     const dirIndex = path.join(file, 'index.html');
-    if (file !== root && (await isFile(dirIndex))) return sendPage(root, dirIndex);
+    if (file !== root && (await isFile(dirIndex))) return sendPage(root, dirIndex, frames);
 
     // A missing script or image is a 404, not the app's page.
     const ext = path.extname(file).toLowerCase();
     if (ext && ext !== '.html' && ext in CONTENT_TYPES) return c.text('Not found.\n', 404);
 
-    if (await isFile(index)) return sendPage(root, index);
+    if (await isFile(index)) return sendPage(root, index, frames);
     return c.text(NOT_BUILT_MESSAGE, 503);
   };
 }

@@ -223,6 +223,12 @@ export function sandboxForFile(options: SandboxOptions = {}): TestSandbox {
     get url() {
       return live().url;
     },
+    get paymentPort() {
+      return live().paymentPort;
+    },
+    get paymentUrl() {
+      return live().paymentUrl;
+    },
     get sandbox() {
       return live().sandbox;
     },

@@ -45,6 +45,32 @@ export function positiveNumber(): Rule<number> {
   );
 }
 
+/** A finite JSON number of any sign: an amount, whose range its endpoint checks with a 422. */
+export function finiteNumber(): Rule<number> {
+  return rule({ en: 'a number', ar: 'رقماً' }, (value): value is number => typeof value === 'number' && Number.isFinite(value));
+}
+
+/** The decimals each currency is paid in: halalas and fils. */
+export const CURRENCY_DECIMALS = { SAR: 2, BHD: 3 } as const;
+
+/** An amount of money a payment can take: no finer than its currency, from `min` (above zero) to `max`; a 422 otherwise. */
+export function checkMoney(amount: number, currency: keyof typeof CURRENCY_DECIMALS, min: number, max: number): void {
+  const decimals = CURRENCY_DECIMALS[currency];
+  const scaled = amount * 10 ** decimals;
+  if (Math.abs(Math.round(scaled) - scaled) > 1e-6) {
+    throw new ApiError(422, {
+      en: `The amount takes at most ${decimals} decimals in ${currency}.`,
+      ar: `يقبل المبلغ ${decimals} منازل عشرية على الأكثر بعملة ${currency === 'SAR' ? 'الريال' : 'الدينار'}.`,
+    });
+  }
+  if (!(amount > 0) || amount < min || amount > max) {
+    throw new ApiError(422, {
+      en: `The amount must be between ${min} and ${max} ${currency}.`,
+      ar: `يجب أن يكون المبلغ بين ${min} و${max} ${currency === 'SAR' ? 'ريال' : 'دينار'}.`,
+    });
+  }
+}
+
 export function boolean(): Rule<boolean> {
   return rule({ en: 'true or false', ar: 'true أو false' }, (value): value is boolean => typeof value === 'boolean');
 }
@@ -89,6 +115,9 @@ export function digits(min: number, max: number): Rule<string> {
 export function filled(): Rule<string> {
   return text({ pattern: /\S/, hint: { en: 'a text that is not empty', ar: 'نصاً غير فارغ' } });
 }
+
+/** The most characters any text of a request takes unless its rule says otherwise (a device wallet's token is the longest). */
+export const TEXT_MAX_LENGTH = 4096;
 
 /** The longest first or last name the app's fields take. */
 export const NAME_MAX_LENGTH = 50;
@@ -157,10 +186,12 @@ export function readObject<S extends Shape>(value: unknown, shape: S): Parsed<S>
         ar: `يجب أن يكون "${key}" ${check.kind.ar}.`,
       });
     }
-    if (check.maxLength !== undefined && typeof field === 'string' && Array.from(field).length > check.maxLength) {
+    // Every text column has a size: one without a limit of its own takes TEXT_MAX_LENGTH.
+    const limit = check.maxLength ?? TEXT_MAX_LENGTH;
+    if (typeof field === 'string' && field.length > limit && Array.from(field).length > limit) {
       throw new ApiError(422, {
-        en: `"${key}" takes at most ${check.maxLength} characters.`,
-        ar: `يقبل "${key}" ${check.maxLength} حرفاً على الأكثر.`,
+        en: `"${key}" takes at most ${limit} characters.`,
+        ar: `يقبل "${key}" ${limit} حرفاً على الأكثر.`,
       });
     }
   }

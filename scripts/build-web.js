@@ -153,8 +153,8 @@ function securityHeaders(html, settings) {
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', ...api],
     'connect-src': ["'self'", ...hosts('API_URL', 'GEOCODING_URL')],
-    // The hosted payment pages come from the back end.
-    'frame-src': ["'self'", ...api],
+    // The back end's return pages, and the provider's hosted payment pages (the sandbox adds its own payment origin).
+    'frame-src': ["'self'", ...hosts('API_URL', 'PAYMENT_URL')],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
@@ -208,6 +208,9 @@ function webSettings(env = process.env) {
   for (const [key, sameOrigin] of Object.entries(WEB_SAME_ORIGIN)) {
     settings[`APP_${key}`] = env[`APP_${key}`] || env[key] || sameOrigin;
   }
+  // Only named when the payment pages come from a provider of its own.
+  const payment = env.APP_PAYMENT_URL || env.PAYMENT_URL;
+  if (payment) settings.APP_PAYMENT_URL = payment;
   return settings;
 }
 

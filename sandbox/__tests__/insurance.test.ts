@@ -207,7 +207,7 @@ describe('policies', () => {
     expect(saved.status).toBe(200);
     expect(Object.keys(saved.json)).toEqual(['uuid', 'paymentUrl']);
     const uuid = String(saved.json.uuid);
-    expect(String(saved.json.paymentUrl)).toBe(`${sandbox.url}/pay/insurance/${uuid}`);
+    expect(String(saved.json.paymentUrl)).toBe(`${sandbox.paymentUrl}/pay/insurance/${uuid}`);
 
     expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(422);
     expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(422);
@@ -219,9 +219,9 @@ describe('policies', () => {
 
     const paid = await submit(url, card(PAYING_CARD));
     expect(paid.status).toBe(303);
-    expect(paid.location).toContain('/Payment/PayResponse');
-    const response = await fetch(new URL(paid.location, url));
-    expect(await response.text()).toContain('console.log("Transaction Approved")');
+    expect(paid.location).toBe(`${sandbox.url}/pay/insurance/Payment/PayResponse?result=approved&token=${uuid}`);
+    const response = await fetch(paid.location);
+    expect(await response.text()).toContain('<meta name="payment-return"');
     expect((await post('/insurance/payment-status', { payment_token: uuid })).status).toBe(200);
     expect((await post('/insurance/update-policy', { uuid, status: 'IN_APPROVAL' })).status).toBe(200);
     // The same page takes no second payment.

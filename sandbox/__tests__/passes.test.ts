@@ -67,3 +67,14 @@ it.each([
 ])('checks the order %j → %i', async (body, status) => {
   expect((await post('/qr/purchase', body)).status).toBe(status);
 });
+
+it.each([
+  [{ currency: 'SAR', amount: 25.555 }, 422],
+  [{ currency: 'SAR', amount: -25 }, 422],
+  [{ currency: 'BHD', amount: 1e9 }, 422],
+  [{ currency: 'BHD', amount: 1.5 }, 200],
+])('a device-wallet pass start of %j is a %i', async (body, status) => {
+  const answer = await post('/qr/apple-pay-start', body);
+  expect(answer.status).toBe(status);
+  if (status !== 200) expect(answer.json.message).toEqual(expect.any(String));
+});

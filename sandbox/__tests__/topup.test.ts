@@ -39,6 +39,8 @@ describe('card top-up', () => {
     const before = await balance();
     const payment = await startTopup(100, 'SAR', false);
     expect(new URL(payment.url).pathname).toBe(`/pay/card/${payment.transaction}`);
+    // A provider's page lives on an origin of its own, not the app's.
+    expect(new URL(payment.url).origin).toBe(sandbox.paymentUrl);
 
     // The app's word alone credits nothing.
     expect((await call('/wallet/topup-end', { transaction: payment.transaction, status: 1 })).status).toBe(409);
@@ -51,7 +53,8 @@ describe('card top-up', () => {
 
     const paid = await submit(payment.url, card(PAYING_CARD));
     expect(paid.status).toBe(303);
-    expect(paid.location).toBe(`/pay/card/Master/Success?transactionID=${payment.transaction}`);
+    // Back to the origin the app started it on.
+    expect(paid.location).toBe(`${sandbox.url}/pay/card/Master/Success?transactionID=${payment.transaction}`);
     expect(await balance()).toBe(before + 100);
 
     expect((await call('/wallet/topup-end', { transaction: payment.transaction, status: 1 })).status).toBe(200);
@@ -67,7 +70,8 @@ describe('card top-up', () => {
     const before = await balance();
     const payment = await startTopup(50, 'SAR', false);
     const answer = await submit(payment.url, fields);
-    expect(answer.location).toMatch(location);
+    expect(answer.location.startsWith(`${sandbox.url}/`)).toBe(true);
+    expect(answer.location.slice(sandbox.url.length)).toMatch(location);
     expect(answer.location).not.toContain('Success');
     expect((await call('/wallet/topup-end', { transaction: payment.transaction, status: 2 })).status).toBe(200);
     expect(await balance()).toBe(before);
@@ -91,11 +95,23 @@ describe('card top-up', () => {
     [{ currency: 'BHD', amount: 2.505, is_debit: false }, 200],
     [{ currency: 'BHD', amount: 2.5055, is_debit: false }, 422],
     [{ currency: 'SAR', amount: 1e300, is_debit: false }, 422],
-    [{ currency: 'SAR', amount: -100, is_debit: false }, 400],
+    [{ currency: 'SAR', amount: -100, is_debit: false }, 422],
+    [{ currency: 'SAR', amount: 0, is_debit: false }, 422],
     [{ currency: 'SAR', amount: '100', is_debit: false }, 400],
     [{ currency: 'EUR', amount: 100, is_debit: false }, 400],
   ])('checks the start of a top-up: %j → %i', async (body, status) => {
-    expect((await call('/wallet/topup', body)).status).toBe(status);
+    const answer = await call('/wallet/topup', body);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.json.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [{ currency: 'SAR', amount: 30.001 }, /at most 2 decimals in SAR/],
+    [{ currency: 'BHD', amount: -3 }, /between 2.5 and 100000 BHD/],
+    [{ currency: 'SAR', amount: 1e12 }, /between 25 and 100000 SAR/],
+  ])('says why a device-wallet top-up of %j is refused', async (body, message) => {
+    const answer = await call('/wallet/apple-pay-start', body);
+    expect([answer.status, answer.json.message]).toEqual([422, expect.stringMatching(message)]);
   });
 });
 
@@ -108,14 +124,14 @@ describe('debit-card top-up', () => {
       expect(html).toContain(part);
     }
     const answer = await submit(payment.url, { number: PAYING_CARD, pin: '1234', proceed: '1' });
-    expect(answer.location).toBe(`/pay/debit/Success?transactionID=${payment.transaction}`);
+    expect(answer.location).toBe(`${sandbox.url}/pay/debit/Success?transactionID=${payment.transaction}`);
   });
 
   it.each([
-    ['cancel', { cancel: '1' }, /^\/pay\/debit\/paymentcancel\?/],
-    ['a declined card', { number: DECLINED_CARD, pin: '1234', proceed: '1' }, /^\/pay\/debit\/Failed\?transactionID=/],
-    // The provider's own error page: "Failed" with an errorURL, and the payment still open.
-    ['a mistyped PIN', { number: PAYING_CARD, pin: '12', proceed: '1' }, /status=Failed&errorURL=/],
+    ['cancel', { cancel: '1' }, /^http:\/\/localhost:\d+\/pay\/debit\/paymentcancel\?/],
+    ['a declined card', { number: DECLINED_CARD, pin: '1234', proceed: '1' }, /^http:\/\/localhost:\d+\/pay\/debit\/Failed\?transactionID=/],
+    // The provider's own error page, on its own origin: "Failed" with an errorURL, and the payment still open.
+    ['a mistyped PIN', { number: PAYING_CARD, pin: '12', proceed: '1' }, /^\/pay\/debit\/\w+\?status=Failed&errorURL=/],
   ])('%s goes to the provider address for it', async (_name, fields, location) => {
     const payment = await startTopup(5, 'BHD', true);
     expect((await submit(payment.url, fields)).location).toMatch(location);

@@ -54,3 +54,18 @@ it.each(endpoints)('%s %s answers every odd body with a JSON 4xx', async (method
 it('logs no sandbox error for any of them', () => {
   expect(sandbox.lines.filter((line) => line.startsWith('Sandbox error'))).toEqual([]);
 });
+
+// Texts with no limit of their own still have one, as a back end's columns do.
+it.each([
+  { path: '/auth/login', body: { email: 'driver@example.com', mobile: null, password: 'x'.repeat(20_000), device_name: null, device_platform: 'Android' } },
+  { path: '/wallet/topup-end', body: { transaction: 'T'.repeat(100_000), status: 2 } },
+  { path: '/insurance/payment-status', body: { payment_token: 'u'.repeat(4097) } },
+])('POST $path refuses an over-long text with a 422 and a message', async ({ path, body }) => {
+  const response = await sandbox.api(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(422);
+  expect(((await response.json()) as { message: string }).message).toMatch(/takes at most 4096 characters/);
+});

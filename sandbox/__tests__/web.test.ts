@@ -92,9 +92,28 @@ describe('the exported web app', () => {
 
   it.each(['/', '/home', '/index.html'])('sends the export\'s security headers with the page at %s, and not with its files', async (urlPath) => {
     const response = await get(sandbox, urlPath);
-    expect(response.headers.get('content-security-policy')).toBe("default-src 'self'; frame-ancestors 'none'");
+    // The export's policy, and the sandbox's payment origin as a frame the page may show.
+    expect(response.headers.get('content-security-policy')).toBe(
+      `default-src 'self'; frame-ancestors 'none'; frame-src 'self' ${sandbox.paymentUrl}`,
+    );
     expect(response.headers.get('x-frame-options')).toBe('DENY');
     expect((await get(sandbox, `/${ENTRY}`)).headers.get('content-security-policy')).toBeNull();
+  });
+
+  it('serves the payment return pages on its own origin, and the hosted pages only on the payment origin', async () => {
+    const back = await get(sandbox, '/pay/card/Master/Success?transactionID=TX1');
+    expect(back.status).toBe(200);
+    const html = await back.text();
+    expect(html).toContain('<meta name="payment-return" content="1">');
+    expect(html).toContain('<script src="/pay/return.js"></script>');
+    expect(back.headers.get('content-security-policy')).toContain("script-src 'self'");
+    const script = await get(sandbox, '/pay/return.js');
+    expect(await script.text()).toContain("postMessage({type:'payment-return',url:location.href}");
+    // Neither origin answers for the other.
+    expect((await fetch(`${sandbox.paymentUrl}/api/user`)).status).toBe(404);
+    expect((await fetch(`${sandbox.paymentUrl}/`)).status).toBe(404);
+    expect((await fetch(`${sandbox.paymentUrl}/pay/return.js`)).status).toBe(404);
+    expect((await get(sandbox, '/pay/card/TX1')).status).toBe(404);
   });
 
   it('keeps /api paths on the REST contract', async () => {

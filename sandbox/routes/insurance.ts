@@ -17,7 +17,7 @@ import {
   VEHICLE_TYPES,
 } from '../catalogue';
 import type { ApiArea } from '../context';
-import { absoluteUrl } from '../context';
+import { paymentUrl, returnOrigin } from '../context';
 import { ApiError } from '../errors';
 import { requestLanguage } from '../i18n';
 import { optionalAccount } from '../sessions';
@@ -220,13 +220,14 @@ const insurance: ApiArea = (api, ctx) => {
       uuid,
       plateNumber: input.plate_number,
       owner: account?.user.email ?? null,
+      returnOrigin: returnOrigin(c),
       status: 'PENDING',
       paid: false,
       netPremium: price.netPremium,
       vehicleId: input.vehicle_id,
       days: findCoded(PERIOD_TYPES, Number(input.period_type))?.duration,
     });
-    return c.json({ uuid, paymentUrl: absoluteUrl(c, `/pay/insurance/${uuid}`) });
+    return c.json({ uuid, paymentUrl: paymentUrl(ctx, c, `/pay/insurance/${uuid}`) });
   });
 
   api.post('/insurance/update-policy', async (c) => {

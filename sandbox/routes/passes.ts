@@ -6,13 +6,13 @@ import type { Context } from 'hono';
 
 import { findClass } from '../catalogue';
 import type { ApiArea, SandboxContext } from '../context';
-import { absoluteUrl } from '../context';
+import { paymentUrl, returnOrigin } from '../context';
 import { ApiError } from '../errors';
 import { deviceWalletStartsOf, openPayment, reportPaymentEnd, startDeviceWallet } from '../payments';
 import { classRates } from '../records';
 import { guestOf, requireAccount } from '../sessions';
 import type { Currency, PassSeed } from '../state';
-import { boolean, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
+import { boolean, checkMoney, finiteNumber, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
 
 /** A trailer adds this per crossing: 20 SAR or 2 BHD one way, twice that for a round trip. */
 const TRAILER = { SAR: 20, BHD: 2 } as const;
@@ -106,9 +106,10 @@ const passes: ApiArea = (api, ctx) => {
         kind: order.is_debit ? 'debit' : 'card',
         amount: order.amount,
         currency: order.currency,
+        returnOrigin: returnOrigin(c),
         onPaid: () => issuePass(owner.passes, order),
       });
-      return c.json({ url: absoluteUrl(c, `/pay/${payment.kind}/${payment.ref}`), transaction: payment.ref });
+      return c.json({ url: paymentUrl(ctx, c, `/pay/${payment.kind}/${payment.ref}`), transaction: payment.ref });
     });
 
     // The app's report alone issues nothing: the pass came with the page's payment.
@@ -120,7 +121,9 @@ const passes: ApiArea = (api, ctx) => {
 
     api.post(`/${prefix}/apple-pay-start`, async (c) => {
       const owner = ownerOf(c, ctx, prefix);
-      const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: positiveNumber() });
+      const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: finiteNumber() });
+      // No pass costs more than a top-up can hold.
+      checkMoney(input.amount, input.currency, 0, 100000);
       return c.json(startDeviceWallet(ctx.state, owner.id, input.amount, input.currency));
     });
 

@@ -1,32 +1,16 @@
 // Wallet top-ups: the hosted card pages (start and end) and the device wallet.
 import type { ApiArea } from '../context';
-import { absoluteUrl } from '../context';
+import { paymentUrl, returnOrigin } from '../context';
 import { ApiError } from '../errors';
 import { creditWallet, deviceWalletStartsOf, openPayment, reportPaymentEnd, startDeviceWallet } from '../payments';
 import { requireAccount } from '../sessions';
-import { boolean, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
+import { boolean, checkMoney, finiteNumber, integer, oneOf, positiveNumber, readJsonBody, readObject, text } from '../validate';
 
 const MIN_AMOUNT = { SAR: 25, BHD: 2.5 } as const;
 const MAX_AMOUNT = 100000;
 
-
-/** The decimals each currency is paid in: halalas and fils. */
-const DECIMALS = { SAR: 2, BHD: 3 } as const;
-
 function checkAmount(amount: number, currency: 'SAR' | 'BHD'): void {
-  const scale = 10 ** DECIMALS[currency];
-  if (Math.abs(Math.round(amount * scale) - amount * scale) > 1e-6) {
-    throw new ApiError(422, {
-      en: `The amount takes at most ${DECIMALS[currency]} decimals in ${currency}.`,
-      ar: `يقبل المبلغ ${DECIMALS[currency]} منازل عشرية على الأكثر بعملة ${currency === 'SAR' ? 'الريال' : 'الدينار'}.`,
-    });
-  }
-  if (amount < MIN_AMOUNT[currency] || amount > MAX_AMOUNT) {
-    throw new ApiError(422, {
-      en: `The amount must be between ${MIN_AMOUNT[currency]} and ${MAX_AMOUNT} ${currency}.`,
-      ar: `يجب أن يكون المبلغ بين ${MIN_AMOUNT[currency]} و${MAX_AMOUNT} ${currency === 'SAR' ? 'ريال' : 'دينار'}.`,
-    });
-  }
+  checkMoney(amount, currency, MIN_AMOUNT[currency], MAX_AMOUNT);
 }
 
 const topup: ApiArea = (api, ctx) => {
@@ -34,7 +18,7 @@ const topup: ApiArea = (api, ctx) => {
     const account = requireAccount(c, ctx.state);
     const input = readObject(await readJsonBody(c), {
       currency: oneOf(['SAR', 'BHD'] as const),
-      amount: positiveNumber(),
+      amount: finiteNumber(),
       is_debit: boolean(),
     });
     checkAmount(input.amount, input.currency);
@@ -45,9 +29,10 @@ const topup: ApiArea = (api, ctx) => {
       kind: input.is_debit ? 'debit' : 'card',
       amount: input.amount,
       currency: input.currency,
+      returnOrigin: returnOrigin(c),
       onPaid: () => creditWallet(ctx.state, account, input.amount, input.currency, payment.ref),
     });
-    return c.json({ url: absoluteUrl(c, `/pay/${payment.kind}/${payment.ref}`), transaction: payment.ref });
+    return c.json({ url: paymentUrl(ctx, c, `/pay/${payment.kind}/${payment.ref}`), transaction: payment.ref });
   });
 
   api.post('/wallet/topup-end', async (c) => {
@@ -58,7 +43,7 @@ const topup: ApiArea = (api, ctx) => {
 
   api.post('/wallet/apple-pay-start', async (c) => {
     const account = requireAccount(c, ctx.state);
-    const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: positiveNumber() });
+    const input = readObject(await readJsonBody(c), { currency: oneOf(['SAR', 'BHD'] as const), amount: finiteNumber() });
     checkAmount(input.amount, input.currency);
     return c.json(startDeviceWallet(ctx.state, account.user.email, input.amount, input.currency));
   });

@@ -97,4 +97,12 @@ describe('the page\'s security headers', () => {
     expect(policy['frame-src']).toEqual(["'self'", 'https://api.example.com']);
     expect(policy['script-src']).not.toContain('https://api.example.com');
   });
+
+  it('let the page frame the payment provider the settings name, and nothing else of it', () => {
+    const settings = webSettings({ API_URL: 'https://api.example.com/api', PAYMENT_URL: 'https://pay.example.net/hosted' });
+    const policy = directives(securityHeaders(page, settings)['Content-Security-Policy']);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://api.example.com', 'https://pay.example.net']);
+    expect(policy['connect-src']).not.toContain('https://pay.example.net');
+    expect(policy['script-src']).not.toContain('https://pay.example.net');
+  });
 });

@@ -4,6 +4,7 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 
 import { DateTime } from './date-time';
+import { withoutDirectionControls } from './plain-text';
 
 export { LosslessNumber };
 
@@ -157,9 +158,10 @@ export class JsonReader {
     return value === undefined ? undefined : read(value);
   }
 
+  /** Texts come without invisible direction and width controls: nothing the back end sends may reorder what a screen shows. */
   private asText(key: string, value: JsonValue): string {
     if (typeof value !== 'string') this.fail(key, 'a text');
-    return value;
+    return withoutDirectionControls(value);
   }
 
   private asInt(key: string, value: JsonValue): number {

@@ -24,7 +24,31 @@ export interface PaymentWebViewProps {
   onLoadStop(restyle: (changes: readonly StyleChange[]) => Promise<void>, url: string): void;
   /** The text of each console message the page writes; only wired when given. */
   onConsoleMessage?(message: string): void;
+  /**
+   * Browser: the origins whose return pages may report the address they were sent to
+   * (the app's own and its back end's). The provider's pages live on another origin,
+   * out of the app's reach; the return page it sends the browser back to posts its address.
+   */
+  returnOrigins?: readonly string[];
   testID?: string;
+}
+
+/** The type of the message a return page posts to the frame's parent. */
+export const RETURN_MESSAGE_TYPE = 'payment-return';
+
+/**
+ * The address a return page reports, when the message is one and comes from one of
+ * `origins`; the address must be on the origin that sent it.
+ */
+export function returnAddressOf(data: unknown, origin: string, origins: readonly string[]): string | undefined {
+  if (!origins.includes(origin) || typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== RETURN_MESSAGE_TYPE || typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).origin === origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Only web pages are followed: no app schemes, files, data or script addresses. */

@@ -1,11 +1,14 @@
-// Browser: the provider's page in an iframe. The browser tells nothing before a
-// navigation, so each address is checked once the frame arrived there; only
-// same-origin pages can be read (the sandbox's are). The frame gets no `allow`
-// permissions and may not navigate the app itself.
-import { createElement, type SyntheticEvent } from 'react';
+// Browser: the provider's page in an iframe. The provider's pages are on its own
+// origin, out of the app's reach: the browser tells nothing of their addresses.
+// When a payment ends, the provider sends the frame to a return page (on the
+// app's or its back end's origin), which posts its address; only such a message,
+// from a trusted origin and this frame, counts as an address the frame reached.
+// A page on the app's own origin that is no return page is read directly. The
+// frame gets no `allow` permissions and may not navigate the app itself.
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 
 import type { PaymentWebViewProps, StyleChange } from './payment-web-view-props';
-import { isFollowableUrl } from './payment-web-view-props';
+import { isFollowableUrl, returnAddressOf } from './payment-web-view-props';
 
 function applyChanges(doc: Document, changes: readonly StyleChange[]): void {
   for (const change of changes) {
@@ -38,7 +41,32 @@ function relayConsole(frame: Window | null, onConsoleMessage: (message: string) 
   }
 }
 
-export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage, testID }: PaymentWebViewProps) {
+const noRestyle = async () => {};
+
+export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage, returnOrigins = [], testID }: PaymentWebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  // The latest handlers, so the listener is added once per frame.
+  const handlers = useRef({ onNavigation, onLoadStop, returnOrigins });
+  useLayoutEffect(() => {
+    handlers.current = { onNavigation, onLoadStop, returnOrigins };
+  });
+
+  useEffect(() => {
+    if (!frame) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      const address = returnAddressOf(event.data, event.origin, handlers.current.returnOrigins);
+      if (address === undefined) return;
+      if (!handlers.current.onNavigation(address)) {
+        frame.src = 'about:blank';
+        return;
+      }
+      handlers.current.onLoadStop(noRestyle, address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+
   if (!isFollowableUrl(url)) return null;
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const element = event.currentTarget;
@@ -49,8 +77,10 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage
       doc = element.contentDocument ?? undefined;
       if (onConsoleMessage && doc) relayConsole(element.contentWindow, onConsoleMessage);
     } catch {
-      // A cross-origin page: its address and content are out of reach.
+      // The provider's page, on its own origin: its address and content are out of reach.
     }
+    // A return page reports itself by its message.
+    if (doc?.querySelector('meta[name="payment-return"]')) return;
     if (href && href !== 'about:blank' && !onNavigation(href)) {
       element.src = 'about:blank';
       return;
@@ -60,6 +90,7 @@ export function PaymentWebView({ url, onNavigation, onLoadStop, onConsoleMessage
     }, href ?? '');
   };
   return createElement('iframe', {
+    ref: setFrame,
     src: url,
     title: 'Payment',
     'data-testid': testID,

@@ -1,6 +1,8 @@
 // Edit filters for the kit's text fields. A field hands every edit (the text
 // before and the text the platform proposes) through its filters in order, then
-// through its length limit, and shows what comes out.
+// through its length limit, and shows what comes out. Invisible direction and
+// width controls never get in, whatever the field.
+import { withoutDirectionControls } from '../../helpers/plain-text';
 
 export interface TextSelection {
   start: number;
@@ -96,14 +98,24 @@ export interface AppliedEdit {
   length: LengthOutcome;
 }
 
-/** Runs an edit through the filters in order, then the length limit. */
+/** Drops invisible direction and width controls from an edit (a typed or pasted one). */
+export const directionControlsFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue, newValue) {
+    const text = withoutDirectionControls(newValue.text);
+    if (text === newValue.text) return newValue;
+    const fromEnd = Math.max(0, newValue.text.length - newValue.selection.end);
+    return editValue(text, Math.max(0, text.length - fromEnd));
+  },
+};
+
+/** Runs an edit through the direction-control filter and the filters in order, then the length limit. */
 export function applyEdit(
   oldValue: TextEditValue,
   newValue: TextEditValue,
   formatters: readonly TextInputFormatter[] = [],
   maxLength?: number,
 ): AppliedEdit {
-  let value = newValue;
+  let value = directionControlsFormatter.formatEditUpdate(oldValue, newValue);
   for (const formatter of formatters) value = formatter.formatEditUpdate(oldValue, value);
   if (maxLength === undefined) return { value, length: 'fits' };
   const limited = limitLength(oldValue, value, maxLength);

@@ -35,6 +35,17 @@ describe('JsonReader', () => {
     expect(() => reader(text)).toThrow(JsonReadError);
   });
 
+  it.each([
+    // An override would show "1234 ABC" as "CBA 4321".
+    { sent: '\u202E1234 ABC', read: '1234 ABC' },
+    { sent: 'Ali\u200B \u2066Hassan\u2069', read: 'Ali Hassan' },
+    { sent: '\uFEFF25.50\u200E', read: '25.50' },
+    { sent: 'محمد علي', read: 'محمد علي' },
+  ])('reads the text $sent without its invisible controls', ({ sent, read }) => {
+    const record = new JsonReader(decodeJson(JSON.stringify({ name: sent })), 'Test');
+    expect([record.text('name'), record.optText('name')]).toEqual([read, read]);
+  });
+
   describe('integers', () => {
     it.each([
       ['12', 12],

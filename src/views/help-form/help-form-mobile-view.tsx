@@ -10,6 +10,7 @@ import { PhoneInputComponent } from '../../components/common/phone/phone-input';
 import { ScrollingForm } from '../../components/common/scrolling-form';
 import { TextInputComponent } from '../../components/inputs/text-input';
 import { colors } from '../../components/theme';
+import { EMAIL_MAX_LENGTH } from '../../config/field-limits';
 import { DefaultMobileLayout } from '../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../scaffold/default-mobile-scaffold';
 import { useController } from '../base/use-controller';
@@ -55,7 +56,7 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
                   controller={controller.phoneController}
                   onCountryChanged={(country) => controller.changeCountry(country)}
                 />
-                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" controller={controller.emailController} onChanged={noop} />
+                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" maxLength={EMAIL_MAX_LENGTH} controller={controller.emailController} onChanged={noop} />
               </>
             ) : null}
             <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} maxLength={MESSAGE_MAX_LENGTH} counter controller={controller.messageController} onChanged={noop} />

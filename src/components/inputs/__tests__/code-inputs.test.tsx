@@ -72,6 +72,8 @@ describe('VerifyCodeInputComponent', () => {
     ['', 'ab', ''],
     ['', '123-456', '123456'],
     ['', '1234567', '123456'],
+    ['', '\u202E12\u200B34\u200F56', '123456'],
+    ['', 'code: 12 34 56.', '123456'],
   ])('from %p, typing or pasting %p leaves %p', async (before, typed, after) => {
     const controller = new TextController(before);
     await renderWithApp(<VerifyCodeInputComponent controller={controller} onChanged={jest.fn()} />);

@@ -42,6 +42,10 @@ describe('TextInputComponent', () => {
     { kind: 'a number keyboard', props: { keyboardType: 'number' as const, maxLength: 4 }, typed: '۱۲۳۴۵', kept: '1234' },
     { kind: 'a phone keyboard', props: { keyboardType: 'phone' as const }, typed: '+٩٦٦', kept: '+966' },
     { kind: 'a plain text field', props: {}, typed: 'شارع ٣', kept: 'شارع ٣' },
+    // A pasted override or zero-width character never gets in: it would reorder or hide what is shown.
+    { kind: 'a plain text field', props: {}, typed: 'Ali\u202E\u200Bnad\uFEFF', kept: 'Alinad' },
+    { kind: 'a limit of five', props: { maxLength: 5 }, typed: '\u2067\u2067\u2067ABCDE\u2069', kept: 'ABCDE' },
+    { kind: 'a digits-only filter', props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] }, typed: '\u200F12\u202D34', kept: '1234' },
   ])('with $kind, "$typed" is kept as "$kept"', async ({ props, typed, kept }) => {
     const { controller, ui } = field(props);
     await renderWithApp(ui);

@@ -98,16 +98,38 @@ describe('the insurer payment page', () => {
     expect(alert.show).toHaveBeenCalledTimes(alerts);
   });
 
-  it('a close before the response page is a failure at once, without a message', async () => {
+  it('a close before the response page asks the back end at once: unpaid is a failure with the view\'s context, without a message', async () => {
+    insurance.paymentStatus.mockResolvedValue(false);
     const map = args();
     const page = new InsurancePaymentController(sheet, map);
     const view = { close: jest.fn() };
     await page.close(view);
     page.dispose();
+    await page.whenSettled();
+    expect(insurance.paymentStatus.mock.calls).toEqual([['P1']]);
+    expect(sleep).not.toHaveBeenCalled();
     expect(map.paymentFailed).toHaveBeenCalledTimes(1);
     expect(map.paymentFailed).toHaveBeenCalledWith(view);
-    await page.whenSettled();
+    expect(map.successPayment).not.toHaveBeenCalled();
     expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it.each(['close', 'dispose'] as const)('a policy paid before the response page showed is a success after a %s', async (how) => {
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    if (how === 'close') await page.close({ close: jest.fn() });
+    page.dispose();
+    await page.whenSettled();
+    expect(map.successPayment).toHaveBeenCalledTimes(1);
+    expect(map.paymentFailed).not.toHaveBeenCalled();
+  });
+
+  it('a page without a policy token fails at once on close', async () => {
+    const map = { ...args(), token: undefined };
+    const page = new InsurancePaymentController(sheet, map);
+    await page.close({ close: jest.fn() });
+    expect(insurance.paymentStatus).not.toHaveBeenCalled();
+    expect(map.paymentFailed).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -19,7 +19,9 @@ const STATUS_DELAY_MS = 3000;
  * The insurer's hosted page. Its addresses only say that it answered; whether the
  * policy is paid comes from the back end. One payment reports one outcome: once the
  * status check has started, a close does not end it, since the card may already be
- * charged; the check's answer is reported, sheet open or not.
+ * charged; the check's answer is reported, sheet open or not. A close before the
+ * insurer answered asks the back end too: the card may be charged before the
+ * response page shows.
  */
 export class InsurancePaymentController extends PaymentPageController<InsurancePaymentArguments, InsurancePaymentModel> {
   protected readonly restyles: readonly StyleChange[] = [];
@@ -71,12 +73,35 @@ export class InsurancePaymentController extends PaymentPageController<InsuranceP
     return this.check ?? Promise.resolve();
   }
 
-  /** The close button: a failure with the view's own context, not waited for; then the sheet closes. No message. */
+  /** The close button: the back end's outcome (a failure with the view's own context, no message), not waited for; then the sheet closes. */
   override async close(viewContext: SheetCloser): Promise<void> {
-    if (!this.settled && !this.outcomePending) {
-      this.outcome = 'failure';
-      void this.runCallback(this.paymentFailed, viewContext);
-    }
+    if (!this.settled && !this.outcomePending) this.closedUnanswered(viewContext);
     this.model.sheetContext.close();
+  }
+
+  override dispose(): void {
+    if (!this.settled && !this.outcomePending) this.closedUnanswered(this.model.sheetContext);
+    super.dispose();
+  }
+
+  private closedUnanswered(context: SheetCloser): void {
+    const token = this.model.token;
+    if (!token) {
+      this.outcome = 'failure';
+      void this.runCallback(this.paymentFailed, context);
+      return;
+    }
+    this.check = this.statusOnClose(token, context);
+  }
+
+  private async statusOnClose(token: string, context: SheetCloser): Promise<void> {
+    const paid = await locator.get(InsuranceService).paymentStatus(token);
+    if (this.settled) return;
+    if (paid) {
+      await this.reportSuccess();
+      return;
+    }
+    this.outcome = 'failure';
+    await this.runCallback(this.paymentFailed, context);
   }
 }

@@ -67,6 +67,11 @@ describe('the insurance wizard', () => {
     fireEvent.press(screen.getByTestId('insurance.is-owner.no'));
     await screen.findByTestId('insurance.driver-name');
     expect(nextEnabled()).toBe(false);
+    // The driver's fields take what the back end holds: a pasted longer text is cut there.
+    fireEvent.changeText(screen.getByTestId('insurance.driver-name.input'), 'N'.repeat(500));
+    fireEvent.changeText(screen.getByTestId('insurance.driver-id.input'), '1'.repeat(40));
+    expect(screen.getByTestId('insurance.driver-name.input').props.value).toHaveLength(101);
+    expect(screen.getByTestId('insurance.driver-id.input').props.value).toBe('1'.repeat(20));
   });
 
   it('in Arabic the stepper is laid out from the left, so the first step is the rightmost segment', async () => {

@@ -123,6 +123,17 @@ it('a refusal for too many attempts raises the request alert, then the form\'s o
   expect(world.alerts).toEqual(['Note! / Too many attempts. Please try again later.', 'Note! / There was a problem while sending feedback.']);
 });
 
+describe.each(forms)('the $form form\'s e-mail', ({ id, definition }) => {
+  it('takes a guest\'s e-mail up to the longest address there is', async () => {
+    const world = await startAccountWorld({});
+    world.auth.setStatus(AuthStatus.guest);
+    renderScreen(world, definition);
+    await act(async () => {});
+    type(id, 'email', `${'a'.repeat(300)}@b.co`);
+    expect(screen.getByTestId(`${id}.email.input`).props.value).toBe('a'.repeat(254));
+  });
+});
+
 describe.each(forms)('the $form form\'s bounds and late answers', ({ id, definition, path, success }) => {
   it.each([
     ['title', 100],

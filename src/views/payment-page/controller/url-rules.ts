@@ -40,3 +40,21 @@ export function urlOutcome(kind: PaymentPageKind, url: string, returnHost: strin
   if (onReturnHost || url.includes('paymentcancel')) return 'fail';
   return undefined;
 }
+
+/**
+ * Where a return page may report from in the browser: the app's own origin and its
+ * back end's (the provider sends the browser back to the back end). None off the web.
+ */
+export function returnOrigins(apiUrl: string, here: string | undefined): string[] {
+  if (here === undefined) return [];
+  const origins = new Set<string>();
+  for (const address of [here, apiUrl]) {
+    try {
+      const origin = new URL(address, here).origin;
+      if (origin !== 'null') origins.add(origin);
+    } catch {
+      // An address that does not parse names no origin.
+    }
+  }
+  return [...origins];
+}

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackComponent, CLOSE_ICON } from '../../../components/buttons';
+import { ConfigConstants } from '../../../config/constants';
 import { colors } from '../../../components/theme';
 import { PaymentWebView } from '../../../platform/payment-web-view';
 import { isFollowableUrl } from '../../../platform/payment-web-view-props';
@@ -11,6 +12,7 @@ import { useBaseViewState } from '../../base/base-view-state';
 import { useController } from '../../base/use-controller';
 import { LoadingAnimation } from '../../loading/view/mobile/loading-animation';
 import type { HostedPageArguments, PaymentPageController } from '../controller/payment-page-controller';
+import { returnOrigins } from '../controller/url-rules';
 import type { PaymentPageModel } from '../model/payment-page-model';
 
 /** The provider's page under a close button, hidden by a white overlay while it loads or ends. */
@@ -27,6 +29,10 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
   // Once the outcome is known the cover stays up and the provider's page has done its part.
   const frameUrl = controller.settled ? undefined : model.url;
   const frameShown = frameUrl !== undefined;
+  const origins = useMemo(
+    () => returnOrigins(ConfigConstants.apiUrl, typeof window !== 'undefined' && window.location ? window.location.href : undefined),
+    [],
+  );
   // The provider's pages add browser history entries above the app's: Back would walk them once the page is gone.
   useEffect(() => {
     if (!frameShown) return;
@@ -55,6 +61,7 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
               }}
               onLoadStop={(restyle, url) => void controller.onLoadStop(restyle, url)}
               onConsoleMessage={controller.onConsoleMessage ? (message) => controller.onConsoleMessage?.(message) : undefined}
+              returnOrigins={origins}
             />
           )}
           {model.loading && (

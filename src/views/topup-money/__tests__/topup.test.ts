@@ -109,6 +109,40 @@ describe('the amount keypad', () => {
     controller.remove();
     expect(controller.model.belowMinimum).toBe(true);
   });
+
+  it('refuses a key that would go above the maximum, says so, and forgets it at the next accepted key', () => {
+    const controller = new TopupMoneyController(undefined, { currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit });
+    press(controller, ['+1000', 0, 0]);
+    expect(controller.model.refusedAboveMaximum).toBe(false);
+    press(controller, [0]);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum, controller.model.amountProblem]).toEqual([100000, true, undefined]);
+    press(controller, ['<']);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10000, false]);
+    press(controller, [5]);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10000, true]);
+    press(controller, ['+150']);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([150, false]);
+  });
+
+  // Whatever puts an amount in the model, only a payable one lets the pay button go.
+  it.each<[ORVACurrency, number, string | undefined]>([
+    [ORVACurrency.SAR, 25, undefined],
+    [ORVACurrency.SAR, 25.05, undefined],
+    [ORVACurrency.SAR, 25.001, 'decimals'],
+    [ORVACurrency.BHD, 2.505, undefined],
+    [ORVACurrency.BHD, 2.5055, 'decimals'],
+    [ORVACurrency.SAR, 24.99, 'minimum'],
+    [ORVACurrency.SAR, -100, 'minimum'],
+    [ORVACurrency.SAR, Number.NaN, 'minimum'],
+    [ORVACurrency.SAR, 100000, undefined],
+    [ORVACurrency.SAR, 100000.01, 'maximum'],
+    [ORVACurrency.SAR, 1e300, 'maximum'],
+    [ORVACurrency.SAR, Number.POSITIVE_INFINITY, 'minimum'],
+  ])('%s %d: %s', (currency, amount, problem) => {
+    const controller = new TopupMoneyController(undefined, { currency, method: ORVAPaymentMethod.debitCredit });
+    controller.model.amount = amount;
+    expect(controller.model.amountProblem).toBe(problem);
+  });
 });
 
 describe('the card road', () => {

@@ -60,7 +60,8 @@ export class TopupMoneyController extends BaseController {
   add(digit: number): void {
     const text = this.model.decimalMode ? `${this.wholeText()}.${digit}` : `${this.wholeText()}${digit}`;
     const value = Number(text);
-    if (value <= this.model.maxAmount) this.model.amount = value;
+    this.model.refusedAboveMaximum = value > this.model.maxAmount;
+    if (!this.model.refusedAboveMaximum) this.model.amount = value;
     this.notifyListeners();
   }
 
@@ -70,6 +71,7 @@ export class TopupMoneyController extends BaseController {
   }
 
   remove(): void {
+    this.model.refusedAboveMaximum = false;
     if (this.model.decimalMode) {
       this.model.decimalMode = false;
       this.model.amount = Math.trunc(this.model.amount);
@@ -81,7 +83,8 @@ export class TopupMoneyController extends BaseController {
   }
 
   change(amount: number): void {
-    if (amount <= this.model.maxAmount) this.model.amount = amount;
+    this.model.refusedAboveMaximum = amount > this.model.maxAmount;
+    if (!this.model.refusedAboveMaximum) this.model.amount = amount;
     this.notifyListeners();
   }
 

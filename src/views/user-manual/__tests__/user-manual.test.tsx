@@ -149,3 +149,10 @@ describe('the manual index', () => {
     expect(screen.getAllByText('الكاميرا المباشرة')).toHaveLength(2);
   });
 });
+
+it('takes a search of at most a hundred characters, without invisible controls', async () => {
+  await openManual();
+  await search(`\u202E${'camera '.repeat(30)}`);
+  const typed = screen.getByTestId('user-manual.search.input').props.value as string;
+  expect([typed.length, typed.startsWith('camera')]).toEqual([100, true]);
+});

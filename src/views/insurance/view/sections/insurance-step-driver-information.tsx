@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { DRIVER_ID_MAX_LENGTH, DRIVER_NAME_MAX_LENGTH, EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
 import { FilteringTextInputFormatter } from '../../../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../../../components/common/phone';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
@@ -48,7 +49,7 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
           <Question text={t('Is driver an owner?')} value={m.isOwner} onChanged={(value) => controller.changeIfOwner(value)} testID="insurance.is-owner" />
           {!m.isOwner || guest ? (
             <>
-              <TextInputComponent label={t('Driver name')} hint={t('Tap to text')} controller={controller.driverNameController} onChanged={noop} keyboardType="text" lines={1} testID="insurance.driver-name" />
+              <TextInputComponent label={t('Driver name')} hint={t('Tap to text')} controller={controller.driverNameController} onChanged={noop} keyboardType="text" lines={1} maxLength={DRIVER_NAME_MAX_LENGTH} testID="insurance.driver-name" />
               <InsuranceDropdown
                 testID="insurance.nationality"
                 label={t('Nationality')}
@@ -64,6 +65,7 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
                 onChanged={noop}
                 keyboardType="text"
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+                maxLength={DRIVER_ID_MAX_LENGTH}
                 lines={1}
                 testID="insurance.driver-id"
               />
@@ -90,6 +92,7 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
             onChanged={noop}
             keyboardType="text"
             autoComplete="email"
+            maxLength={EMAIL_MAX_LENGTH}
             lines={1}
             testID="insurance.email"
           />

@@ -20,7 +20,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import { GenderButtons } from '../../../account-details/view/sections/gender-buttons';
 import { nationalIdLengthFor, type PersonalInformationController } from '../../controller/personal-information-controller';
 import { reportingFailures } from '../../../../controllers/user-action';
-import { NAME_MAX_LENGTH } from '../../../../config/field-limits';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
 const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -81,6 +81,7 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               label={t('E-mail')}
               hint={EMAIL_EXAMPLE}
               disabled
+              maxLength={EMAIL_MAX_LENGTH}
               controller={controller.emailController}
               onChanged={noop}
             />

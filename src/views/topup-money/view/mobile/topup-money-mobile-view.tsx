@@ -17,6 +17,7 @@ import { useController } from '../../../base/use-controller';
 import { AmountFigure } from '../../../shared/amount-figure/amount-figure';
 import { PayButton } from '../../../shared/pay-button/pay-button';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
+import type { AmountProblem } from '../../model/topup-money-model';
 
 function Title() {
   const { t } = useTranslation();
@@ -35,6 +36,13 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
   const { t } = useTranslation();
   const bottom = useBottomPadding();
   const { model } = controller;
+  // A key refused at the maximum says why nothing happened.
+  const problem = model.amountProblem ?? (model.refusedAboveMaximum ? 'maximum' : undefined);
+  const problemText = (kind: AmountProblem) => {
+    if (kind === 'minimum') return `${t('Min. amount:')} ${formatAmount(model.minAmount)} ${model.currency}`;
+    if (kind === 'maximum') return `${t('Max. amount:')} ${formatAmount(model.maxAmount)} ${model.currency}`;
+    return t('This currency takes fewer decimals.');
+  };
   return (
     <DefaultMobileScaffold
       leading={<BackComponent />}
@@ -52,10 +60,10 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
                 currencyColor={colors.textSecondary}
                 currencyWeight={600}
               />
-              {model.belowMinimum ? (
+              {problem ? (
                 <Body
-                  testID="topup-money.minimum"
-                  text={`${t('Min. amount:')} ${formatAmount(model.minAmount)} ${model.currency}`}
+                  testID={`topup-money.${problem}`}
+                  text={problemText(problem)}
                   scale={BodyScale.S}
                   color={colors.error}
                   textAlign="center"
@@ -65,7 +73,7 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
               )}
             </View>
             <View style={[styles.bottom, { paddingBottom: bottom }]}>
-              <PayButton testID="topup-money.pay" method={model.method} disabled={model.belowMinimum} onPressed={() => controller.pay()} style={styles.pay} />
+              <PayButton testID="topup-money.pay" method={model.method} disabled={model.amountProblem !== undefined} onPressed={() => controller.pay()} style={styles.pay} />
               <KeyboardComponent
                 onDigit={(digit) => controller.add(digit)}
                 onBackspace={() => controller.remove()}

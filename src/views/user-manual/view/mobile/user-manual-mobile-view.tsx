@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SEARCH_MAX_LENGTH } from '../../../../config/field-limits';
 import { BackComponent } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
@@ -38,6 +39,7 @@ export function UserManualMobileView({ controller }: { controller: UserManualCon
               hint={t('Search')}
               keyboardType="text"
               textInputAction="search"
+              maxLength={SEARCH_MAX_LENGTH}
               prefix={
                 <View style={styles.prefix}>
                   <Icon asset="assets/icons/twotone/search-normal.svg" size={24} />

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
+import { SEARCH_MAX_LENGTH } from '../../../../config/field-limits';
 import { IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { LoadFailure } from '../../../../components/common/load-failure';
@@ -136,6 +137,7 @@ const WalletHeader = memo(function WalletHeader({
           controller={controller.searchController}
           onChanged={() => {}}
           keyboardType="text"
+          maxLength={SEARCH_MAX_LENGTH}
           prefix={<Icon asset="assets/icons/twotone/search-normal.svg" size={20} color={colors.grey400} />}
           suffix={
             <IconButtonComponent
