@@ -22,7 +22,6 @@ import { nationalIdLengthFor, type PersonalInformationController } from '../../c
 import { reportingFailures } from '../../../../controllers/user-action';
 import { NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
-const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const EMAIL_EXAMPLE = 'name@example.com';
 
@@ -65,7 +64,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               textInputAction="newline"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.firstNameController}
-              onChanged={noop}
             />
             <TextInputComponent
               testID="personal-information.last-name"
@@ -74,7 +72,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               textInputAction="newline"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.lastNameController}
-              onChanged={noop}
             />
             <TextInputComponent
               testID="personal-information.email"
@@ -82,7 +79,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               hint={EMAIL_EXAMPLE}
               disabled
               controller={controller.emailController}
-              onChanged={noop}
             />
             <PhoneInputComponent
               testID="personal-information.phone"
@@ -107,7 +103,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               inputFormatters={digitsOnly}
               maxLength={idLength}
               controller={controller.nationalIdController}
-              onChanged={noop}
               validator={(text) => (text !== '' && text.length < idLength ? `${t('Minimum length is')} ${idLength}` : undefined)}
             />
             <View style={styles.choice}>

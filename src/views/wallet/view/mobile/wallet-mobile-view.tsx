@@ -137,7 +137,6 @@ const WalletHeader = memo(function WalletHeader({
           label=""
           hint={t('Search')}
           controller={controller.searchController}
-          onChanged={() => {}}
           keyboardType="text"
           prefix={<Icon asset="assets/icons/twotone/search-normal.svg" size={20} color={colors.grey400} />}
           suffix={
