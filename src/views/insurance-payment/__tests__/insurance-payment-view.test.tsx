@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { renderScreen, startAccountWorld } from '../../../test-support/account-world';
 import { insurancePaymentScreen } from '..';
 
 describe('the insurer payment page', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus } from '../../../enums/auth-status';
 import type { ScreenDefinition } from '../../../routes/page';
 import { deferred, type FakeRoute } from '../../../test-support/fake-http';
-import { fakeClock, renderScreen, runFor, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { fakeClock, renderScreen, runFor, startAccountWorld } from '../../../test-support/account-world';
 import { feedbackScreen } from '../../feedback';
 import { issueReportScreen } from '..';
 

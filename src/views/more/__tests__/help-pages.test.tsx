@@ -6,7 +6,7 @@ import { locator } from '../../../helpers/locator';
 import { User } from '../../../models/user';
 import { onLaunch } from '../../../platform/url-launcher';
 import { AuthService } from '../../../services/auth';
-import { renderScreen, startAccountWorld, type AccountWorld } from '../../sign-up/__tests__/account-world';
+import { renderScreen, startAccountWorld, type AccountWorld } from '../../../test-support/account-world';
 import { switchLanguage } from '../../../test-support/render';
 import { userRecord } from '../../../test-support/test-env';
 import { assistanceScreen } from '../../assistance';

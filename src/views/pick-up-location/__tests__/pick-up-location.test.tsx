@@ -9,7 +9,7 @@ import type { LocationPermission } from '../../../platform/location';
 import type { MapCamera, MapPoint } from '../../../platform/pick-up-map-props';
 import { onLaunch } from '../../../platform/url-launcher';
 import type { ReverseGeocoder } from '../../../services/reverse-geocoder';
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { renderScreen, startAccountWorld } from '../../../test-support/account-world';
 import { pickUpLocationScreen } from '..';
 import { MARKER_ZOOM, PickUpLocationController, POSITION_ZOOM, START_TARGET, type PositionSource } from '../controller/pick-up-location-controller';
 import { coordinatesText, mapSearchLink } from '../model/pick-up-message';

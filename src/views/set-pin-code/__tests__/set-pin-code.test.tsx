@@ -13,7 +13,7 @@ import { SecureStorageService } from '../../../services/storage';
 import { secureMemory, testEnv } from '../../../test-support/app-fixture';
 import { setPinCodeScreen } from '..';
 import { shouldLogoutOf, type SetPINCodeController } from '../controller/set-pin-code-controller';
-import { renderInApp, renderScreen, startAccess, tokenRecord, type AccessWorld } from '../../sign-in/__tests__/access-fixture';
+import { renderInApp, renderScreen, startAccess, tokenRecord, type AccessWorld } from '../../../test-support/access-fixture';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

@@ -10,7 +10,7 @@ import { secureMemory, testEnv } from '../../../test-support/app-fixture';
 import { signInScreen } from '..';
 import type { SignInController } from '../controller/sign-in-controller';
 import { isEmail } from '../model/email-address';
-import { renderScreen, startAccess, tokenRecord, userRecord, type AccessWorld } from './access-fixture';
+import { renderScreen, startAccess, tokenRecord, userRecord, type AccessWorld } from '../../../test-support/access-fixture';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../test-support/render';
 import { signUpScreen } from '..';
 import { SignUpController, type AccountDetailsExtra } from '../controller/sign-up-controller';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { runFor, startAccountWorld, fakeClock } from './account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
 
 const STRONG = 'Causeway26';
 const MEDIUM = 'abc1234';

@@ -6,7 +6,7 @@ import { locator } from '../../../helpers/locator';
 import { openUrl } from '../../../platform/app-store';
 import { updateNeededScreen } from '..';
 import { updateUrls, type UpdateNeededController } from '../controller/update-needed-controller';
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
+import { renderScreen, startAccess } from '../../../test-support/access-fixture';
 
 const mockResumeListeners = new Set<() => void>();
 jest.mock('../../../platform/app-store', () => {

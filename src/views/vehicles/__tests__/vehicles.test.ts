@@ -7,7 +7,7 @@ import { AddVehicleTypeController } from '../../add-vehicle-type/controller/add-
 import { UpdateVehicleDetailsController } from '../../update-vehicle-details/controller/update-vehicle-details-controller';
 import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
 import { VehiclesController } from '../controller/vehicles-controller';
-import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from './vehicle-world';
+import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../test-support/vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {

@@ -5,15 +5,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppScopeProvider } from '../../../app-scope';
-import { OverlayHost } from '../../../components/common/overlay-host';
-import type { BaseController } from '../../../controllers/base';
-import type { AnyScreenDefinition, PageContext } from '../../../routes/page';
-import { installNavigator, type AppNavigator, type Extra } from '../../../routes/navigation';
-import { useController } from '../../base/use-controller';
-import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
-import { startTestApp, type TestApp } from '../../../test-support/render';
-import { userRecord } from '../../../test-support/test-env';
+import { AppScopeProvider } from '../app-scope';
+import { OverlayHost } from '../components/common/overlay-host';
+import type { BaseController } from '../controllers/base';
+import type { AnyScreenDefinition, PageContext } from '../routes/page';
+import { installNavigator, type AppNavigator, type Extra } from '../routes/navigation';
+import { useController } from '../views/base/use-controller';
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
+import { startTestApp, type TestApp } from './render';
+import { userRecord } from './test-env';
 
 export { userRecord };
 

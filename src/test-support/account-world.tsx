@@ -4,18 +4,18 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppScopeProvider } from '../../../app-scope';
-import { OverlayHost } from '../../../components/common/overlay-host';
-import type { BaseController } from '../../../controllers/base';
-import type { ScreenDefinition } from '../../../routes/page';
-import { useController } from '../../base/use-controller';
+import { AppScopeProvider } from '../app-scope';
+import { OverlayHost } from '../components/common/overlay-host';
+import type { BaseController } from '../controllers/base';
+import type { ScreenDefinition } from '../routes/page';
+import { useController } from '../views/base/use-controller';
 
-import { AuthController } from '../../../controllers/auth';
-import { locator } from '../../../helpers/locator';
-import { installNavigator, type AppNavigator, type Extra } from '../../../routes/navigation';
-import { AlertService } from '../../../services/alert';
-import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
-import { startTestApp, type TestApp } from '../../../test-support/render';
+import { AuthController } from '../controllers/auth';
+import { locator } from '../helpers/locator';
+import { installNavigator, type AppNavigator, type Extra } from '../routes/navigation';
+import { AlertService } from '../services/alert';
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
+import { startTestApp, type TestApp } from './render';
 
 export interface Move {
   kind: 'go' | 'push' | 'pop';
