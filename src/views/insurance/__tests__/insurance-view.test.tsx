@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStatus } from '../../../enums/auth-status';
-import { renderScreen, startAccountWorld } from '../../../test-support/account-world';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { CATALOGUE, vehicleJson } from '../../../test-support/vehicle-world';
 import { insuranceScreen } from '..';
 import { bhd } from '../view/sections/insurance-step-summary';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, startAccess } from '../../../test-support/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 import { row, signInUser } from '../../../test-support/wallet-fixture';
 import { readPdfText } from '../../../test-support/pdf-text';
 import { transactionDetailsScreen } from '..';

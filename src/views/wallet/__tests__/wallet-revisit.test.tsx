@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { secureMemory } from '../../../test-support/app-fixture';
 import { deferred, type FakeRoute } from '../../../test-support/fake-http';
-import { renderScreen, startAccess } from '../../../test-support/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 import { walletScreen } from '..';
 import type { WalletController } from '../controller/wallet-controller';
 import { rowJson, signInUser, walletUserJson } from '../../../test-support/wallet-fixture';
