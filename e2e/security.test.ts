@@ -2,10 +2,10 @@
 // answer in the disk cache, the page's content security policy and framing.
 import type { Response } from 'playwright-core';
 
-import { newAppPage, requests, roadSuite, signIn, toHome, toSignIn } from './account-roads';
+import { newAppPage, requests, harnessSuite, signIn, toHome, toSignIn } from './account-roads';
 import { allowPageErrors, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 async function until(done: () => Promise<boolean>, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;
