@@ -1,21 +1,9 @@
 // Leaving the PIN gate: "Forgot pin?" and too many wrong PINs, in English and in Arabic.
 import { closeAlert, languages, pressKeys, tr } from './account-roads';
 import { returnVisit, signInAndSetPin, storedKeys } from './access-road-steps';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { harnessSuite, tap, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
+const harness = harnessSuite();
 
 describe.each(languages)('leaving the PIN gate in %s', (language) => {
   it('"Forgot pin?" signs out to sign-in with only the onboarding and tour marks kept', async () => {

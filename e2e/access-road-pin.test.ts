@@ -2,21 +2,9 @@
 // English and in Arabic.
 import { closeAlert, languages, pressKeys } from './account-roads';
 import { PIN, returnVisit, signInAndSetPin } from './access-road-steps';
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { harnessSuite, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
+const harness = harnessSuite();
 
 describe.each(languages)('the PIN roads in %s', (language) => {
   it('sign-in by e-mail, PIN set-up, home; a return visit passes the gate after a wrong PIN', async () => {

@@ -3,21 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { languages, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { harnessSuite, tap, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
+const harness = harnessSuite();
 
 /** The tab goes to the background and comes back. */
 function leaveAndReturn(page: Page): Promise<void> {

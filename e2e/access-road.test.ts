@@ -4,21 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, languages, openRoute, SEED_PASSWORD, tr, type Language } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, PHONE, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, harnessSuite, PHONE, tap, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
+const harness = harnessSuite();
 
 const other = (language: Language): Language => (language === 'en' ? 'ar' : 'en');
 

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, languages, newAppPage, requests, RESET_CODE, roadSuite, signIn, toSignIn } from './account-roads';
+import { closeAlert, languages, newAppPage, requests, RESET_CODE, harnessSuite, signIn, toSignIn } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const NEW_PASSWORD = 'NewCauseway#26';
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import { expectAccessible } from './support/axe';
-import { expectInViewport, type Harness, startHarness, tap, typeInto } from './support/harness';
+import { closePages, expectInViewport, harnessSuite, type Harness, newAppPage, tap, typeInto } from './support/harness';
 
 export type Language = 'en' | 'ar';
 export const languages: Language[] = ['en', 'ar'];
@@ -31,51 +31,8 @@ export async function requests(harness: Harness, path?: string): Promise<LoggedR
   return path === undefined ? all : all.filter((request) => request.path === path);
 }
 
-const opened: Page[] = [];
-
-/** A fresh phone-sized page; `closePages` closes it after the test. */
-export async function newAppPage(harness: Harness, language: Language): Promise<Page> {
-  const page = await harness.newPage({ language });
-  opened.push(page);
-  return page;
-}
-
-export async function closePages(): Promise<void> {
-  for (const page of opened.splice(0)) await page.context().close().catch(() => {});
-}
-
-/**
- * The test file's sandbox and browser, started once for the file: the sandbox is
- * reset before each test and the test's pages are closed after it.
- */
-export function roadSuite(options: Parameters<typeof startHarness>[0] = {}): Harness {
-  let started: Harness | undefined;
-  const running = (): Harness => {
-    if (!started) throw new Error('The sandbox and browser start before the first test');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startHarness(options);
-  });
-  afterAll(async () => {
-    await started?.close();
-  });
-  beforeEach(async () => {
-    await running().control('/reset', {});
-  });
-  afterEach(closePages);
-  return {
-    get url() {
-      return running().url;
-    },
-    get browser() {
-      return running().browser;
-    },
-    newPage: (pageOptions) => running().newPage(pageOptions),
-    control: <T = unknown>(path: string, body?: unknown) => running().control<T>(path, body),
-    close: () => running().close(),
-  };
-}
+// The file-wide set-up and pages live with the harness; the road files take them from here too.
+export { closePages, harnessSuite, newAppPage };
 
 /** From a page load to the sign-in screen, past the splash and the onboarding. */
 export async function toSignIn(page: Page, harness: Harness): Promise<void> {

@@ -1,8 +1,8 @@
-import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, setPin, toHome, tr } from './account-roads';
+import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, pressKeys, requests, harnessSuite, setPin, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { expectInViewport, tap, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 describe.each(languages)('the account settings in the browser (%s)', (language) => {
   it('personal information: a new first name is saved and shows when the screen opens again', async () => {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, enterSmsCode, languages, newAppPage, requests, roadSuite, signIn, toSignIn, tr } from './account-roads';
+import { closeAlert, enterSmsCode, languages, newAppPage, requests, harnessSuite, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const PASSWORD = 'Causeway#2026';
 

@@ -1,8 +1,8 @@
-import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, requests, roadSuite, signIn, toSignIn, tr } from './account-roads';
+import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, requests, harnessSuite, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { tap, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 describe.each(languages)('verifying a mobile number in the browser (%s)', (language) => {
   it('a user without a mobile verifies one by SMS code and goes on to the PIN set-up', async () => {

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { languages, launches, openRoute, recordingPage, roadSuite, toHome, tr } from './account-roads';
+import { languages, launches, openRoute, recordingPage, harnessSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
 import { tapButton } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 

@@ -1,22 +1,9 @@
-import { closePages, languages, newAppPage, toHome, tr } from './account-roads';
+import { languages, newAppPage, toHome, tr } from './account-roads';
 import { dashboardCalls, expectReachable, toGuestHome } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { type Harness, startHarness, tap, typeDateOrTime, withScreenshot } from './support/harness';
+import { harnessSuite, tap, typeDateOrTime, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await closePages();
-  await harness.control('/reset', {});
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessSuite();
 
 describe('the guest home', () => {
   it.each(languages)('greets a guest, loads SA then the crossing time, swaps direction and asks for an account at the wallet (%s)', async (language) => {

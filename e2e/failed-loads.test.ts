@@ -2,12 +2,12 @@
 // refuses the screen's read once, the screen is opened by taps, and the retry shows the data.
 import type { Page } from 'playwright-core';
 
-import { closeAlert, type Language, newAppPage, openRoute, roadSuite, toHome, tr } from './account-roads';
+import { closeAlert, type Language, newAppPage, openRoute, toHome, tr } from './account-roads';
 import { passHomeTour, toGuestHome } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, expectReachable, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, expectReachable, harnessSuite, swipeTo, tap, tapButton, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 interface Road {
   screen: string;

@@ -3,12 +3,12 @@
 // and the user manual. Hand-offs to other apps are recorded instead of opened.
 import type { Page } from 'playwright-core';
 
-import { type Language, languages, launches, recordingPage, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
+import { type Language, languages, launches, recordingPage, requests, harnessSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const HOTLINE = '+966920000000';
 

@@ -3,11 +3,11 @@
 // Forward, and each Back does what the page's own back control does.
 import type { Page } from 'playwright-core';
 
-import { newAppPage, openRoute, roadSuite, toHome, toSignIn, tr } from './account-roads';
+import { newAppPage, openRoute, harnessSuite, toHome, toSignIn, tr } from './account-roads';
 import { passHomeTour, toGuestHome } from './dashboard-roads';
 import { allowPageErrors, swipeTo, tap, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 jest.setTimeout(90_000);
 

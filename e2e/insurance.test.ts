@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAlert, type Language, languages, newAppPage, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, requests, harnessSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, swipeTo, tap, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 /**
  * A page for the insurance roads. The back end answers 404 for a plate with no

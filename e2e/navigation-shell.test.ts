@@ -1,14 +1,8 @@
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, type Harness, startHarness, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, harnessSuite, tap, typeInto, withScreenshot } from './support/harness';
 
 describe('the app frame in the browser', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = harnessSuite();
 
   it.each(['en', 'ar'] as const)('shows the offline page while the browser is offline (%s)', async (language) => {
     const page = await harness.newPage({ language });
@@ -35,13 +29,7 @@ describe('the app frame in the browser', () => {
 });
 
 describe('a staging build', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness({ staging: true });
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = harnessSuite({ staging: true });
 
   it.each([
     { language: 'en' as const, corner: 'right' },
@@ -62,13 +50,7 @@ describe('a staging build', () => {
 });
 
 describe('the bottom navigation', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = harnessSuite();
 
   it.each([
     { language: 'en' as const, order: ['home', 'traffic', 'wallet', 'assistance', 'more'], question: 'Account is required' },
@@ -93,13 +75,7 @@ describe('the bottom navigation', () => {
 });
 
 describe('the loading screen', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = harnessSuite();
 
   async function fill(page: import('playwright-core').Page, testID: string, value: string) {
     const field = page.getByTestId(testID);
@@ -108,7 +84,6 @@ describe('the loading screen', () => {
   }
 
   it('offers "Refresh" while the back end is down, and recovers when it is back', async () => {
-    await harness.control('/reset', {});
     const page = await harness.newPage();
     await withScreenshot(page, 'loading-refresh', async () => {
       // Sign in once, with a PIN, so the next start needs the back end to load the user.

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, roadSuite, toHome, toSignIn, tr } from './account-roads';
+import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, harnessSuite, toHome, toSignIn, tr } from './account-roads';
 import { passHomeTour } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
 

@@ -5,11 +5,11 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 import type { Page } from 'playwright-core';
 
-import { languages, newAppPage, openRoute, roadSuite, toHome, tr } from './account-roads';
+import { languages, newAppPage, openRoute, harnessSuite, toHome, tr } from './account-roads';
 import { e2eProductDist } from './support/global-setup';
 import { tap, tapButton } from './support/harness';
 
-const harness = roadSuite({ product: true });
+const harness = harnessSuite({ product: true });
 
 /** Every address the page asks for that is not on the serving origin. */
 function foreignRequests(page: Page): string[] {

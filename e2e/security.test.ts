@@ -3,10 +3,10 @@
 // the payment frame kept apart from the app.
 import type { Response } from 'playwright-core';
 
-import { newAppPage, openRoute, requests, roadSuite, signIn, toHome, toSignIn } from './account-roads';
+import { newAppPage, openRoute, requests, harnessSuite, signIn, toHome, toSignIn } from './account-roads';
 import { allowPageErrors, tapButton, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 async function until(done: () => Promise<boolean>, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;

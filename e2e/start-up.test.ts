@@ -1,4 +1,4 @@
-import { startHarness, withScreenshot, type Harness } from './support/harness';
+import { harnessSuite, withScreenshot } from './support/harness';
 
 interface LoggedRequest {
   method: string;
@@ -6,22 +6,13 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessSuite();
 
 describe('start-up in the browser', () => {
   it.each([
     { language: 'en' as const, dir: 'ltr' },
     { language: 'ar' as const, dir: 'rtl' },
   ])('reads its settings and walks from the splash to onboarding in $language ($dir)', async ({ language, dir }) => {
-    await harness.control('/reset', {});
     const page = await harness.newPage({ language: language === 'ar' ? 'ar' : undefined });
     await withScreenshot(page, `start-up-${language}`, async () => {
       await page.goto(harness.url);

@@ -2,28 +2,17 @@
 // box or covered by a picture or a header, and nothing serious for axe.
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, openRoute, toHome, tr } from './account-roads';
+import { languages, newAppPage, openRoute, toHome, tr } from './account-roads';
 import { passHomeTour } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, tapButton, type Harness } from './support/harness';
+import { harnessSuite, tap, tapButton } from './support/harness';
 import { textFaults } from './support/text-fit';
 
-let harness: Harness;
+const harness = harnessSuite();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   found = {};
-  await harness.control('/reset', {});
 });
-
-afterEach(closePages);
 
 /** Screens with the texts found cut or covered; every screen is looked at before the test says so. */
 let found: Record<string, string[]> = {};

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, roadSuite, toHome, tr } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, harnessSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, doubleTap, tap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
 
 const PAYING_CARD = '4111111111111111';
 const DECLINED_CARD = '4000000000000002';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 async function balance(): Promise<number> {
   const response = await fetch(`${harness.url}/api/auth/login`, {

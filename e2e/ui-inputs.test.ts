@@ -1,17 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { type Harness, startHarness, swipeTo, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
+import { harnessSuite, swipeTo, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessSuite();
 
 type Language = 'en' | 'ar';
 const languages: Language[] = ['en', 'ar'];

@@ -1,17 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { startHarness, tap, withScreenshot, type Harness } from './support/harness';
+import { harnessSuite, tap, withScreenshot } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessSuite();
 
 async function openKit(language: 'en' | 'ar'): Promise<Page> {
   const page = await harness.newPage({ language: language === 'ar' ? 'ar' : undefined });
@@ -47,7 +39,6 @@ describe('sheets and alerts in the browser', () => {
     { language: 'en' as const, noOnThe: 'left' },
     { language: 'ar' as const, noOnThe: 'right' },
   ])('stacks an alert over a bottom sheet and closes them in order ($language)', async ({ language, noOnThe }) => {
-    await harness.control('/reset', {});
     const page = await openKit(language);
     await withScreenshot(page, `ui-kit-${language}`, async () => {
       // A choice button's mark keeps its 8 of space on the label's side in either direction.

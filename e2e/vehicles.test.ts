@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAlert, type Language, languages, newAppPage, requests, roadSuite, toHome, tr } from './account-roads';
+import { closeAlert, type Language, languages, newAppPage, requests, harnessSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
 import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, doubleTap, expectReachable, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 /**
  * Taps like a finger at the element's centre, and only what a finger could reach on the

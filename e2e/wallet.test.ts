@@ -2,7 +2,7 @@
 // month with search and filters, pull-to-refresh, the QR code and a receipt.
 import type { Page } from 'playwright-core';
 
-import { type Language, languages, newAppPage, requests, roadSuite, toHome, tr } from './account-roads';
+import { type Language, languages, newAppPage, requests, harnessSuite, toHome, tr } from './account-roads';
 import { readFileSync } from 'fs';
 
 import { readPdfText } from '../src/test-support/pdf-text';
@@ -11,7 +11,7 @@ import { decodeQrShot } from './support/qr';
 import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 
-const harness = roadSuite();
+const harness = harnessSuite();
 
 const row = (transactionId: string, type: string, amount: number, transactionType: string, date: string) => ({
   transactionId, amountSAR: amount, amountBHD: amount / 10, amount, type, transactionType, date, sideId: 2, side: 'SA',

@@ -3,17 +3,10 @@
 // pull-to-refresh list and the modal sheet whose page recedes.
 import type { Page } from 'playwright-core';
 
-import { closePages, languages, newAppPage, toSignIn, tr, type Language } from './account-roads';
-import { expectInViewport, startHarness, swipe, tap, withScreenshot, type Harness } from './support/harness';
+import { languages, newAppPage, toSignIn, tr, type Language } from './account-roads';
+import { expectInViewport, harnessSuite, swipe, tap, withScreenshot } from './support/harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessSuite();
 
 async function asGuest(page: Page): Promise<void> {
   await toSignIn(page, harness);

@@ -1,24 +1,12 @@
 // A laptop's window: the phone layout in a centred column, used with a mouse.
 import type { Locator, Page } from 'playwright-core';
 
-import { type Harness, startHarness, tap, withScreenshot } from './support/harness';
+import { harnessSuite, tap, withScreenshot } from './support/harness';
 
 const WINDOW = { width: 1280, height: 800 };
 const COLUMN = 480;
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('/reset', {});
-});
+const harness = harnessSuite();
 
 async function openWide(): Promise<Page> {
   const page = await harness.newPage({ pointer: 'mouse' });

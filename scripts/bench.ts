@@ -284,7 +284,7 @@ async function roadTaps(browser: Browser, url: string): Promise<Record<string, {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings() } }) !== 0) {
+  if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings(), APP_BENCH_HOOKS: '1' } }) !== 0) {
     throw new Error('web export failed');
   }
   const empty = buildEmptyApp();

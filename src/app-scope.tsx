@@ -26,13 +26,6 @@ export function createAppScope(translations: I18n): AppScope {
   return { app, user, auth, deeplink };
 }
 
-export function disposeAppScope(scope: AppScope): void {
-  scope.app.dispose();
-  scope.user.dispose();
-  scope.auth.dispose();
-  scope.deeplink.dispose();
-}
-
 const ScopeContext = createContext<AppScope | null>(null);
 
 export function useAppScope(): AppScope {

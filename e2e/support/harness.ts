@@ -110,6 +110,53 @@ export async function startHarness({ staging = false, product = false }: { stagi
   };
 }
 
+const opened: Page[] = [];
+
+/** A fresh phone-sized page; `closePages` closes it after the test. */
+export async function newAppPage(harness: Harness, language: 'en' | 'ar'): Promise<Page> {
+  const page = await harness.newPage({ language });
+  opened.push(page);
+  return page;
+}
+
+export async function closePages(): Promise<void> {
+  for (const page of opened.splice(0)) await page.context().close().catch(() => {});
+}
+
+/**
+ * The sandbox and browser of a test file (or of the describe block it is called
+ * in), started once before its first test and closed after its last: the sandbox is
+ * reset before each test and the pages `newAppPage` opened are closed after it.
+ */
+export function harnessSuite(options: Parameters<typeof startHarness>[0] = {}): Harness {
+  let started: Harness | undefined;
+  const running = (): Harness => {
+    if (!started) throw new Error('The sandbox and browser start before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startHarness(options);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await running().control('/reset', {});
+  });
+  afterEach(closePages);
+  return {
+    get url() {
+      return running().url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    newPage: (pageOptions) => running().newPage(pageOptions),
+    control: <T = unknown>(path: string, body?: unknown) => running().control<T>(path, body),
+    close: () => running().close(),
+  };
+}
+
 /** Runs `body`; on failure saves a screenshot under e2e/artifacts before rethrowing. */
 export async function withScreenshot(page: Page, name: string, body: () => Promise<void>): Promise<void> {
   try {

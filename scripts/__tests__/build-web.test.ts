@@ -48,6 +48,7 @@ describe('taking the shared chunk off the page', () => {
 
   it.each([
     ['the page names no shared chunk', { 'index-aa.js': '__d(function(){},0,[]);' }, /names no __common chunk/, false],
+    ['the shared chunk defines no module', { '__common-aa.js': '' }, /defines no module/, true],
     ['a module ends in a form it cannot read', { '__common-aa.js': '__d(function(){},760,[]);', 'lazy-aa.js': '__d(function(){},900,oops);' }, /1 modules start but 0 end/, true],
     ['a chunk on the page needs a shared module at once', { '__common-aa.js': '__d(function(){},760,[]);', 'index-aa.js': '__d(function(g,r){r(760)},0,[760]);' }, /requires module 760/, true],
   ])('stops the build when %s', (_case, chunks, message, withCommon) => {

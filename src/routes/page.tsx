@@ -7,7 +7,7 @@ import { useAppScope } from '../app-scope';
 import type { BaseController } from '../controllers/base';
 import { useController } from '../views/base/use-controller';
 import { appNavigator, type AppNavigator, type Extra } from './navigation';
-import type { PageKind, RoutePath, RouteRow } from './paths';
+import { Paths, type PageKind, type RoutePath, type RouteRow } from './paths';
 import { prefetchScreens, whenIdle } from './screen-cache';
 
 export type { PageKind } from './paths';
@@ -99,7 +99,7 @@ export function Page({ entry, routeKey, extra, loading }: PageProps) {
   useEffect(() => {
     // Opened without what it needs: leave for a safe screen. A page the browser's history
     // brought is not the router's yet, and the router keeps the user where they were instead.
-    if (allowed && !complete && appNavigator.getPosition().keys.includes(routeKey)) appNavigator.go('/home');
+    if (allowed && !complete && appNavigator.getPosition().keys.includes(routeKey)) appNavigator.go(Paths.homeScreen);
   }, [allowed, complete, routeKey]);
 
   let content: ReactNode;

@@ -1,7 +1,7 @@
 // Renders kit elements and screens inside the app scope, as the root does, with the
 // overlay host mounted so alerts and sheets show.
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -9,6 +9,10 @@ import { AppScopeProvider, type AppScope } from '../app-scope';
 import { OverlayHost } from '../components/common/overlay-host';
 import { overlays } from '../components/common/overlays';
 import { loadAppFonts } from '../components/typography/fonts';
+import type { BaseController } from '../controllers/base';
+import type { AppNavigator } from '../routes/navigation';
+import type { ScreenDefinition } from '../routes/page';
+import { useController } from '../views/base/use-controller';
 import type { ZelmState } from '../zelm';
 import { resetWorld, startApp } from './app-fixture';
 import { installFakeHttp } from './fake-http';
@@ -21,7 +25,8 @@ export interface RenderWithAppOptions {
   translations?: Partial<Record<'en' | 'ar', Record<string, string>>>;
 }
 
-function Tree({ app, ui }: { app: TestApp; ui: ReactElement }) {
+/** The providers the root puts round every page: texts, the app scope, the direction and the overlays. */
+function Tree({ app, ui }: { app: TestApp; ui: ReactNode }) {
   return (
     <I18nextProvider i18n={app.app.translations}>
       <AppScopeProvider scope={app}>
@@ -31,7 +36,7 @@ function Tree({ app, ui }: { app: TestApp; ui: ReactElement }) {
   );
 }
 
-function DirectionRoot({ app, children }: { app: TestApp; children: ReactElement }) {
+function DirectionRoot({ app, children }: { app: TestApp; children: ReactNode }) {
   return (
     <View testID="test.root" style={{ flex: 1, direction: app.app.textDirection }}>
       {children}
@@ -63,6 +68,40 @@ export async function renderWithApp(
   const app = await startTestApp(options);
   const result = render(<Tree app={app} ui={ui} />);
   return { ...result, app, logs: app.logs };
+}
+
+/** Renders `ui` in the app scope of an app already started. */
+export function renderInApp(app: TestApp, ui: ReactNode): RenderResult {
+  return render(<Tree app={app} ui={ui} />);
+}
+
+/** What a screen needs to mount: the started app, and the navigator its page context names. */
+export interface ScreenWorld {
+  app: TestApp;
+  navigator?: AppNavigator;
+}
+
+function Screen<C extends BaseController>({ definition, controller }: { definition: ScreenDefinition<C, never>; controller: C }) {
+  useController(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const { View: ScreenView } = definition;
+  return <ScreenView controller={controller} />;
+}
+
+/**
+ * Mounts a screen as its route does: the controller made with the page's context
+ * and `extra`, the view redrawn on every notification, the controller disposed on
+ * unmount (the test library unmounts after each test).
+ */
+// A test may name the controller and leave the extra to the screen.
+export function renderScreen<C extends BaseController = BaseController, E = any>(
+  world: ScreenWorld,
+  definition: ScreenDefinition<C, E>,
+  extra?: E,
+): RenderResult & { controller: () => C } {
+  const controller = definition.create({ routeKey: 'test', path: '/test', navigator: world.navigator as AppNavigator }, extra as E);
+  const result = renderInApp(world.app, <Screen definition={definition as unknown as ScreenDefinition<C, never>} controller={controller} />);
+  return Object.assign(result, { controller: () => controller });
 }
 
 /** Switches the running app's language as the language screens do, and lets the tree redraw. */

@@ -7,8 +7,8 @@ export function useText(controller: TextController): string {
   return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
-/** Calls the latest `onChanged` once for every new text, whoever wrote it (the user or the screen). */
-export function useTextChanges(text: string, onChanged: (text: string) => void): void {
+/** Calls the latest `onChanged`, if any, once for every new text, whoever wrote it (the user or the screen). */
+export function useTextChanges(text: string, onChanged: ((text: string) => void) | undefined): void {
   const onChangedRef = useRef(onChanged);
   const seen = useRef(text);
   useEffect(() => {
@@ -17,6 +17,6 @@ export function useTextChanges(text: string, onChanged: (text: string) => void):
   useEffect(() => {
     if (seen.current === text) return;
     seen.current = text;
-    onChangedRef.current(text);
+    onChangedRef.current?.(text);
   }, [text]);
 }

@@ -26,7 +26,8 @@ export interface PasswordInputComponentProps {
   /** Over the top border; an empty text shows none. */
   label: string;
   hint: string;
-  onChanged: (text: string) => void;
+  /** Besides the holder, which always has the text. */
+  onChanged?: (text: string) => void;
   controller: TextController;
   /** No meter, no strength icon and no strength colours. */
   hideStrength?: boolean;
@@ -74,7 +75,7 @@ export function PasswordInputComponent({
   const { text, onChangeText } = useFieldText(controller, {
     onChanged: (next) => {
       setStrength(PasswordStrength.calculate(next));
-      onChanged(next);
+      onChanged?.(next);
     },
   });
 
@@ -99,7 +100,7 @@ export function PasswordInputComponent({
         const typed = controller.text;
         setStrength(PasswordStrength.calculate(typed));
         controller.touch();
-        if (typed !== '') onChanged(typed);
+        if (typed !== '') onChanged?.(typed);
       },
       () => {},
     );

@@ -12,7 +12,8 @@ export interface PinCodeInputComponentProps {
   /** Holds the digits; the screen writes into it as keypad keys are pressed. */
   controller: TextController;
   /** The whole text after every change, from the keypad or from the screen. */
-  onChanged: (text: string) => void;
+  /** Besides the holder, which always has the text. */
+  onChanged?: (text: string) => void;
   shape: PinCellShape;
   testID?: string;
 }

@@ -16,7 +16,8 @@ export interface TextInputComponentProps {
   label: string;
   hint: string;
   keyboardType?: KeyboardKind;
-  onChanged: (text: string) => void;
+  /** Besides the holder, which always has the text. */
+  onChanged?: (text: string) => void;
   /** Inside the outline at the start. */
   prefix?: ReactNode;
   /** Inside the outline at the end (a filter button, for example). */

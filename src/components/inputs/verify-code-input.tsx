@@ -11,7 +11,8 @@ const CELLS = 6;
 
 export interface VerifyCodeInputComponentProps {
   controller: TextController;
-  onChanged: (text: string) => void;
+  /** Besides the holder, which always has the text. */
+  onChanged?: (text: string) => void;
   testID?: string;
 }
 

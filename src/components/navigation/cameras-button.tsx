@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppScope } from '../../app-scope';
 import { appNavigator } from '../../routes/navigation';
+import { Paths } from '../../routes/paths';
 import { Icon } from '../common/icon';
 import { colors, withOpacity } from '../theme';
 
@@ -18,7 +19,7 @@ export function CamerasButton({ light }: { light: boolean }) {
       accessibilityRole="button"
       accessibilityLabel={t('Live cameras')}
       testID="cameras.button"
-      onPress={() => void appNavigator.push('/cameras')}
+      onPress={() => void appNavigator.push(Paths.cameras)}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: light ? '#FAFAFA' : withOpacity(colors.white, 0.1) },

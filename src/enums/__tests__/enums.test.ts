@@ -7,7 +7,6 @@ import { ORVACurrency } from '../orva-currency';
 import { ORVALoginMethod } from '../orva-login-method';
 import { ORVAPaymentMethod } from '../orva-payment-method';
 import { ORVATripType } from '../orva-trip-type';
-import { BodyScale, HeadingScale } from '../typography-scale';
 
 const members = (e: object) => Object.values(e).filter((v): v is string => typeof v === 'string');
 
@@ -31,10 +30,9 @@ describe('wire forms', () => {
 });
 
 describe('AuthStatus.values', () => {
-  it('holds every status once, in declaration order', () => {
+  // The redirect rules are checked against this list: it must miss none.
+  it('holds every status once', () => {
     expect(AuthStatus.values).toEqual(members(AuthStatus));
-    expect(AuthStatus.values.indexOf(AuthStatus.updateNeeded)).toBe(0);
-    expect(AuthStatus.values.indexOf(AuthStatus.guestVerified)).toBe(12);
   });
 });
 
@@ -57,15 +55,5 @@ describe('ORVAPaymentMethod.getName', () => {
     await initTranslations('ar');
     i18n.addResource('ar', 'translation', 'Credit/Debit card', 'بطاقة ائتمان/خصم');
     expect(ORVAPaymentMethod.getName(ORVAPaymentMethod.debitCredit)).toBe('بطاقة ائتمان/خصم');
-  });
-});
-
-describe('type scales', () => {
-  it('give heading sizes from largest to smallest', () => {
-    expect(members(HeadingScale).map((s) => HeadingScale.fontSize(s as HeadingScale))).toEqual([50, 40, 24, 18, 16, 14, 12]);
-  });
-
-  it('give body sizes from largest to smallest', () => {
-    expect(members(BodyScale).map((s) => BodyScale.fontSize(s as BodyScale))).toEqual([18, 16, 14, 12, 10]);
   });
 });

@@ -7,7 +7,7 @@ import { locator } from '../../helpers/locator';
 import { sha1Hex } from '../../platform/sha1';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
 import { pinHash } from '../auth';
-import { createServiceWorld, MODEL_NAME, secureMemory, testEnv, tokenJson, type ServiceWorld } from './world';
+import { createServiceWorld, MODEL_NAME, secureMemory, testEnv, tokenJson, type ServiceWorld } from '../../test-support/service-world';
 
 jest.mock('../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

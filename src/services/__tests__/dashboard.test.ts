@@ -6,7 +6,7 @@ import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-
 import { CamerasService } from '../cameras';
 import { DashboardService } from '../dashboard';
 import { TrafficService } from '../traffic';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const BASE: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] }, '/auth/refresh-token': { status: 503 } };
 const hour = { hour: 3, avg: 12, max: 20, min: 5, status: 'M' };

@@ -1,5 +1,5 @@
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 

@@ -1,7 +1,7 @@
 import { locator } from '../../helpers/locator';
 import { GuestService } from '../guest';
 import { SecureKeys, SecureStorageService } from '../storage';
-import { startAccountWorld } from '../../views/sign-up/__tests__/account-world';
+import { startAccountWorld } from '../../test-support/account-world';
 
 const passJson = {
   transactionId: 1,

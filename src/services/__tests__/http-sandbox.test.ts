@@ -3,7 +3,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AuthStatus } from '../../enums/auth-status';
 import { ORVALoginMethod } from '../../enums/orva-login-method';
 import { HttpOverrides, ORVAHTTPOverrides } from '../http-client';
-import { createServiceWorld, secureMemory, testEnv, type ServiceWorld } from './world';
+import { createServiceWorld, secureMemory, testEnv, type ServiceWorld } from '../../test-support/service-world';
 
 let sandbox: RunningSandbox;
 let base: string;

@@ -2,7 +2,7 @@ import { AuthStatus } from '../../enums/auth-status';
 import { deviceTimeZone } from '../../platform/localization';
 import { deferred, installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
 import type { HttpResponse } from '../http';
-import { createServiceWorld, secureMemory, storedAccessToken, tokenJson, type ServiceWorld } from './world';
+import { createServiceWorld, secureMemory, storedAccessToken, tokenJson, type ServiceWorld } from '../../test-support/service-world';
 
 const API = 'http://app.test/api';
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };

@@ -1,7 +1,7 @@
 import { ORVACountry } from '../../enums/orva-country';
 import { deferred, installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
 import type { PolicyToSave } from '../insurance';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 

@@ -2,7 +2,7 @@ import { AuthStatus } from '../../enums/auth-status';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
 import { FeedbackService } from '../feedback';
 import { IssueService } from '../issue';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 

@@ -28,7 +28,7 @@ import { IssueService } from '../issue';
 import { QrService } from '../qr';
 import { TrafficService } from '../traffic';
 import { WalletService } from '../wallet';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const { runs, seed } = fuzzSettings();
 const STATUSES = [200, 200, 200, 200, 401, 403, 404, 409, 422, 429, 500, 503] as const;

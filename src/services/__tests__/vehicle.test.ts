@@ -1,7 +1,7 @@
 import { locator } from '../../helpers/locator';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
 import { VehicleService, type CarDetails } from '../vehicle';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 

@@ -2,7 +2,7 @@ import { locator } from '../../helpers/locator';
 import { Payment, PaymentRefusal } from '../../models/payment';
 import { installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
 import { WalletService } from '../wallet';
-import { createServiceWorld, type ServiceWorld } from './world';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 

@@ -6,7 +6,7 @@ import { AuthController } from '../../controllers/auth';
 import { locator } from '../../helpers/locator';
 import { ConfirmationContent } from '../../models/confirmation-content';
 import { OnboardingService } from '../../services/onboarding';
-import { renderWithApp, startTestApp } from '../../test-support/render';
+import { renderScreen, renderWithApp, startTestApp } from '../../test-support/render';
 import { SPLASH_FALLBACK_MS, SplashscreenController } from '../splashscreen/controller/splashscreen-controller';
 import { confirmationScreen } from '../confirmation';
 
@@ -102,9 +102,7 @@ describe('the confirmation screen', () => {
       <Text>Check your inbox</Text>,
       <PrimaryButton label="Go to sign in" onPressed={action} />,
     );
-    const controller = confirmationScreen.create({ routeKey: 'k', path: '/confirmation', navigator: undefined as never }, { content });
-    const { View } = confirmationScreen;
-    await renderWithApp(<View controller={controller} />);
+    renderScreen({ app: await startTestApp() }, confirmationScreen, { content });
     expect(screen.getByText('Account created')).toBeTruthy();
     expect(screen.getByText('Check your inbox')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to sign in'));

@@ -16,7 +16,6 @@ import { DefaultMobileScaffold } from '../../scaffold/default-mobile-scaffold';
 import { useController } from '../base/use-controller';
 import { MESSAGE_MAX_LENGTH, TITLE_MAX_LENGTH, type HelpFormController } from './help-form-controller';
 
-const noop = () => {};
 
 export interface HelpFormMobileViewProps {
   controller: HelpFormController;
@@ -46,7 +45,7 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
             actions={<PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />}
           >
             {heading}
-            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" maxLength={TITLE_MAX_LENGTH} counter controller={controller.titleController} onChanged={noop} />
+            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" maxLength={TITLE_MAX_LENGTH} counter controller={controller.titleController} />
             {controller.asksContact ? (
               <>
                 <PhoneInputComponent
@@ -56,10 +55,10 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
                   controller={controller.phoneController}
                   onCountryChanged={(country) => controller.changeCountry(country)}
                 />
-                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" maxLength={EMAIL_MAX_LENGTH} controller={controller.emailController} onChanged={noop} />
+                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" maxLength={EMAIL_MAX_LENGTH} controller={controller.emailController} />
               </>
             ) : null}
-            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} maxLength={MESSAGE_MAX_LENGTH} counter controller={controller.messageController} onChanged={noop} />
+            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} maxLength={MESSAGE_MAX_LENGTH} counter controller={controller.messageController} />
           </ScrollingForm>
         </DefaultMobileLayout>
       }

@@ -6,7 +6,8 @@ import { OtpToken } from '../../../models/otp-token';
 import { accountDetailsScreen } from '..';
 import { AccountDetailsController } from '../controller/account-details-controller';
 import { nationalIdError, repeatEmailError } from '../controller/account-details-rules';
-import { renderScreen, runFor, startAccountWorld, fakeClock } from '../../sign-up/__tests__/account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 
 const nationalities = [
   { id: 1, name: 'Saudi' },

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { SnackBar } from '../../../components/common/snack-bar';
 import { Issue } from '../../../models/issue';
-import { onLaunch } from '../../../platform/url-launcher';
+import { recordLaunches } from '../../../test-support/launches';
 import { Paths } from '../../../routes/paths';
-import { renderScreen, startAccountWorld, type AccountWorld } from '../../sign-up/__tests__/account-world';
-import { vehicle, vehicleJson } from '../../vehicles/__tests__/vehicle-world';
+import { startAccountWorld, type AccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
+import { vehicle, vehicleJson } from '../../../test-support/vehicle-world';
 import { crashScreen, healthIssueScreen, vehicleIssueScreen } from '../../issue-type';
 import { selectVehicleScreen } from '../../select-vehicle';
 import { assistanceSummaryScreen } from '..';
 import { summaryMessage, whatsAppLink } from '../model/hand-off-message';
 
-let launches: string[];
-let stop: () => void;
-beforeEach(() => {
-  launches = [];
-  stop = onLaunch((url) => launches.push(url));
-});
-afterEach(() => {
-  stop();
-  SnackBar.hide();
-  jest.restoreAllMocks();
-});
+const launches = recordLaunches();
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

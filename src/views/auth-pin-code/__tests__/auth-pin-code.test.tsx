@@ -12,7 +12,8 @@ import { deferred } from '../../../test-support/fake-http';
 import { testEnv } from '../../../test-support/app-fixture';
 import { authPincodeScreen } from '..';
 import { MAX_PIN_FAILURES, type AuthPincodeController } from '../controller/auth-pincode-controller';
-import { renderScreen, startAccess, tokenRecord, userRecord, type AccessWorld } from '../../sign-in/__tests__/access-fixture';
+import { startAccess, tokenRecord, userRecord, type AccessWorld } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

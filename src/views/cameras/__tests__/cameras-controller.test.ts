@@ -2,7 +2,7 @@ import { CameraType } from '../../../enums/camera-type';
 import { locator } from '../../../helpers/locator';
 import { installNavigator } from '../../../routes/navigation';
 import { CamerasService } from '../../../services/cameras';
-import { createServiceWorld, type ServiceWorld } from '../../../services/__tests__/world';
+import { createServiceWorld, type ServiceWorld } from '../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler } from '../../../test-support/fake-http';
 import { CameraController } from '../../camera/controller/camera-controller';
 import { CamerasController, type CameraExtra, type PlayerFactory } from '../controller/cameras-controller';

@@ -3,7 +3,7 @@ import { AuthController } from '../../../controllers/auth';
 import { locator } from '../../../helpers/locator';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../test-support/fake-http';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { startAccountWorld } from '../../../test-support/account-world';
 import { ChangeMobileController } from '../controller/change-mobile-controller';
 
 /** Personal information pushes the page and waits for what it closes with. */

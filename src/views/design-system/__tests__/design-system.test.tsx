@@ -2,11 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLogSink } from '../../../helpers/logger';
-import { appNavigator } from '../../../routes/navigation';
-import { renderWithApp } from '../../../test-support/render';
+import { renderScreen, startTestApp } from '../../../test-support/render';
 import { designSystemScreen } from '../screen';
-
-const context = { routeKey: 'design-system-1', path: '/design-system', navigator: appNavigator };
 
 function atWidth(width: number) {
   const real = Dimensions.get;
@@ -18,20 +15,15 @@ describe('design-system screen', () => {
 
   it.each([390, 1099])('at %i wide shows only "Design System", in white', async (width) => {
     atWidth(width);
-    const controller = designSystemScreen.create(context, undefined);
-    const { View } = designSystemScreen;
-    await renderWithApp(<View controller={controller} />);
+    renderScreen({ app: await startTestApp() }, designSystemScreen);
     expect(screen.getByText('Design System')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByText('Typography')).toBeNull();
   });
 
   it('at 1100 wide shows the showcase, untranslated, with its buttons and text field', async () => {
     atWidth(1100);
-    const { View } = designSystemScreen;
-    const rendered = await renderWithApp(<View controller={designSystemScreen.create(context, undefined)} />, {
-      language: 'ar',
-      translations: { ar: { Typography: 'الطباعة' } },
-    });
+    const app = await startTestApp({ language: 'ar', translations: { ar: { Typography: 'الطباعة' } } });
+    const rendered = renderScreen({ app }, designSystemScreen);
     expect(rendered.getByText('Typography')).toBeTruthy();
     expect(screen.getByText('Plus Jakarta Sans')).toBeTruthy();
     expect(screen.getAllByText('Respect. Responsibility. Passion. Collaboration.')).toHaveLength(20);
@@ -41,13 +33,11 @@ describe('design-system screen', () => {
 
   it('logs the controller and view by their names', async () => {
     atWidth(390);
-    const controller = designSystemScreen.create(context, undefined);
     const lines: string[] = [];
-    const { View } = designSystemScreen;
-    const { unmount } = await renderWithApp(<View controller={controller} />);
+    const { unmount } = renderScreen({ app: await startTestApp() }, designSystemScreen);
     setLogSink((line) => lines.push(line));
+    // Unmounting disposes the controller too, as the page does.
     unmount();
-    controller.dispose();
     expect(lines).toEqual(expect.arrayContaining(['[Zelm] View disposed [DesignSystemMobile]', '[Zelm] Controller disposed [DesignSystemController]']));
   });
 });

@@ -4,7 +4,8 @@ import { countryByCode } from '../../../components/common/phone/phone-country';
 import { ORVALoginMethod } from '../../../enums/orva-login-method';
 import type { FakeHandler } from '../../../test-support/fake-http';
 import { ForgotPasswordResetController } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
-import { renderScreen, runFor, startAccountWorld, fakeClock } from '../../sign-up/__tests__/account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { forgotPasswordScreen } from '..';
 import { ForgotPasswordController, type ForgotPasswordResetExtra } from '../controller/forgot-password-controller';
 

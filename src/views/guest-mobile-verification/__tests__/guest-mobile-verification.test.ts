@@ -3,7 +3,7 @@ import { locator } from '../../../helpers/locator';
 import { SecureKeys, SecureStorageService } from '../../../services/storage';
 import type { FakeHandler } from '../../../test-support/fake-http';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { runFor, startAccountWorld, fakeClock } from '../../sign-up/__tests__/account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
 import { GuestMobileVerificationController } from '../controller/guest-mobile-verification-controller';
 
 async function verifyAsGuest(otp: FakeHandler, verify: FakeHandler = { body: { valid: true } }) {

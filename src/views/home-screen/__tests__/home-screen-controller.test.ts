@@ -5,7 +5,7 @@ import { decodeJson } from '../../../helpers/json';
 import { User } from '../../../models/user';
 import { installNavigator, type AppNavigator } from '../../../routes/navigation';
 import { DashboardService } from '../../../services/dashboard';
-import { createServiceWorld, secureMemory, userRecord, type ServiceWorld } from '../../../services/__tests__/world';
+import { createServiceWorld, secureMemory, userRecord, type ServiceWorld } from '../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
 import { HomeScreenController } from '../controller/home-screen-controller';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { insurancePaymentScreen } from '..';
 
 describe('the insurer payment page', () => {

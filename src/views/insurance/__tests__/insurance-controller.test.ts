@@ -3,7 +3,7 @@ import { ORVACountry } from '../../../enums/orva-country';
 import { Gender } from '../../../enums/gender';
 import { DropdownItem } from '../../../models/dropdown-item';
 import { appNavigator } from '../../../routes/navigation';
-import { vehicle } from '../../vehicles/__tests__/vehicle-world';
+import { vehicle } from '../../../test-support/vehicle-world';
 import type { InsuranceController } from '../controller/insurance-controller';
 import { catalogue, flush, history, insuranceWorld } from './insurance-world';
 

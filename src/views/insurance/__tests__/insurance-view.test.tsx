@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStatus } from '../../../enums/auth-status';
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
-import { CATALOGUE, vehicleJson } from '../../vehicles/__tests__/vehicle-world';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
+import { CATALOGUE, vehicleJson } from '../../../test-support/vehicle-world';
 import { insuranceScreen } from '..';
 import { bhd } from '../view/sections/insurance-step-summary';
 

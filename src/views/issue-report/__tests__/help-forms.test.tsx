@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus } from '../../../enums/auth-status';
 import type { ScreenDefinition } from '../../../routes/page';
 import { deferred, type FakeRoute } from '../../../test-support/fake-http';
-import { fakeClock, renderScreen, runFor, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { fakeClock, runFor, startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { feedbackScreen } from '../../feedback';
 import { issueReportScreen } from '..';
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus } from '../../../enums/auth-status';
 import { languageScreen } from '..';
 import { initialLanguage, type LanguageController } from '../controller/language-controller';
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 afterEach(() => jest.restoreAllMocks());
 

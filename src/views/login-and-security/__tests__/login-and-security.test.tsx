@@ -6,7 +6,8 @@ import { locator } from '../../../helpers/locator';
 import * as location from '../../../platform/location';
 import { SecureKeys, SecureStorageService } from '../../../services/storage';
 import { deferred } from '../../../test-support/fake-http';
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { loginAndSecurityScreen } from '..';
 
 jest.mock('../../../platform/location', () => ({

@@ -9,7 +9,8 @@ import type { FakeHandler } from '../../../test-support/fake-http';
 import { changeMobileScreen } from '../../change-mobile';
 import { guestMobileVerificationScreen } from '../../guest-mobile-verification';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { renderScreen, runFor, startAccountWorld, fakeClock } from '../../sign-up/__tests__/account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { mobileVerificationScreen } from '..';
 import { MobileVerificationController } from '../controller/mobile-verification-controller';
 

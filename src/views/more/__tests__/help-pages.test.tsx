@@ -4,10 +4,10 @@ import { AuthStatus } from '../../../enums/auth-status';
 import { decodeJson } from '../../../helpers/json';
 import { locator } from '../../../helpers/locator';
 import { User } from '../../../models/user';
-import { onLaunch } from '../../../platform/url-launcher';
+import { recordLaunches } from '../../../test-support/launches';
 import { AuthService } from '../../../services/auth';
-import { renderScreen, startAccountWorld, type AccountWorld } from '../../sign-up/__tests__/account-world';
-import { switchLanguage } from '../../../test-support/render';
+import { startAccountWorld, type AccountWorld } from '../../../test-support/account-world';
+import { renderScreen, switchLanguage } from '../../../test-support/render';
 import { userRecord } from '../../../test-support/test-env';
 import { assistanceScreen } from '../../assistance';
 import { contactUsScreen } from '../../contact-us';
@@ -15,13 +15,7 @@ import { contactValue } from '../../contact-us/model/contact-us-model';
 import { notificationsScreen } from '../../notifications';
 import { moreScreen } from '..';
 
-let launches: string[];
-let stop: () => void;
-beforeEach(() => {
-  launches = [];
-  stop = onLaunch((url) => launches.push(url));
-});
-afterEach(() => stop());
+const launches = recordLaunches();
 
 async function openMore(status: AuthStatus, language: 'en' | 'ar' = 'en'): Promise<AccountWorld> {
   const world = await startAccountWorld({}, { language, start: '/home' });

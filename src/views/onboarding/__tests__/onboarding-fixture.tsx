@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus } from '../../../enums/auth-status';
 import { onboardingScreen } from '..';
 import type { OnboardingController } from '../controller/onboarding-controller';
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 const pages = (language: string) =>
   [1, 2, 3].map((n) => ({ title: `${language} title ${n}`, description: `${language} text ${n}`, image: `http://app.test/media/onboarding-${n}.png` }));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test-support/render';
+import { renderScreen, startTestApp } from '../../../test-support/render';
 import { otpCodeScreen } from '..';
 
 async function openCodeScreen(callback?: jest.Mock, language: 'en' | 'ar' = 'en') {
-  const controller = otpCodeScreen.create({ routeKey: 'k', path: '/otp-code', navigator: undefined as never }, { mobile: '+966512345678', callback });
-  const { View } = otpCodeScreen;
-  await renderWithApp(<View controller={controller} />, { language });
+  const { controller: created } = renderScreen({ app: await startTestApp({ language }) }, otpCodeScreen, { mobile: '+966512345678', callback });
+  const controller = created();
   const press = async (...keys: string[]) => {
     for (const key of keys) {
       fireEvent.press(screen.getByTestId(`keypad.key.${key}`));

@@ -7,7 +7,8 @@ import { decodeJson } from '../../../helpers/json';
 import { locator } from '../../../helpers/locator';
 import { User } from '../../../models/user';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../test-support/fake-http';
-import { renderScreen, runFor, startAccountWorld, fakeClock } from '../../sign-up/__tests__/account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { personalInformationScreen } from '..';
 import { PersonalInformationController } from '../controller/personal-information-controller';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { SnackBar } from '../../../components/common/snack-bar';
 import { ORVACountry } from '../../../enums/orva-country';
 import { Address } from '../../../models/address';
 import { Issue } from '../../../models/issue';
 import type { LocationPermission } from '../../../platform/location';
 import type { MapCamera, MapPoint } from '../../../platform/pick-up-map-props';
-import { onLaunch } from '../../../platform/url-launcher';
+import { recordLaunches } from '../../../test-support/launches';
 import type { ReverseGeocoder } from '../../../services/reverse-geocoder';
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen } from '../../../test-support/render';
 import { pickUpLocationScreen } from '..';
 import { MARKER_ZOOM, PickUpLocationController, POSITION_ZOOM, START_TARGET, type PositionSource } from '../controller/pick-up-location-controller';
 import { coordinatesText, mapSearchLink } from '../model/pick-up-message';
@@ -62,17 +62,7 @@ function fakeMap() {
   return { moves, handle, arrive: () => act(async () => arrive()) };
 }
 
-let launches: string[];
-let stop: () => void;
-beforeEach(() => {
-  launches = [];
-  stop = onLaunch((url) => launches.push(url));
-});
-afterEach(() => {
-  stop();
-  SnackBar.hide();
-  jest.restoreAllMocks();
-});
+const launches = recordLaunches();
 
 const settle = () => act(async () => {});
 /** A tap on the map: the marker moves in this turn; the address lookup it starts runs on. */

@@ -13,7 +13,8 @@ import { SecureStorageService } from '../../../services/storage';
 import { secureMemory, testEnv } from '../../../test-support/app-fixture';
 import { setPinCodeScreen } from '..';
 import { shouldLogoutOf, type SetPINCodeController } from '../controller/set-pin-code-controller';
-import { renderInApp, renderScreen, startAccess, tokenRecord, type AccessWorld } from '../../sign-in/__tests__/access-fixture';
+import { startAccess, tokenRecord, type AccessWorld } from '../../../test-support/access-fixture';
+import { renderInApp, renderScreen } from '../../../test-support/render';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
@@ -132,7 +133,7 @@ describe('setting the PIN', () => {
     secureMemory.set('pincode', await pinHash('4821', testEnv.SALT));
     world.app.user.user = token.user;
     const content = controller().getConfirmationContent();
-    renderInApp(world, content.action);
+    renderInApp(world.app, content.action);
     await act(async () => fireEvent.press(screen.getByText('Go to dashboard')));
     await act(async () => {});
     expect(world.app.auth.status).toBe(AuthStatus.loggedIn);

@@ -10,7 +10,8 @@ import { secureMemory, testEnv } from '../../../test-support/app-fixture';
 import { signInScreen } from '..';
 import type { SignInController } from '../controller/sign-in-controller';
 import { isEmail } from '../../shared/is-email/is-email';
-import { renderScreen, startAccess, tokenRecord, userRecord, type AccessWorld } from './access-fixture';
+import { startAccess, tokenRecord, userRecord, type AccessWorld } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 jest.mock('../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { countryByCode } from '../../../components/common/phone/phone-country';
 import { AuthStatus } from '../../../enums/auth-status';
 import { OtpToken } from '../../../models/otp-token';
-import { renderWithApp } from '../../../test-support/render';
+import { renderScreen, startTestApp } from '../../../test-support/render';
 import { signUpScreen } from '..';
 import { SignUpController, type AccountDetailsExtra } from '../controller/sign-up-controller';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { runFor, startAccountWorld, fakeClock } from './account-world';
+import { runFor, startAccountWorld, fakeClock } from '../../../test-support/account-world';
 
 const STRONG = 'Causeway26';
 const MEDIUM = 'abc1234';
@@ -116,9 +116,8 @@ describe('the sign-up page', () => {
     { keyboard: false, shown: true },
     { keyboard: true, shown: false },
   ])('with the keyboard shown $keyboard, offers the guest and log-in ways: $shown', async ({ keyboard, shown }) => {
-    const controller = signUpScreen.create({ routeKey: 'k', path: '/sign-up', navigator: undefined as never }, undefined);
-    const { View } = signUpScreen;
-    const { app } = await renderWithApp(<View controller={controller} />);
+    const app = await startTestApp();
+    renderScreen({ app }, signUpScreen);
     await act(async () => {
       app.app.keyboardVisible = keyboard;
       app.app.notifyListeners();

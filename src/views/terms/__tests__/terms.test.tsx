@@ -4,7 +4,8 @@ import ar from '../../../../assets/i18n/ar.json';
 import { termsScreen } from '..';
 import { TERMS } from '../model/terms-model';
 import type { TermsController } from '../controller/terms-controller';
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 const arabic = ar as Record<string, string>;
 

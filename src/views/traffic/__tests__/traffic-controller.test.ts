@@ -3,7 +3,7 @@ import { TrafficStatus } from '../../../enums/traffic-status';
 import { locator } from '../../../helpers/locator';
 import { TrafficHour } from '../../../models/traffic-hour';
 import { TrafficService } from '../../../services/traffic';
-import { createServiceWorld, type ServiceWorld } from '../../../services/__tests__/world';
+import { createServiceWorld, type ServiceWorld } from '../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
 import { TrafficController } from '../controller/traffic-controller';
 import { bars, chartMaxY, dayList } from '../controller/traffic-rules';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
-import { row, signInUser } from '../../wallet/__tests__/wallet-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
+import { row, signInUser } from '../../../test-support/wallet-fixture';
 import { readPdfText } from '../../../test-support/pdf-text';
 import { transactionDetailsScreen } from '..';
 import type { TransactionDetailsController } from '../controller/transaction-details-controller';

@@ -6,7 +6,8 @@ import { locator } from '../../../helpers/locator';
 import { openUrl } from '../../../platform/app-store';
 import { updateNeededScreen } from '..';
 import { updateUrls, type UpdateNeededController } from '../controller/update-needed-controller';
-import { renderScreen, startAccess } from '../../sign-in/__tests__/access-fixture';
+import { startAccess } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 
 const mockResumeListeners = new Set<() => void>();
 jest.mock('../../../platform/app-store', () => {

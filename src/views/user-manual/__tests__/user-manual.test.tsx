@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../../../assets/i18n/en.json';
 import ar from '../../../../assets/i18n/ar.json';
-import { renderScreen, startAccountWorld } from '../../sign-up/__tests__/account-world';
-import { switchLanguage } from '../../../test-support/render';
+import { startAccountWorld } from '../../../test-support/account-world';
+import { renderScreen, switchLanguage } from '../../../test-support/render';
 import { userManualContentScreen } from '../../user-manual-content';
 import { userManualScreen } from '..';
 import {

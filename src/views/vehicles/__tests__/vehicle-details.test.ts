@@ -5,7 +5,7 @@ import {
   insuranceStatusColor,
   VehicleDetailsController,
 } from '../../vehicle-details/controller/vehicle-details-controller';
-import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from './vehicle-world';
+import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../test-support/vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../test-support/render';
 import type { VehiclesController } from '../controller/vehicles-controller';
 import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
 import { VehiclesItem } from '../view/sections/vehicles-item';
-import { vehicle } from './vehicle-world';
+import { vehicle } from '../../../test-support/vehicle-world';
 
 const hidden = { includeHiddenElements: true };
 

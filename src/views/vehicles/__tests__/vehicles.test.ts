@@ -8,7 +8,7 @@ import { UpdateVehicleDetailsController } from '../../update-vehicle-details/con
 import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
 import { VehiclesController } from '../controller/vehicles-controller';
 import type { FakeHandler, SentRequest } from '../../../test-support/fake-http';
-import { CATALOGUE, settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from './vehicle-world';
+import { CATALOGUE, settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../test-support/vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {

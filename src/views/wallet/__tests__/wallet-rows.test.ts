@@ -1,6 +1,6 @@
 import { balanceParts, signedAmount } from '../../../helpers/money';
 import { groupTransactions, historyItems, selectRows } from '../controller/wallet-rows';
-import { row } from './wallet-fixture';
+import { row } from '../../../test-support/wallet-fixture';
 
 const fixture = [
   row({ transactionId: 'A', type: 'CR', amount: 125, date: '2024-01-10T09:00:00.000' }),

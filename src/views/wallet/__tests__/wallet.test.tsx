@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureMemory } from '../../../test-support/app-fixture';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../test-support/fake-http';
-import { renderScreen, startAccess, type AccessWorld } from '../../sign-in/__tests__/access-fixture';
+import { startAccess, type AccessWorld } from '../../../test-support/access-fixture';
+import { renderScreen } from '../../../test-support/render';
 import { walletScreen } from '..';
 import type { WalletController } from '../controller/wallet-controller';
-import { rowJson, signInUser, walletUserJson } from './wallet-fixture';
+import { rowJson, signInUser, walletUserJson } from '../../../test-support/wallet-fixture';
 
 const HISTORY = [
   rowJson({ transactionId: 'T100', type: 'CR', amount: 25, date: '2024-03-05T18:23:00.000' }),

@@ -16,7 +16,6 @@ import { GenderButtons } from '../sections/gender-buttons';
 import { reportingFailures } from '../../../../controllers/user-action';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
-const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 export function AccountDetailsMobileView({ controller }: { controller: AccountDetailsController }) {
@@ -54,7 +53,6 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
               textInputAction="done"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.firstNameController}
-              onChanged={noop}
             />
             <TextInputComponent
               testID="account-details.last-name"
@@ -63,7 +61,6 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
               textInputAction="done"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.lastNameController}
-              onChanged={noop}
             />
             <DropdownComponent
               testID="account-details.nationality"
@@ -80,7 +77,6 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
               inputFormatters={digitsOnly}
               maxLength={nationalIdLength(nationality)}
               controller={controller.nationalIdController}
-              onChanged={noop}
               validator={(text) => nationalIdError(text, nationality, t('Minimum length is'))}
             />
             <TextInputComponent
@@ -91,7 +87,6 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
               maxLength={EMAIL_MAX_LENGTH}
               textInputAction="done"
               controller={controller.emailController}
-              onChanged={noop}
               validator={(text) => emailError(text, correctEmail)}
             />
             <TextInputComponent
@@ -102,7 +97,6 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
               maxLength={EMAIL_MAX_LENGTH}
               textInputAction="done"
               controller={controller.repeatEmailController}
-              onChanged={noop}
               validator={(text) =>
                 repeatEmailError(text, controller.emailController.text, {
                   correctEmail,

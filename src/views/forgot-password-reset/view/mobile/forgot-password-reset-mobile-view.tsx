@@ -15,7 +15,6 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { ForgotPasswordResetController } from '../../controller/forgot-password-reset-controller';
 import { reportingFailures } from '../../../../controllers/user-action';
 
-const noop = () => {};
 
 export function ForgotPasswordResetMobileView({ controller }: { controller: ForgotPasswordResetController }) {
   useBaseViewState('ForgotPasswordResetMobile');
@@ -43,7 +42,7 @@ export function ForgotPasswordResetMobileView({ controller }: { controller: Forg
             <PageHeaderComponent title={t('Change your password')} subtitle={t('Type received code and new password to reset.')} />
             <View style={styles.code}>
               <Heading text={t('Verification code')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
-              <VerifyCodeInputComponent testID="forgot-password-reset.code" controller={controller.codeController} onChanged={noop} />
+              <VerifyCodeInputComponent testID="forgot-password-reset.code" controller={controller.codeController} />
             </View>
             <PasswordInputComponent
               testID="forgot-password-reset.password"
@@ -51,7 +50,6 @@ export function ForgotPasswordResetMobileView({ controller }: { controller: Forg
               hint={t('Enter your new password')}
               hideStrength
               controller={controller.passwordController}
-              onChanged={noop}
             />
           </ScrollingForm>
         </DefaultMobileLayout>

@@ -15,7 +15,6 @@ import { ForgotPasswordMethodSwitcher } from '../sections/forgot-password-method
 import { reportingFailures } from '../../../../controllers/user-action';
 import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
 
-const noop = () => {};
 
 export function ForgotPasswordMobileView({ controller }: { controller: ForgotPasswordController }) {
   useBaseViewState('ForgotPasswordMobile');
@@ -55,7 +54,6 @@ export function ForgotPasswordMobileView({ controller }: { controller: ForgotPas
                 maxLength={EMAIL_MAX_LENGTH}
                 textInputAction="next"
                 controller={controller.emailController}
-                onChanged={noop}
               />
             ) : (
               <PhoneInputComponent

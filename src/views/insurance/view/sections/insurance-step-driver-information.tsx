@@ -13,7 +13,6 @@ import { InsuranceDropdown } from './insurance-dropdown';
 import { InsuranceGender } from './insurance-gender';
 import { InsuranceSwitcher } from './insurance-switcher';
 
-const noop = () => {};
 const EXAMPLE_EMAIL = 'name@example.com';
 
 function Question({ text, value, onChanged, testID }: { text: string; value: boolean; onChanged: (value: boolean) => void; testID: string }) {
@@ -49,7 +48,7 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
           <Question text={t('Is driver an owner?')} value={m.isOwner} onChanged={(value) => controller.changeIfOwner(value)} testID="insurance.is-owner" />
           {!m.isOwner || guest ? (
             <>
-              <TextInputComponent label={t('Driver name')} hint={t('Tap to text')} controller={controller.driverNameController} onChanged={noop} keyboardType="text" lines={1} maxLength={DRIVER_NAME_MAX_LENGTH} testID="insurance.driver-name" />
+              <TextInputComponent label={t('Driver name')} hint={t('Tap to text')} controller={controller.driverNameController} keyboardType="text" lines={1} maxLength={DRIVER_NAME_MAX_LENGTH} testID="insurance.driver-name" />
               <InsuranceDropdown
                 testID="insurance.nationality"
                 label={t('Nationality')}
@@ -62,7 +61,6 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
                 label={t('Driver ID number')}
                 hint="0000000000"
                 controller={controller.driverIdController}
-                onChanged={noop}
                 keyboardType="text"
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={DRIVER_ID_MAX_LENGTH}
@@ -89,7 +87,6 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
             label={t('E-mail')}
             hint={`${t('e.g. ')}${EXAMPLE_EMAIL}`}
             controller={controller.emailController}
-            onChanged={noop}
             keyboardType="text"
             autoComplete="email"
             maxLength={EMAIL_MAX_LENGTH}

@@ -22,7 +22,6 @@ import { nationalIdLengthFor, type PersonalInformationController } from '../../c
 import { reportingFailures } from '../../../../controllers/user-action';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../config/field-limits';
 
-const noop = () => {};
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const EMAIL_EXAMPLE = 'name@example.com';
 
@@ -65,7 +64,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               textInputAction="newline"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.firstNameController}
-              onChanged={noop}
             />
             <TextInputComponent
               testID="personal-information.last-name"
@@ -74,7 +72,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               textInputAction="newline"
               maxLength={NAME_MAX_LENGTH}
               controller={controller.lastNameController}
-              onChanged={noop}
             />
             <TextInputComponent
               testID="personal-information.email"
@@ -83,7 +80,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               disabled
               maxLength={EMAIL_MAX_LENGTH}
               controller={controller.emailController}
-              onChanged={noop}
             />
             <PhoneInputComponent
               testID="personal-information.phone"
@@ -108,7 +104,6 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
               inputFormatters={digitsOnly}
               maxLength={idLength}
               controller={controller.nationalIdController}
-              onChanged={noop}
               validator={(text) => (text !== '' && text.length < idLength ? `${t('Minimum length is')} ${idLength}` : undefined)}
             />
             <View style={styles.choice}>

@@ -14,7 +14,6 @@ import { whenIdle } from '../../../../routes/screen-cache';
 import { useBaseViewState } from '../../../base/base-view-state';
 import type { SetPINCodeController } from '../../controller/set-pin-code-controller';
 
-const noop = () => {};
 
 export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeController }) {
   useBaseViewState('SetPINCodeMobile');
@@ -31,7 +30,7 @@ export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeCon
           <View style={[styles.page, { paddingBottom: bottom }]} testID="set-pin-code.screen">
             <View style={styles.header}>
               <PageHeaderComponent title={t('Set your pin code')} subtitle={t('Adding the Pin code will allow you the quick access to your account.')} />
-              <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" onChanged={noop} />
+              <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" />
             </View>
             <KeyboardComponent
               onDigit={(digit) => controller.addToPinCode(digit)}

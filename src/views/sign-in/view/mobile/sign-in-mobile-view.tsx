@@ -23,7 +23,6 @@ import { SignInMethodSwitcher } from '../sections/sign-in-method-switcher';
 import { reportingFailures } from '../../../../controllers/user-action';
 import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
 
-const noop = () => {};
 
 export function SignInMobileView({ controller }: { controller: SignInController }) {
   useBaseViewState('SignInMobile');
@@ -77,7 +76,6 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                 autoComplete="username"
                 textInputAction="next"
                 controller={controller.emailController}
-                onChanged={noop}
                 validator={(text) => (text !== '' && !isEmail(text) ? t('Correct email required') : undefined)}
               />
             ) : (
@@ -98,7 +96,6 @@ export function SignInMobileView({ controller }: { controller: SignInController 
               hideStrength
               purpose="current"
               controller={controller.passwordController}
-              onChanged={noop}
             />
             <View style={styles.forgot}>
               <Link text={t('Forgot password?')} onTap={() => controller.forgotPassword()} testID="sign-in.forgot-password" />

@@ -20,7 +20,6 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { SignUpController } from '../../controller/sign-up-controller';
 import { reportingFailures } from '../../../../controllers/user-action';
 
-const noop = () => {};
 
 export function SignUpMobileView({ controller }: { controller: SignUpController }) {
   useBaseViewState('SignUpMobile');
@@ -84,7 +83,6 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
               textCapitalization="none"
               textInputAction="done"
               controller={controller.passwordController}
-              onChanged={noop}
             />
           </ScrollingForm>
         </DefaultMobileLayout>

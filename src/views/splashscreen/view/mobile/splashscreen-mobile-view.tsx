@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../../components/common/logo';
+import { optionalEnvValue } from '../../../../config/env';
 import { colors } from '../../../../components/theme';
 import { bootSplashElapsedMs, hideBootSplash } from '../../../../platform/boot-splash';
 import { useBaseViewState } from '../../../base/base-view-state';
@@ -57,7 +58,8 @@ function SplashAnimation({ controller }: { controller?: OneShotAnimationControll
     ]);
     animation.start(({ finished }) => {
       if (!finished || !controller) return;
-      if (Platform.OS === 'web') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
+      // The bench reads how long the animation played; only its builds say so.
+      if (Platform.OS === 'web' && optionalEnvValue('BENCH_HOOKS') === '1') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
       controller.complete();
       // In case the splash stays under the next page instead of leaving.
       setTimeout(markStarted, STARTED_FALLBACK_MS);

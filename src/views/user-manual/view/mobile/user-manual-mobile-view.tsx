@@ -17,7 +17,6 @@ import type { UserManualController } from '../../controller/user-manual-controll
 import { DIVIDER_AFTER, MANUAL_TILES } from '../../model/manual-categories';
 import { ResultTileUserManual } from '../sections/result-tile-user-manual';
 
-const noop = () => {};
 
 export function UserManualMobileView({ controller }: { controller: UserManualController }) {
   useBaseViewState('UserManualMobile');
@@ -46,7 +45,6 @@ export function UserManualMobileView({ controller }: { controller: UserManualCon
                 </View>
               }
               controller={controller.searchController}
-              onChanged={noop}
               style={styles.search}
             />
             {query === '' ? (

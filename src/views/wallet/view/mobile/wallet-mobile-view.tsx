@@ -135,7 +135,6 @@ const WalletHeader = memo(function WalletHeader({
           label=""
           hint={t('Search')}
           controller={controller.searchController}
-          onChanged={() => {}}
           keyboardType="text"
           maxLength={SEARCH_MAX_LENGTH}
           prefix={<Icon asset="assets/icons/twotone/search-normal.svg" size={20} color={colors.grey400} />}

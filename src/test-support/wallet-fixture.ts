@@ -1,8 +1,8 @@
-import { UserController } from '../../../controllers/user';
-import { decodeJson } from '../../../helpers/json';
-import { locator } from '../../../helpers/locator';
-import { Transaction } from '../../../models/transaction';
-import { User } from '../../../models/user';
+import { UserController } from '../controllers/user';
+import { decodeJson } from '../helpers/json';
+import { locator } from '../helpers/locator';
+import { Transaction } from '../models/transaction';
+import { User } from '../models/user';
 
 /** A history row as the back end sends it. */
 export function rowJson(fields: Partial<Record<string, unknown>> & { transactionId: string }): Record<string, unknown> {

@@ -1,21 +1,13 @@
 // What the account screens' tests share: a started app with a fake back end, a
 // navigator that records where the screens go, and the alerts they raise.
-import { act, render, type RenderResult } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { AppScopeProvider } from '../../../app-scope';
-import { OverlayHost } from '../../../components/common/overlay-host';
-import type { BaseController } from '../../../controllers/base';
-import type { ScreenDefinition } from '../../../routes/page';
-import { useController } from '../../base/use-controller';
-
-import { AuthController } from '../../../controllers/auth';
-import { locator } from '../../../helpers/locator';
-import { installNavigator, type AppNavigator, type Extra } from '../../../routes/navigation';
-import { AlertService } from '../../../services/alert';
-import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
-import { startTestApp, type TestApp } from '../../../test-support/render';
+import { AuthController } from '../controllers/auth';
+import { locator } from '../helpers/locator';
+import { installNavigator, type AppNavigator, type Extra } from '../routes/navigation';
+import { AlertService } from '../services/alert';
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
+import { startTestApp, type TestApp } from './render';
 
 export interface Move {
   kind: 'go' | 'push' | 'pop';
@@ -109,31 +101,6 @@ export async function startAccountWorld(
     bodies: (path) =>
       sent.filter((request) => request.path === path && request.body !== undefined).map((request) => JSON.parse(request.body ?? '{}')),
   };
-}
-
-/** Renders a screen as its route does (the view redraws on every notification), with the overlays shown. */
-export function renderScreen<C extends BaseController, E>(
-  world: AccountWorld,
-  definition: ScreenDefinition<C, E>,
-  extra?: E,
-): RenderResult & { controller: () => C } {
-  const controller = definition.create({ routeKey: 'test', path: 'test', navigator: world.navigator }, extra as E);
-  function Screen() {
-    useController(controller);
-    const { View: ScreenView } = definition;
-    return <ScreenView controller={controller} />;
-  }
-  const result = render(
-    <I18nextProvider i18n={world.app.app.translations}>
-      <AppScopeProvider scope={world.app}>
-        <View style={{ flex: 1, direction: world.app.app.textDirection }}>
-          <Screen />
-          <OverlayHost />
-        </View>
-      </AppScopeProvider>
-    </I18nextProvider>,
-  );
-  return Object.assign(result, { controller: () => controller });
 }
 
 /**

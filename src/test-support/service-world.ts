@@ -1,25 +1,25 @@
 // The services with real global controllers over a fake or real transport:
 // what the request layer and the shared services need, without the view tree.
-import { AppController } from '../../controllers/app';
-import { AuthController } from '../../controllers/auth';
-import { controllerSession } from '../../controllers/session';
-import { UserController } from '../../controllers/user';
-import { AuthStatus } from '../../enums/auth-status';
-import { decodeJson } from '../../helpers/json';
-import { locator } from '../../helpers/locator';
-import { PlatformHelper } from '../../helpers/platform-helper';
-import { initTranslations } from '../../i18n';
-import { Token } from '../../models/token';
-import { installNavigator, type AppNavigator } from '../../routes/navigation';
-import { AlertService } from '../alert';
-import { AuthService } from '../auth';
-import { GeneralService } from '../general';
-import { HttpService } from '../http';
-import { InsuranceService } from '../insurance';
-import { installSession } from '../session';
-import { SecureStorageService } from '../storage';
-import { UserService } from '../user';
-import { resetWorld, secureMemory, testEnv, userRecord } from '../../test-support/test-env';
+import { AppController } from '../controllers/app';
+import { AuthController } from '../controllers/auth';
+import { controllerSession } from '../controllers/session';
+import { UserController } from '../controllers/user';
+import { AuthStatus } from '../enums/auth-status';
+import { decodeJson } from '../helpers/json';
+import { locator } from '../helpers/locator';
+import { PlatformHelper } from '../helpers/platform-helper';
+import { initTranslations } from '../i18n';
+import { Token } from '../models/token';
+import { installNavigator, type AppNavigator } from '../routes/navigation';
+import { AlertService } from '../services/alert';
+import { AuthService } from '../services/auth';
+import { GeneralService } from '../services/general';
+import { HttpService } from '../services/http';
+import { InsuranceService } from '../services/insurance';
+import { installSession } from '../services/session';
+import { SecureStorageService } from '../services/storage';
+import { UserService } from '../services/user';
+import { resetWorld, secureMemory, testEnv, userRecord } from './test-env';
 
 export { secureMemory, testEnv, userRecord };
 

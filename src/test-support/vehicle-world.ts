@@ -1,13 +1,13 @@
 // A signed-in user with vehicles over a fake back end, and a navigator that
 // records pushes and answers them with the result a test chooses.
-import { decodeJson } from '../../../helpers/json';
-import { locator } from '../../../helpers/locator';
-import { User } from '../../../models/user';
-import { Vehicle } from '../../../models/vehicle';
-import { installNavigator, type AppNavigator } from '../../../routes/navigation';
-import { createServiceWorld, userRecord, type ServiceWorld } from '../../../services/__tests__/world';
-import { VehicleService } from '../../../services/vehicle';
-import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../test-support/fake-http';
+import { decodeJson } from '../helpers/json';
+import { locator } from '../helpers/locator';
+import { User } from '../models/user';
+import { Vehicle } from '../models/vehicle';
+import { installNavigator, type AppNavigator } from '../routes/navigation';
+import { createServiceWorld, userRecord, type ServiceWorld } from './service-world';
+import { VehicleService } from '../services/vehicle';
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
 
 export function vehicleJson(fields: Record<string, unknown> = {}) {
   return {

@@ -1,4 +1,0 @@
-/** The router's navigator observer; pushes need no bookkeeping. */
-export class NavObserver {
-  async didPush(_route: unknown, _previous: unknown): Promise<void> {}
-}
