@@ -746,6 +746,11 @@ export class InsuranceController extends BaseController {
   /** Paid: reported, then home and the confirmation. */
   async successPayment(sheetContext: SheetCloser, uuid = this.model.payment?.uuid ?? ''): Promise<void> {
     await this.insurance.updatePolicy(uuid, 'IN_APPROVAL');
+    // Signed out while reporting: sign-in has taken over the screen.
+    if (locator.get(AuthController).signedOut) {
+      sheetContext.close();
+      return;
+    }
     appNavigator.go('/home');
     sheetContext.close();
     await sleep(500);

@@ -191,6 +191,11 @@ export class PassPurchaseController extends BaseController {
   async successCardPayment(sheetContext: SheetCloser): Promise<void> {
     const transaction = this.model.transaction;
     const confirmed = transaction !== undefined && (await this.qr.otpPurchaseEnd(1, transaction));
+    // Signed out while reporting: sign-in has taken over the screen.
+    if (locator.get(AuthController).signedOut) {
+      sheetContext.close();
+      return;
+    }
     await this.reloadPasses();
     appNavigator.go(Paths.homeScreen);
     sheetContext.close();

@@ -121,6 +121,11 @@ export class TopupMoneyController extends BaseController {
   async successCardPayment(sheetContext: SheetCloser): Promise<void> {
     const transaction = this.model.transaction;
     const confirmed = transaction !== undefined && (await this.wallet.topupEnd(1, transaction));
+    // Signed out while reporting: sign-in has taken over the screen.
+    if (locator.get(AuthController).signedOut) {
+      sheetContext.close();
+      return;
+    }
     const transactions = await this.reloadAfterPayment();
     appNavigator.go('/home');
     sheetContext.close();
