@@ -186,6 +186,7 @@ describe('a soak of the driver screens under failing answers', () => {
     let cardsPaid = 0;
     let cardsClosed = 0;
     let doors = 0;
+    const doorUses = new Map<(typeof DOORS)[number], number>();
     let previous = '';
 
     page.on('pageerror', (error) => failures.push(`page error on ${pathOf(page)}: ${error.message}`));
@@ -307,14 +308,17 @@ describe('a soak of the driver screens under failing answers', () => {
     };
 
     /**
-     * Starts a leg at a door, the one whose screens were seen least: a tab is tapped
+     * Starts a leg at a door, the one whose screens were seen least and that was used least: a tab is tapped
      * (after the back controls that lead to the tab bar), a route opened as a link would.
      */
     const throughDoor = async () => {
-      const seen = (door: (typeof DOORS)[number]) => door.screens.filter((screen) => visits.has(screen)).length / door.screens.length;
-      const least = Math.min(...DOORS.map(seen));
-      const open = DOORS.filter((door) => seen(door) === least);
+      // A door whose screens stay unseen after a few tries gives way to the others.
+      const score = (door: (typeof DOORS)[number]) =>
+        door.screens.filter((screen) => visits.has(screen)).length / door.screens.length + (doorUses.get(door) ?? 0) / 4;
+      const least = Math.min(...DOORS.map(score));
+      const open = DOORS.filter((door) => score(door) === least);
       const door = open[Math.floor(random() * open.length)];
+      doorUses.set(door, (doorUses.get(door) ?? 0) + 1);
       trace(`${pathOf(page)} door ${door.tab ?? door.route}`);
       doors++;
       // An alert or a sheet is closed first, as a user would before leaving.
