@@ -182,6 +182,30 @@ describe('sign-in running out mid-road', () => {
     });
   });
 
+  it('a pass purchase whose refresh token is revoked on the card page ends on sign-in, the pass issued once and no alert left', async () => {
+    const page = await newAppPage(harness, 'en');
+    allowRefusals(page);
+    await withScreenshot(page, 'revoked-pass', async () => {
+      await toHome(page, harness, EMAIL);
+      await passHomeTour(page);
+      await openRoute(page, '/pass_vehicle_type');
+      await tapId(page, 'pass-vehicle-type.class.2');
+      await page.waitForURL('**/pass-purchase');
+      await tapId(page, 'pass-purchase.pay');
+      await page.getByTestId('payment.page').waitFor();
+      await harness.control('/expire-tokens', { email: EMAIL });
+      await harness.control('/revoke-refresh', { email: EMAIL });
+      await payByCard(page, CARD, '#payButton');
+      await page.getByTestId('sign-in.screen').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('modal-sheet').count()).toBe(0);
+      expect(await page.getByTestId('alert').count()).toBe(0);
+      const [payment, ...others] = await payments();
+      expect(others).toEqual([]);
+      expect(payment).toMatchObject({ purpose: 'pass', status: 'paid', effects: 1 });
+    });
+  });
+
   it('a refresh token revoked while the card page is open ends on sign-in, with no sheet or alert left and the payment credited once', async () => {
     const page = await newAppPage(harness, 'en');
     allowRefusals(page);
