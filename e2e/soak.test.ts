@@ -52,7 +52,8 @@ const DOORS: { tab?: string; route?: string; road?: string[]; screens: string[] 
   { route: '/passes', screens: ['/passes', '/qr_passes'] },
   { route: '/pass_vehicle_type', road: ['pass-vehicle-type.class.2', 'pass-purchase.pay'], screens: ['/pass_vehicle_type', '/pass-purchase'] },
   { route: '/notifications', screens: ['/notifications'] },
-  { route: '/vehicle-issue', screens: ['/vehicle-issue', '/select-vehicle', '/pick-up-location', '/assistance-summary'] },
+  { route: '/vehicle-issue', screens: ['/vehicle-issue', '/pick-up-location'] },
+  { route: '/select-vehicle', road: ['select-vehicle.item.*', 'select-vehicle.confirm'], screens: ['/select-vehicle', '/assistance-summary'] },
   { route: '/crash', screens: ['/crash'] },
 ];
 
@@ -259,6 +260,10 @@ describe('a soak of the driver screens under failing answers', () => {
           trace('payment close');
           await tap(page.getByTestId('payment.close'));
           cardsClosed++;
+          await page
+            .getByTestId('payment.page')
+            .waitFor({ state: 'detached', timeout: STUCK_MS })
+            .catch(() => failures.push(`the payment sheet stayed open ${STUCK_MS / 1000} s after its close button`));
           return;
         }
         const fields: Record<string, string> = { number: PAYING_CARD, holder: 'A Driver', expiry: '12/29', cvc: '123', pin: '1234' };
@@ -291,7 +296,8 @@ describe('a soak of the driver screens under failing answers', () => {
         for (;;) {
           await settle();
           const ways = await tappables(page);
-          const next = ways.find((way) => way.id === id);
+          // "name.*" takes the first control whose id starts so (a list's first entry).
+          const next = ways.find((way) => (id.endsWith('*') ? way.id.startsWith(id.slice(0, -1)) : way.id === id));
           const aside = ways.find((way) => way.id === 'guide.skip' || way.id === 'alert.ok');
           const target = next ?? aside;
           if (target) {
