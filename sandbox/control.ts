@@ -1,12 +1,14 @@
 // Control API for tests, under /__sandbox: reset, scripted answers, the
-// request log, activation hashes, expired and revoked tokens, verified guests
-// and paid policies.
+// request log, activation hashes, expired and revoked tokens, verified guests,
+// paid policies and the hosted payments with what each of them credited.
 import { Hono, type Context } from 'hono';
 
 import type { SandboxContext } from './context';
 import { answerError, ApiError, jsonError, NOT_FOUND } from './errors';
+import { paymentsOf } from './payments';
 import { newToken } from './sessions';
 import { findAccount, guestPasses, type SandboxState, type Script } from './state';
+import { historyOf } from './wallet';
 import { digits, integer, json, optional, readJsonBody, readObject, text } from './validate';
 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
@@ -54,6 +56,27 @@ export function controlRoutes(ctx: SandboxContext & { reset(): void }): Hono {
   });
 
   control.get('/requests', (c) => c.json(ctx.state.requests));
+
+  // The money roads as the back end saw them: each hosted payment, how often it
+  // credited or issued (`effects`), the wallet rows carrying its reference, and the policies.
+  control.get('/payments', (c) => {
+    const state = ctx.state;
+    const rows = state.accounts.flatMap((account) => historyOf(state, account));
+    return c.json({
+      payments: paymentsOf(state).map(({ ref, purpose, kind, amount, currency, status, reported, effects }) => ({
+        ref,
+        purpose,
+        kind,
+        amount,
+        currency,
+        status,
+        reported: reported ?? null,
+        effects,
+        walletRows: rows.filter((row) => row.transactionId === ref).length,
+      })),
+      policies: [...state.policies.values()].map(({ uuid, status, paid, settled }) => ({ uuid, status, paid, settled: settled ?? false })),
+    });
+  });
 
   control.get('/activation', (c) => {
     const email = c.req.query('email');

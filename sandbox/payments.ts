@@ -13,6 +13,8 @@ export type PaymentStatus = 'pending' | 'paid' | 'declined' | 'cancelled';
 export interface HostedPayment {
   ref: string;
   kind: HostedPageKind;
+  /** What the payment buys. */
+  purpose: 'topup' | 'pass';
   amount: number;
   currency: Currency;
   status: PaymentStatus;
@@ -22,6 +24,8 @@ export interface HostedPayment {
   reported?: 1 | 2;
   /** Runs once when the page completes the payment (credits the wallet, issues the pass...). */
   onPaid(): void;
+  /** How often `onPaid` ran: the tests' check that nothing was credited or issued twice. */
+  effects: number;
 }
 
 /** A device-wallet payment started and waiting for its capture. */
@@ -56,9 +60,18 @@ export function paymentOf(state: SandboxState, ref: string): HostedPayment | und
 
 export function openPayment(
   state: SandboxState,
-  payment: Omit<HostedPayment, 'ref' | 'status'>,
+  payment: Omit<HostedPayment, 'ref' | 'status' | 'effects'>,
 ): HostedPayment {
-  const entry: HostedPayment = { ...payment, ref: `TX${randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase()}`, status: 'pending' };
+  const entry: HostedPayment = {
+    ...payment,
+    ref: `TX${randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase()}`,
+    status: 'pending',
+    effects: 0,
+    onPaid: () => {
+      entry.effects += 1;
+      payment.onPaid();
+    },
+  };
   bookOf(state).payments.set(entry.ref, entry);
   return entry;
 }
@@ -91,6 +104,11 @@ export function creditWallet(state: SandboxState, account: Account, amount: numb
     date: new Date(),
     sideId: currency === 'SAR' ? 2 : 1,
   });
+}
+
+/** Every hosted payment since the last reset, in the order they were opened. */
+export function paymentsOf(state: SandboxState): HostedPayment[] {
+  return [...bookOf(state).payments.values()];
 }
 
 export function deviceWalletStartsOf(state: SandboxState): Map<number, DeviceWalletStart> {

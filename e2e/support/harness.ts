@@ -64,13 +64,23 @@ export interface Harness {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
+export interface HarnessOptions {
+  staging?: boolean;
+  product?: boolean;
+  /** Share of /api answers the sandbox fails at random (0 to 1), drawn from `random`. */
+  faults?: number;
+  random?: () => number;
+  /** One line per /api call; default none. */
+  log?: (line: string) => void;
+}
+
 /**
  * Sandbox on a free port serving an exported build, and a headless Chromium:
  * the test build (with the kit pages), its staging twin, or the product's.
  */
-export async function startHarness({ staging = false, product = false }: { staging?: boolean; product?: boolean } = {}): Promise<Harness> {
+export async function startHarness({ staging = false, product = false, faults = 0, random, log = () => {} }: HarnessOptions = {}): Promise<Harness> {
   const distDir = product ? e2eProductDist : staging ? e2eStagingDist : e2eDist;
-  const sandbox = await startSandbox({ port: 0, distDir, log: () => {} });
+  const sandbox = await startSandbox({ port: 0, distDir, log, faults, random });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

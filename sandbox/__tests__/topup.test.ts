@@ -77,6 +77,20 @@ describe('card top-up', () => {
     expect(await balance()).toBe(before);
   });
 
+  it('lists each payment on the control API with what it credited', async () => {
+    const paid = await startTopup(100, 'SAR', false);
+    const declined = await startTopup(50, 'SAR', false);
+    await submit(paid.url, card(PAYING_CARD));
+    await submit(declined.url, card(DECLINED_CARD));
+    await submit(paid.url, card(PAYING_CARD));
+    await call('/wallet/topup-end', { transaction: paid.transaction, status: 1 });
+    const { payments } = (await (await sandbox.control('/payments')).json()) as { payments: Record<string, unknown>[] };
+    expect(payments).toEqual([
+      { ref: paid.transaction, purpose: 'topup', kind: 'card', amount: 100, currency: 'SAR', status: 'paid', reported: 1, effects: 1, walletRows: 1 },
+      { ref: declined.transaction, purpose: 'topup', kind: 'card', amount: 50, currency: 'SAR', status: 'declined', reported: null, effects: 0, walletRows: 0 },
+    ]);
+  });
+
   it('keeps a mistyped card on the page instead of ending the payment', async () => {
     const payment = await startTopup(50, 'SAR', false);
     const answer = await submit(payment.url, card('4111111111111112'));

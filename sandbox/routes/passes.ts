@@ -103,6 +103,7 @@ const passes: ApiArea = (api, ctx) => {
         throw new ApiError(422, { en: 'The debit card pays in BHD only.', ar: 'بطاقة الخصم تدفع بالدينار البحريني فقط.' });
       }
       const payment = openPayment(ctx.state, {
+        purpose: 'pass',
         kind: order.is_debit ? 'debit' : 'card',
         amount: order.amount,
         currency: order.currency,

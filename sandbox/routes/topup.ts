@@ -26,6 +26,7 @@ const topup: ApiArea = (api, ctx) => {
       throw new ApiError(422, { en: 'The debit card pays in BHD only.', ar: 'بطاقة الخصم تدفع بالدينار البحريني فقط.' });
     }
     const payment = openPayment(ctx.state, {
+      purpose: 'topup',
       kind: input.is_debit ? 'debit' : 'card',
       amount: input.amount,
       currency: input.currency,

@@ -49,6 +49,14 @@ export class AuthController extends BaseController {
     this.notifyListeners();
   }
 
+  /**
+   * True once the session was ended under a running road (a refused refresh): sign-in
+   * has taken over, and the road must not navigate or alert any more.
+   */
+  get signedOut(): boolean {
+    return this.current === AuthStatus.signIn;
+  }
+
   get name(): string {
     return 'AuthController';
   }

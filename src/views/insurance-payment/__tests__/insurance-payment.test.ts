@@ -1,4 +1,5 @@
 import { consoleMessageOf } from '../../../platform/payment-web-view-props';
+import { AuthController } from '../../../controllers/auth';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { AlertService } from '../../../services/alert';
@@ -15,12 +16,15 @@ const RESPONSE = `${INSURER}/Payment/PayResponse?result=approved`;
 describe('the insurer payment page', () => {
   const alert = { show: jest.fn(async () => true) };
   const insurance = { paymentStatus: jest.fn(async (_token: string) => true) };
+  const auth = { signedOut: false };
   let events: string[];
   let sheet: SheetCloser & { close: jest.Mock };
 
   beforeEach(() => {
     locator.reset();
     locator.register(AlertService, alert as unknown as AlertService);
+    auth.signedOut = false;
+    locator.register(AuthController, auth as unknown as AuthController);
     locator.register(InsuranceService, insurance as unknown as InsuranceService);
     alert.show.mockClear();
     insurance.paymentStatus.mockReset().mockResolvedValue(true);
@@ -70,6 +74,20 @@ describe('the insurer payment page', () => {
     expect(alert.show).toHaveBeenCalledWith('Note!', 'Payment failed.', expect.any(Function));
     page.dispose();
     expect(map.paymentFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing when the status check ended the session (a refused refresh)', async () => {
+    insurance.paymentStatus.mockImplementation(async () => {
+      auth.signedOut = true;
+      return false;
+    });
+    const map = args();
+    const page = new InsurancePaymentController(sheet, map);
+    await page.onLoadStop(noRestyle, RESPONSE);
+    page.dispose();
+    expect(map.paymentFailed).not.toHaveBeenCalled();
+    expect(map.successPayment).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
   });
 
   it.each([

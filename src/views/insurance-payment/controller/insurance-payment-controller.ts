@@ -1,3 +1,4 @@
+import { AuthController } from '../../../controllers/auth';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import type { StyleChange } from '../../../platform/payment-web-view-props';
@@ -59,7 +60,8 @@ export class InsurancePaymentController extends PaymentPageController<InsuranceP
   private async checkStatus(): Promise<void> {
     await sleep(STATUS_DELAY_MS);
     const paid = await locator.get(InsuranceService).paymentStatus(this.model.token ?? '');
-    if (this.settled) return;
+    // Signed out while asking: an unknown outcome is no failure to report.
+    if (this.settled || locator.get(AuthController).signedOut) return;
     if (paid) await this.reportSuccess();
     else await this.reportFailure(true);
   }

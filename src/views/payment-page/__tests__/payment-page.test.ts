@@ -1,4 +1,5 @@
 import { ConfigConstants } from '../../../config/constants';
+import { AuthController } from '../../../controllers/auth';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { AlertService } from '../../../services/alert';
@@ -38,12 +39,15 @@ describe('the address rules', () => {
 
 describe('a payment page', () => {
   const alert = { show: jest.fn(async () => true) };
+  const auth = { signedOut: false };
   let events: string[];
   let sheet: SheetCloser & { close: jest.Mock };
 
   beforeEach(() => {
     locator.reset();
     locator.register(AlertService, alert as unknown as AlertService);
+    auth.signedOut = false;
+    locator.register(AuthController, auth as unknown as AuthController);
     jest.spyOn(ConfigConstants, 'paymentReturnHost', 'get').mockReturnValue(RETURN_HOST);
     alert.show.mockClear();
     (sleep as jest.Mock).mockClear();
@@ -93,6 +97,19 @@ describe('a payment page', () => {
     expect(events).toEqual(['failed', 'close']);
     expect(sleep).toHaveBeenCalledWith(500);
     expect(alert.show).toHaveBeenCalledWith('Note!', 'Payment failed.', expect.any(Function));
+  });
+
+  it('says nothing of a declined card when the failure report ended the session', async () => {
+    const map = args({
+      paymentFailed: jest.fn(async () => {
+        events.push('failed');
+        auth.signedOut = true;
+      }),
+    });
+    const page = new PaymentCreditDebitController(sheet, map);
+    await page.shouldOverrideUrlLoading(`${PROVIDER}/Master/Failed?transactionID=TX1`);
+    expect(events).toEqual(['failed', 'close']);
+    expect(alert.show).not.toHaveBeenCalled();
   });
 
   it.each([

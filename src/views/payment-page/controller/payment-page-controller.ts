@@ -1,4 +1,5 @@
 import { ConfigConstants } from '../../../config/constants';
+import { AuthController } from '../../../controllers/auth';
 import { BaseController } from '../../../controllers/base';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
@@ -136,6 +137,8 @@ export abstract class PaymentPageController<
     this.model.sheetContext.close();
     if (!withAlert) return;
     await sleep(500);
+    // Signed out meanwhile: nothing is said over sign-in.
+    if (locator.get(AuthController).signedOut) return;
     void locator.get(AlertService).show(translate('Note!'), translate('Payment failed.'), () => {});
   }
 

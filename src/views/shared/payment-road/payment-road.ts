@@ -111,6 +111,11 @@ export class PaymentRoad<R> {
   /** Paid on the page: reported, reloaded, home, the sheet closed, then the outcome. */
   async cardPaid(sheet: SheetCloser, reference = this.reference): Promise<void> {
     const confirmed = reference !== undefined && (await this.steps.card.end(1, reference));
+    // Signed out while reporting: sign-in has taken over the screen.
+    if (locator.get(AuthController).signedOut) {
+      sheet.close();
+      return;
+    }
     const reloaded = await this.steps.reload();
     appNavigator.go(Paths.homeScreen);
     sheet.close();

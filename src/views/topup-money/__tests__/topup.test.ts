@@ -48,7 +48,7 @@ const wallet = {
 const general = { applePayConfig: jest.fn(async (_currency: string): Promise<string | undefined> => undefined) };
 const alert = { show: jest.fn(async () => true) };
 const user = { refreshUserData: jest.fn(async () => {}) };
-const auth = { setStatus: jest.fn() };
+const auth = { setStatus: jest.fn(), signedOut: false };
 const navigator = { go: jest.spyOn(appNavigator, 'go').mockImplementation(() => {}), push: jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined) };
 
 const openPage = jest.fn<ReturnType<PageOpener>, Parameters<PageOpener>>(async () => {});
@@ -62,6 +62,7 @@ function topupScreen(extra: ConstructorParameters<typeof TopupMoneyController>[1
 
 beforeEach(() => {
   jest.clearAllMocks();
+  auth.signedOut = false;
   locator.reset();
   locator.register(WalletService, wallet as unknown as WalletService);
   locator.register(GeneralService, general as unknown as GeneralService);
@@ -207,6 +208,20 @@ describe('the card road', () => {
     expect(navigator.go.mock.calls.map((call) => call[0])).toEqual(['/home']);
     expect(sheet.close).toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith('Note!', expect.stringContaining('could not be confirmed'), expect.any(Function));
+  });
+
+  it('goes nowhere and says nothing when the end call ended the session', async () => {
+    wallet.topup.mockResolvedValueOnce(payment);
+    wallet.topupEnd.mockImplementationOnce(async () => {
+      auth.signedOut = true;
+      return false;
+    });
+    await topupScreen({ currency: ORVACurrency.SAR, method: ORVAPaymentMethod.debitCredit }).pay();
+    await openPage.mock.calls[0][1].successPayment(sheet);
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(user.refreshUserData).not.toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalled();
   });
 
   it.each([
