@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useSignedInUser } from '../../../../app-scope';
 import { IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { SmartRefresherComponent } from '../../../../components/common/smart-refresher';
@@ -163,10 +163,10 @@ const WalletHeader = memo(function WalletHeader({
 export function WalletMobileView({ controller }: { controller: WalletController }) {
   useBaseViewState('WalletMobile');
   const { t } = useTranslation();
-  const { app, user: users } = useAppScope();
+  const { app } = useAppScope();
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
-  const user = users.user;
+  const user = useSignedInUser();
   const currency = user?.currency ?? 'SAR';
   const locale = app.locale;
   const { loading, failed } = controller.model;
