@@ -50,6 +50,28 @@ describe('the history list on screen', () => {
     }
   });
 
+  it('draws no more than the screen needs while the list moves, and the rest once it rests', async () => {
+    jest.useFakeTimers();
+    try {
+      const list = renderList();
+      for (const y of [400, 800, 1200]) {
+        scrollTo(list, y);
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+      // The screen shows rows 22 to 32; one screen either side of it is drawn.
+      expect(screen.getByTestId('row.R40')).toBeTruthy();
+      expect(screen.queryByTestId('row.R60')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('row.R60')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     { what: 'a jump far down', y: 6000, shown: ['R118', 'R125'], gone: 'R0' },
     { what: 'a scroll just past what was drawn', y: 800, shown: ['R14', 'R27'], gone: undefined },

@@ -22,6 +22,8 @@ const AHEAD_SCREENS = 7;
 const BEHIND_SCREENS = 3;
 /** An idle slot this long can take a block without holding a frame. */
 const IDLE_SLOT_MS = 20;
+/** While the list moves, and this long after, only the blocks the screen needs are drawn. */
+const SCROLL_REST_MS = 250;
 
 export interface Block<T> {
   items: readonly T[];
@@ -115,7 +117,7 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
   // New items start again from what the screen shows (set before the paint, below): a
   // keystroke mounts a screen of rows, not all that were drawn.
   const drawn = state.blocks === blocks ? state.span : firstSpanOf(blocks);
-  const view = useRef({ scrollTop: 0, height: 0, headerHeight: 0, down: true });
+  const view = useRef({ scrollTop: 0, height: 0, headerHeight: 0, down: true, scrolledAt: 0 });
   const current = useRef(state.span);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
 
@@ -140,8 +142,9 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
       if (cancelIdle.current || view.current.height === 0) return;
       cancelIdle.current = onIdle((deadline) => {
         cancelIdle.current = undefined;
-        // A short slot is the gap between two frames of a scroll: the block waits for a longer one.
-        if (deadline.timeRemaining() >= IDLE_SLOT_MS) {
+        // A short slot is the gap between two frames of a scroll, and a fling is under way
+        // a moment after its last frame: the block waits for the list to rest.
+        if (deadline.timeRemaining() >= IDLE_SLOT_MS && Date.now() - view.current.scrolledAt >= SCROLL_REST_MS) {
           const next = growTowards(current.current, around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down);
           if (next === current.current) return;
           apply(next);
@@ -181,6 +184,7 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
       const y = event.nativeEvent.contentOffset.y;
       if (y !== view.current.scrollTop) view.current.down = y > view.current.scrollTop;
       view.current.scrollTop = y;
+      view.current.scrolledAt = Date.now();
       update();
       onScroll?.(event);
     },
