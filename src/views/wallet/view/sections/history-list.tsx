@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawNow } from '../../../../platform/flush';
+
 /** Items per block: the list mounts and drops rows a block at a time. */
 export const BLOCK_SIZE = 4;
 /** Rows drawn before the list knows its size (a screen and a half of them). */
@@ -24,6 +26,8 @@ const BEHIND_SCREENS = 3;
 const IDLE_SLOT_MS = 20;
 /** While the list moves, and this long after, only the blocks the screen needs are drawn. */
 const SCROLL_REST_MS = 250;
+/** How long a busy page is left alone before it is asked for idle time again. */
+const BUSY_RETRY_MS = 100;
 
 export interface Block<T> {
   items: readonly T[];
@@ -130,21 +134,33 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
     [blocks],
   );
 
+  // Drawn before the call returns: the screen's rows before the next frame, an idle block within its slot.
   const apply = useCallback((span: Span) => {
     const last = current.current;
     if (span.first === last.first && span.last === last.last) return;
     current.current = span;
-    setState((prev) => ({ blocks: prev.blocks, span }));
+    drawNow(() => setState((prev) => ({ blocks: prev.blocks, span })));
   }, []);
 
   const growLater = useCallback(() => {
+    const later = (ms: number) => {
+      const timer = setTimeout(() => {
+        cancelIdle.current = undefined;
+        step();
+      }, ms);
+      cancelIdle.current = () => clearTimeout(timer);
+    };
     const step = () => {
       if (cancelIdle.current || view.current.height === 0) return;
+      // A fling is under way a moment after its last frame: the blocks wait for the list to
+      // rest, and the page is not asked for idle time meanwhile (each ask costs the frames).
+      const moving = SCROLL_REST_MS - (Date.now() - view.current.scrolledAt);
+      if (moving > 0) return later(moving);
       cancelIdle.current = onIdle((deadline) => {
         cancelIdle.current = undefined;
-        // A short slot is the gap between two frames of a scroll, and a fling is under way
-        // a moment after its last frame: the block waits for the list to rest.
-        if (deadline.timeRemaining() >= IDLE_SLOT_MS && Date.now() - view.current.scrolledAt >= SCROLL_REST_MS) {
+        // A short slot is the gap between two frames: the blocks wait for a longer one.
+        if (deadline.timeRemaining() < IDLE_SLOT_MS) return later(BUSY_RETRY_MS);
+        while (deadline.timeRemaining() >= IDLE_SLOT_MS && Date.now() - view.current.scrolledAt >= SCROLL_REST_MS) {
           const next = growTowards(current.current, around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down);
           if (next === current.current) return;
           apply(next);
