@@ -1,4 +1,4 @@
-import { blocksBetween, blocksOf, growTowards } from '../view/sections/history-list';
+import { blocksBetween, blocksOf, growTowards, stepWhileMoving } from '../view/sections/history-list';
 
 // Month titles 40 high, rows 64: two blocks of four items, then one of one.
 const items = ['title', 'row', 'row', 'row', 'title', 'row', 'row', 'row', 'row'];
@@ -33,6 +33,16 @@ describe('the history list', () => {
   ])('grows by one step: $what', ({ drawn, wanted, down, next }) => {
     const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
     expect(growTowards(span(drawn), span(wanted), down)).toEqual(span(next));
+  });
+
+  it.each([
+    { what: 'one block more in the way down, and one dropped far behind', drawn: [2, 10], ahead: [8, 14], keep: [5, 20], down: true, next: [3, 11] },
+    { what: 'one block more in the way up, and one dropped far below', drawn: [10, 30], ahead: [6, 12], keep: [4, 20], down: false, next: [9, 29] },
+    { what: 'nothing added when the way is drawn, but still one dropped behind', drawn: [2, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [3, 20] },
+    { what: 'nothing at all when the way is drawn and nothing lies far behind', drawn: [5, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [5, 20] },
+  ])('while the list moves, steps by a block: $what', ({ drawn, ahead, keep, down, next }) => {
+    const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
+    expect(stepWhileMoving(span(drawn), span(ahead), span(keep), down)).toEqual(span(next));
   });
 
   it('gives the same span back when it holds what is wanted', () => {

@@ -22,6 +22,8 @@ const MUST_SCREENS = 1;
 const AHEAD_SCREENS = 7;
 /** Screens kept behind. */
 const BEHIND_SCREENS = 3;
+/** While the list moves, a block a frame keeps this many screens drawn in its way. */
+const MOVING_AHEAD_SCREENS = 3;
 /** An idle slot this long can take a block without holding a frame. */
 const IDLE_SLOT_MS = 20;
 /** While the list moves, and this long after, only the blocks the screen needs are drawn. */
@@ -78,6 +80,21 @@ export function growTowards(drawn: Span, wanted: Span, down: boolean): Span {
 }
 
 const firstSpanOf = (blocks: readonly Block<unknown>[]): Span => ({ first: 0, last: Math.min(blocks.length, Math.ceil(FIRST_ITEMS / BLOCK_SIZE)) - 1 });
+
+/**
+ * One block on while the list moves: the next one in its way when `ahead` reaches past what
+ * is drawn, and the last one behind dropped when it lies beyond `keep`.
+ */
+export function stepWhileMoving(drawn: Span, ahead: Span, keep: Span, down: boolean): Span {
+  if (down) {
+    const last = drawn.last < ahead.last ? drawn.last + 1 : drawn.last;
+    const first = drawn.first < keep.first && drawn.first < last ? drawn.first + 1 : drawn.first;
+    return first === drawn.first && last === drawn.last ? drawn : { first, last };
+  }
+  const first = drawn.first > ahead.first ? drawn.first - 1 : drawn.first;
+  const last = drawn.last > keep.last && drawn.last > first ? drawn.last - 1 : drawn.last;
+  return first === drawn.first && last === drawn.last ? drawn : { first, last };
+}
 
 const covers = (drawn: Span, needed: Span) => drawn.first <= needed.first && drawn.last >= needed.last;
 
@@ -171,17 +188,23 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
     step();
   }, [around, apply]);
 
-  // What the screen needs must be there now; the rest follows when the page is idle.
-  const update = useCallback(() => {
-    const needed = around(MUST_SCREENS, MUST_SCREENS);
-    if (!covers(current.current, needed)) {
+  // What the screen needs must be there now; while the list moves a block a frame follows
+  // it, so a long fling rarely finds the screen's rows missing; the rest waits for the page to be idle.
+  const update = useCallback(
+    (moving: boolean) => {
+      const needed = around(MUST_SCREENS, MUST_SCREENS);
       const drawnNow = current.current;
-      // Rows still near the screen stay; a jump far away starts afresh.
-      const joined = needed.first <= drawnNow.last + 1 && needed.last >= drawnNow.first - 1;
-      apply(joined ? { first: Math.min(drawnNow.first, needed.first), last: Math.max(drawnNow.last, needed.last) } : needed);
-    }
-    growLater();
-  }, [around, apply, growLater]);
+      if (!covers(drawnNow, needed)) {
+        // Rows still near the screen stay; a jump far away starts afresh.
+        const joined = needed.first <= drawnNow.last + 1 && needed.last >= drawnNow.first - 1;
+        apply(joined ? { first: Math.min(drawnNow.first, needed.first), last: Math.max(drawnNow.last, needed.last) } : needed);
+      } else if (moving) {
+        apply(stepWhileMoving(drawnNow, around(0, MOVING_AHEAD_SCREENS), around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down));
+      }
+      growLater();
+    },
+    [around, apply, growLater],
+  );
 
   useLayoutEffect(() => {
     if (state.blocks === blocks) return;
@@ -201,7 +224,7 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
       if (y !== view.current.scrollTop) view.current.down = y > view.current.scrollTop;
       view.current.scrollTop = y;
       view.current.scrolledAt = Date.now();
-      update();
+      update(true);
       onScroll?.(event);
     },
     [update, onScroll],
@@ -209,7 +232,7 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.height = event.nativeEvent.layout.height;
-      update();
+      update(false);
       onLayout?.(event);
     },
     [update, onLayout],
@@ -217,7 +240,7 @@ export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, foo
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.headerHeight = event.nativeEvent.layout.height;
-      update();
+      update(false);
     },
     [update],
   );
