@@ -6,6 +6,7 @@ import { AppController } from './controllers/app';
 import { AuthController } from './controllers/auth';
 import { DeeplinkController } from './controllers/deeplink';
 import { UserController } from './controllers/user';
+import type { User } from './models/user';
 import { useController } from './views/base/use-controller';
 
 /** The four global controllers the whole view tree shares. */
@@ -51,18 +52,23 @@ export function useAppSelector<T>(select: (scope: AppScope) => T): T {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
+/** The signed-in user; its reader draws again when a reload brings a new one, and nothing else does. */
+export function useSignedInUser(): User | undefined {
+  return useAppSelector((scope) => scope.user.user);
+}
+
 /**
- * Provides the scope and re-renders its readers when any of the four notifies, except
- * for the keyboard and the connection: the views that show those select them.
+ * Provides the scope and re-renders its readers when the app, access or links notify,
+ * except for the keyboard and the connection; the views that show those, or the user,
+ * select them, so a user reload redraws only what shows the user.
  */
 export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ReactNode }) {
   const app = useSyncExternalStore(scope.app.subscribe, scope.app.getSharedRevision, scope.app.getSharedRevision);
-  const user = useController(scope.user).getRevision();
   const auth = useController(scope.auth).getRevision();
   const deeplink = useController(scope.deeplink).getRevision();
   // A fresh value on every notification makes every reader below render again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => ({ ...scope }), [scope, app, user, auth, deeplink]);
+  const value = useMemo(() => ({ ...scope }), [scope, app, auth, deeplink]);
   const { locale: language, textDirection, fontFamily, isRtl } = scope.app;
   const locale = useMemo<KitLocale>(() => ({ locale: language, textDirection, fontFamily, isRtl }), [language, textDirection, fontFamily, isRtl]);
   return (

@@ -1,22 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { useAppScope, useAppSelector } from '../app-scope';
+import { useAppScope, useAppSelector, useSignedInUser } from '../app-scope';
 import { onConnectivityChange } from '../platform/connectivity';
 import { onKeyboardVisibilityChange } from '../platform/keyboard';
+import { installFakeHttp } from '../test-support/fake-http';
 import { renderWithApp } from '../test-support/render';
+import { userRecord } from '../test-support/test-env';
 
 jest.mock('../platform/connectivity', () => ({ onConnectivityChange: jest.fn(() => () => {}) }));
 jest.mock('../platform/keyboard', () => ({ ...jest.requireActual('../platform/keyboard'), onKeyboardVisibilityChange: jest.fn(() => () => {}) }));
 
 const lastListener = <T,>(subscribe: unknown) => (subscribe as jest.Mock).mock.calls.at(-1)[0] as (value: T) => void;
 
-let pageRenders = 0;
+/** Called from the page's body, so a render React drops before committing counts too. */
+const pageDrawn = jest.fn();
 
 /** A page as most are: it reads the language from the scope, not the keyboard or the connection. */
 function Page() {
   const { app } = useAppScope();
+  pageDrawn();
   return <Text testID="page">{app.locale}</Text>;
 }
 
@@ -27,15 +30,19 @@ function DeviceReader() {
   return <Text testID="device">{`${keyboard ? 'keyboard' : 'no keyboard'}, ${offline ? 'offline' : 'online'}`}</Text>;
 }
 
+/** What the greetings and the wallet read. */
+function UserReader() {
+  const user = useSignedInUser();
+  return <Text testID="user">{user?.firstName ?? 'nobody'}</Text>;
+}
+
 async function renderPage() {
-  pageRenders = 0;
+  pageDrawn.mockClear();
   const rendered = await renderWithApp(
     <>
-      {/* Counts the commits in which the page drew. */}
-      <Profiler id="page" onRender={() => (pageRenders += 1)}>
-        <Page />
-      </Profiler>
+      <Page />
       <DeviceReader />
+      <UserReader />
     </>,
   );
   const keyboard = lastListener<boolean>(onKeyboardVisibilityChange);
@@ -53,23 +60,34 @@ describe('the app scope', () => {
   ])('when $what, its readers draw again and a page that does not read it does not', async ({ change, shows }) => {
     const world = await renderPage();
     await settle();
-    const before = pageRenders;
+    const before = pageDrawn.mock.calls.length;
     await act(async () => change(world));
     await settle();
     expect(screen.getByTestId('device').props.children).toBe(shows);
-    expect(pageRenders).toBe(before);
+    expect(pageDrawn.mock.calls.length).toBe(before);
+  });
+
+  it('a user reload draws what shows the user again, and not a page that reads nothing of the user', async () => {
+    const { app } = await renderPage();
+    await settle();
+    installFakeHttp({ 'GET /user': { body: { ...userRecord, firstName: 'Huda' } } });
+    const before = pageDrawn.mock.calls.length;
+    await act(() => app.user.refreshUserData());
+    await settle();
+    expect(screen.getByTestId('user').props.children).toBe('Huda');
+    expect(pageDrawn.mock.calls.length).toBe(before);
   });
 
   it('a change every page may read (the language) still draws the page again', async () => {
     const { app } = await renderPage();
     await settle();
-    const before = pageRenders;
+    const before = pageDrawn.mock.calls.length;
     await act(async () => {
       await app.app.translations.changeLanguage('ar');
       app.app.applyLanguage('ar');
       app.app.notifyListeners();
     });
-    expect(pageRenders).toBeGreaterThan(before);
+    expect(pageDrawn.mock.calls.length).toBeGreaterThan(before);
     expect(screen.getByTestId('page').props.children).toBe('ar');
   });
 });

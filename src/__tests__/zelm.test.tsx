@@ -10,7 +10,8 @@ describe('the view tree', () => {
     installFakeHttp({ '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } });
   });
 
-  it('rebuilds everything below when a global controller notifies', async () => {
+  // A user reload is left out: only what shows the user follows it.
+  it.each(['app', 'auth', 'deeplink'] as const)('rebuilds everything below when the %s controller notifies', async (which) => {
     const { state, ...scope } = await startApp('en');
     render(<Root app={{ i18n: scope.app.translations, scope, state }} />);
     expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'ltr' });
@@ -19,7 +20,7 @@ describe('the view tree', () => {
     await act(async () => {
       await scope.app.translations.changeLanguage('ar');
       scope.app.applyLanguage('ar');
-      scope.user.notifyListeners();
+      scope[which].notifyListeners();
     });
     expect(screen.getByTestId('zelm.root')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByTestId('page./splashscreen')).toHaveStyle({ direction: 'rtl' });

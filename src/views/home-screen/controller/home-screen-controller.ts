@@ -43,6 +43,8 @@ export class HomeScreenController extends BaseController {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(context);
+    // The greeting and the vehicle count show the user: a reload redraws them.
+    this.follow(this.user);
     this.initialized = this.init();
   }
 

@@ -46,6 +46,8 @@ export class VehicleDetailsController extends BaseController {
   constructor(context: BuildContext, extra: { vehicle: Vehicle }) {
     super(context);
     this.model = new VehicleDetailsModel(extra.vehicle);
+    // The prices show the user's currency.
+    this.follow(locator.get(UserController));
   }
 
   override get name(): string {

@@ -21,6 +21,8 @@ export class VehiclesController extends BaseController {
 
   constructor(context?: BuildContext) {
     super(context);
+    // The prices show the user's currency.
+    this.follow(locator.get(UserController));
     void this.init();
   }
 

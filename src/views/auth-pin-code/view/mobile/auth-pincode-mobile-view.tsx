@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppSelector } from '../../../../app-scope';
 import { Link } from '../../../../components/buttons';
 import { PageHeaderComponent } from '../../../../components/common/page-header';
 import { useBottomPadding } from '../../../../components/common/window-size';
@@ -21,7 +21,7 @@ export function AuthPincodeMobileView({ controller }: { controller: AuthPincodeC
   // The PIN is hashed; the library is fetched while the page waits for the first digit.
   useEffect(() => whenIdle(preloadSha1), []);
   const { t } = useTranslation();
-  const { user } = useAppScope();
+  const firstName = useAppSelector((scope) => scope.user.user?.firstName);
   const bottom = useBottomPadding();
   return (
     <DefaultMobileScaffold
@@ -33,7 +33,7 @@ export function AuthPincodeMobileView({ controller }: { controller: AuthPincodeC
           <View style={[styles.page, { paddingBottom: bottom }]} testID="auth-pin-code.screen">
             <View style={styles.header}>
               <PageHeaderComponent
-                title={`${t('Welcome back, ')}${user.user?.firstName ?? ''}`}
+                title={`${t('Welcome back, ')}${firstName ?? ''}`}
                 titleOverflow="ellipsis"
                 subtitle={t('Still remember that kncok-knock combination we agreed on?')}
               />

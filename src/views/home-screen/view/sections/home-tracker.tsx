@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useAppScope } from "../../../../app-scope";
+import { useAppScope, useAppSelector } from "../../../../app-scope";
 import { Icon } from "../../../../components/common/icon";
 import { LoadFailure } from "../../../../components/common/load-failure";
 import { StickerComponent } from "../../../../components/common/sticker";
@@ -16,10 +16,8 @@ import {
   walkthroughable,
 } from "../../../../components/tour/guided-tour";
 import { Body, Heading } from "../../../../components/typography";
-import { UserController } from "../../../../controllers/user";
 import { ORVACountry } from "../../../../enums/orva-country";
 import { BodyScale, HeadingScale } from "../../../../enums/typography-scale";
-import { locator } from "../../../../helpers/locator";
 import { selectionClick } from "../../../../platform/haptics";
 import type { HomeScreenController } from "../../controller/home-screen-controller";
 import { CAR_SIDE, pillStyle, vehiclePicture } from "./home-rules";
@@ -55,7 +53,7 @@ export function TrafficPill({
 
 function HomeTrackerHighway() {
   const { app } = useAppScope();
-  const classId = locator.get(UserController).user?.defaultVehicleClassId;
+  const classId = useAppSelector((scope) => scope.user.user?.defaultVehicleClassId);
   const picture = vehiclePicture(classId);
   return (
     <View

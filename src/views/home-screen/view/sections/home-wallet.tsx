@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useSignedInUser } from '../../../../app-scope';
 import { Icon } from '../../../../components/common/icon';
 import { colors, withOpacity } from '../../../../components/theme';
 import { TourStep, walkthroughable } from '../../../../components/tour/guided-tour';
 import { Heading } from '../../../../components/typography';
-import { UserController } from '../../../../controllers/user';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { HeadingScale } from '../../../../enums/typography-scale';
-import { locator } from '../../../../helpers/locator';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
 import { AnimatedCounter } from './animated-counter';
 import { splitBalance } from './home-rules';
@@ -18,7 +16,7 @@ const TourView = walkthroughable(View);
 
 function Balance() {
   const { t } = useTranslation();
-  const user = locator.get(UserController).user;
+  const user = useSignedInUser();
   if (!user) return null;
   const { int, frac } = splitBalance(user.balanceAmount);
   return (

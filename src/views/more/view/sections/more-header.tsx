@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useAppSelector } from '../../../../app-scope';
 import { colors } from '../../../../components/theme';
 import { Body, Heading } from '../../../../components/typography';
 import { AuthStatus } from '../../../../enums/auth-status';
@@ -20,17 +20,17 @@ export function greetingName(status: AuthStatus, firstName: string | undefined, 
 /** "Hello" and the greeting; shrinks from 200 to 80 as the menu scrolls, and turns solid once collapsed. */
 export function MoreHeader({ scrollY }: { scrollY: Animated.Value }) {
   const { t } = useTranslation();
-  const { app, auth, user } = useAppScope();
+  const { app, auth } = useAppScope();
   useController(app);
   useController(auth);
-  useController(user);
+  const firstName = useAppSelector((scope) => scope.user.user?.firstName);
   // Collapsed, the header still holds its whole greeting (two lines of it, more in a larger font).
   const [contentHeight, setContentHeight] = useState(0);
   const collapsed = Math.min(HEADER_EXPANDED - 1, Math.max(HEADER_COLLAPSED, Math.ceil(contentHeight) + 8));
   const range = HEADER_EXPANDED - collapsed;
   const height = scrollY.interpolate({ inputRange: [0, range], outputRange: [HEADER_EXPANDED, collapsed], extrapolate: 'clamp' });
   const backdrop = scrollY.interpolate({ inputRange: [range * 0.6, range], outputRange: [0, 1], extrapolate: 'clamp' });
-  const name = greetingName(auth.status, user.user?.firstName, t);
+  const name = greetingName(auth.status, firstName, t);
   return (
     <Animated.View pointerEvents="none" style={[styles.header, { height }]} testID="more.header">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />

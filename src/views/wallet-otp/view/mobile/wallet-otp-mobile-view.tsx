@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppSelector, useSignedInUser } from '../../../../app-scope';
 import { BackComponent, IconButtonComponent, PrimaryButton, SecondaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
 import { colors, withOpacity } from '../../../../components/theme';
@@ -57,8 +57,8 @@ function BlinkingCar({ blinkOn }: { blinkOn: boolean }) {
 export function WalletOtpMobileView({ controller }: { controller: WalletOtpController }) {
   useBaseViewState('WalletOtpMobile');
   const { t } = useTranslation();
-  const { user: users } = useAppScope();
-  const user = users.user;
+  const user = useSignedInUser();
+  const balance = useAppSelector((scope) => scope.user.walletBalanceWithCurrency);
   const blinkOn = useBlink((user?.registeredVehicles ?? 0) === 0);
 
   useEffect(() => onAppLifecycleChange((state) => controller.onLifecycle(state)), [controller]);
@@ -97,7 +97,7 @@ export function WalletOtpMobileView({ controller }: { controller: WalletOtpContr
             <Pressable
               onPress={() => void controller.openWallet()}
               accessibilityRole="button"
-              accessibilityLabel={`${t('Wallet balance:')} ${users.walletBalanceWithCurrency}`}
+              accessibilityLabel={`${t('Wallet balance:')} ${balance}`}
               style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
               testID="wallet-otp.balance"
             >

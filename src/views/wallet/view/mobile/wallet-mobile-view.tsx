@@ -1,9 +1,9 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppScope } from '../../../../app-scope';
+import { useAppScope, useSignedInUser } from '../../../../app-scope';
 import { SEARCH_MAX_LENGTH } from '../../../../config/field-limits';
 import { IconButtonComponent, PrimaryButton } from '../../../../components/buttons';
 import { Icon } from '../../../../components/common/icon';
@@ -23,6 +23,7 @@ import { useBaseViewState } from '../../../base/base-view-state';
 import type { WalletController } from '../../controller/wallet-controller';
 import { historyItems, type HistoryItem } from '../../controller/wallet-rows';
 import { BalanceFigure } from '../sections/balance-figure';
+import { HistoryList } from '../sections/history-list';
 import { TILE_ROW_HEIGHT, TransactionGhostTile, TransactionTile } from '../sections/transaction-tile';
 import { WalletTopBar, WalletWrapper } from '../sections/wallet-top-bar';
 
@@ -81,18 +82,16 @@ const WalletHeader = memo(function WalletHeader({
   currency,
   vehicleLabel,
   status,
-  onLayout,
 }: {
   controller: WalletController;
   balance: number;
   currency: string;
   vehicleLabel: string;
   status: HistoryStatus;
-  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const { t } = useTranslation();
   return (
-    <View onLayout={onLayout}>
+    <View>
       <View style={styles.top}>
         <View style={styles.balance} testID="wallet.balance-card">
           <Body text={t('Wallet balance')} color={colors.white} scale={BodyScale.M} />
@@ -161,10 +160,10 @@ const WalletHeader = memo(function WalletHeader({
 export function WalletMobileView({ controller }: { controller: WalletController }) {
   useBaseViewState('WalletMobile');
   const { t } = useTranslation();
-  const { app, user: users } = useAppScope();
+  const { app } = useAppScope();
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
-  const user = users.user;
+  const user = useSignedInUser();
   const currency = user?.currency ?? 'SAR';
   const locale = app.locale;
   const { loading, failed } = controller.model;
@@ -178,29 +177,9 @@ export function WalletMobileView({ controller }: { controller: WalletController 
   const status: HistoryStatus = loading ? 'loading' : failed ? 'failed' : items.length === 0 ? 'empty' : 'rows';
   const vehicleLabel = (user?.registeredVehicles ?? 0) < 1 ? t('Add vehicle') : t('Manage vehicles');
 
-  // Where the first item starts: the list counts its items' places from the top of its content.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
-  const offsets = useMemo(() => {
-    const out: number[] = [];
-    let offset = headerHeight;
-    for (const item of items) {
-      out.push(offset);
-      offset += item.kind === 'title' ? MONTH_HEIGHT : TILE_ROW_HEIGHT;
-    }
-    return out;
-  }, [items, headerHeight]);
-  const getItemLayout = useCallback(
-    (data: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: data?.[index]?.kind === 'title' ? MONTH_HEIGHT : TILE_ROW_HEIGHT,
-      offset: offsets[index] ?? headerHeight,
-      index,
-    }),
-    [offsets, headerHeight],
-  );
   const open = useCallback((row: Transaction) => void controller.openTransaction(row), [controller]);
-  const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) =>
+  const renderItem = useCallback(
+    (item: Item) =>
       item.kind === 'title' ? (
         <MonthTitle title={item.title} />
       ) : (
@@ -213,8 +192,8 @@ export function WalletMobileView({ controller }: { controller: WalletController 
   const balance = user?.balanceAmount ?? 0;
   // The same elements while nothing they show changes, so a keystroke leaves the list alone.
   const header = useMemo<ReactElement>(
-    () => <WalletHeader controller={controller} balance={balance} currency={currency} vehicleLabel={vehicleLabel} status={status} onLayout={onHeaderLayout} />,
-    [controller, balance, currency, vehicleLabel, status, onHeaderLayout],
+    () => <WalletHeader controller={controller} balance={balance} currency={currency} vehicleLabel={vehicleLabel} status={status} />,
+    [controller, balance, currency, vehicleLabel, status],
   );
   const footerHeight = insets.bottom + 100;
   const footer = useMemo<ReactElement>(() => <View style={[styles.panelRow, styles.footer, { minHeight: footerHeight }]} />, [footerHeight]);
@@ -232,23 +211,17 @@ export function WalletMobileView({ controller }: { controller: WalletController 
           <View style={styles.fill} testID="wallet.screen">
             <WalletWrapper width={width} rtl={app.isRtl} />
             <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={controller.onRefresh} color={colors.white}>
-              <FlatList
+              <HistoryList
                 testID="wallet.list"
-                data={items}
-                keyExtractor={keyOf}
-                getItemLayout={getItemLayout}
-                ListHeaderComponent={header}
-                ListFooterComponent={footer}
-                ListFooterComponentStyle={styles.footerBox}
+                items={items}
+                keyOf={keyOf}
+                heightOf={heightOf}
+                header={header}
+                footer={footer}
+                footerStyle={styles.footerBox}
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
                 renderItem={renderItem}
-                // A screen and a half drawn at first; then small batches, so drawing the rows
-                // ahead never holds a frame long, and ten screens of them ahead of a fling.
-                initialNumToRender={16}
-                maxToRenderPerBatch={8}
-                updateCellsBatchingPeriod={30}
-                windowSize={11}
               />
             </SmartRefresherComponent>
           </View>
@@ -259,6 +232,7 @@ export function WalletMobileView({ controller }: { controller: WalletController 
 }
 
 const keyOf = (item: Item) => item.key;
+const heightOf = (item: Item) => (item.kind === 'title' ? MONTH_HEIGHT : TILE_ROW_HEIGHT);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

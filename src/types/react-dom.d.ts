@@ -1,0 +1,4 @@
+// The one part of react-dom the web build calls (its own types are not installed).
+declare module 'react-dom' {
+  export function flushSync(update: () => void): void;
+}

@@ -1,0 +1,52 @@
+import { blocksBetween, blocksOf, growTowards, stepWhileMoving } from '../view/sections/history-list';
+
+// Month titles 40 high, rows 64: two blocks of four items, then one of one.
+const items = ['title', 'row', 'row', 'row', 'title', 'row', 'row', 'row', 'row'];
+const heightOf = (item: string) => (item === 'title' ? 40 : 64);
+
+describe('the history list', () => {
+  it('cuts the items into blocks that know their place and height', () => {
+    expect(blocksOf(items, heightOf, 4).map(({ top, height, items: slice }) => [top, height, slice.length])).toEqual([
+      [0, 232, 4],
+      [232, 232, 4],
+      [464, 64, 1],
+    ]);
+    expect(blocksOf([], heightOf, 4)).toEqual([]);
+  });
+
+  it.each([
+    { what: 'the top of the list', from: 0, to: 100, span: { first: 0, last: 0 } },
+    { what: 'a range across a border', from: 200, to: 240, span: { first: 0, last: 1 } },
+    { what: 'a range that ends on a border', from: 232, to: 464, span: { first: 1, last: 1 } },
+    { what: 'a range from above the list to past its end', from: -500, to: 9000, span: { first: 0, last: 2 } },
+    { what: 'a range past the end', from: 9000, to: 9500, span: { first: 2, last: 2 } },
+  ])('finds the blocks that meet $what', ({ from, to, span }) => {
+    expect(blocksBetween(blocksOf(items, heightOf, 4), from, to)).toEqual(span);
+  });
+
+  it.each([
+    { what: 'a block more below while the list moves down', drawn: [3, 5], wanted: [1, 9], down: true, next: [3, 6] },
+    { what: 'a block more above while the list moves up', drawn: [3, 5], wanted: [1, 9], down: false, next: [2, 5] },
+    { what: 'below when nothing is wanted above, whichever way it moves', drawn: [1, 5], wanted: [1, 9], down: false, next: [1, 6] },
+    { what: 'above when nothing is wanted below', drawn: [3, 9], wanted: [1, 9], down: true, next: [2, 9] },
+    { what: 'the blocks far outside dropped once all wanted are there', drawn: [0, 12], wanted: [2, 9], down: true, next: [2, 9] },
+  ])('grows by one step: $what', ({ drawn, wanted, down, next }) => {
+    const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
+    expect(growTowards(span(drawn), span(wanted), down)).toEqual(span(next));
+  });
+
+  it.each([
+    { what: 'one block more in the way down, and one dropped far behind', drawn: [2, 10], ahead: [8, 14], keep: [5, 20], down: true, next: [3, 11] },
+    { what: 'one block more in the way up, and one dropped far below', drawn: [10, 30], ahead: [6, 12], keep: [4, 20], down: false, next: [9, 29] },
+    { what: 'nothing added when the way is drawn, but still one dropped behind', drawn: [2, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [3, 20] },
+    { what: 'nothing at all when the way is drawn and nothing lies far behind', drawn: [5, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [5, 20] },
+  ])('while the list moves, steps by a block: $what', ({ drawn, ahead, keep, down, next }) => {
+    const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
+    expect(stepWhileMoving(span(drawn), span(ahead), span(keep), down)).toEqual(span(next));
+  });
+
+  it('gives the same span back when it holds what is wanted', () => {
+    const drawn = { first: 2, last: 9 };
+    expect(growTowards(drawn, { first: 2, last: 9 }, true)).toBe(drawn);
+  });
+});
