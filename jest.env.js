@@ -1,10 +1,60 @@
 // jest-expo swaps the global fetch for a stub of expo/fetch; keep Node's own so
 // tests can talk to the sandbox over real HTTP (restored in jest.setup.ts).
+const { promisify } = require('util');
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+
+/**
+ * The file's real timers, so the ones still set when it ends can be cleared: an
+ * animation loop nobody stopped (a shimmer, a frame asking for the next) would
+ * otherwise keep firing in the reused worker and starve the files after it.
+ */
+function trackTimers(global) {
+  const kinds = [
+    ['setTimeout', 'clearTimeout', false],
+    ['setInterval', 'clearInterval', true],
+    ['setImmediate', 'clearImmediate', false],
+  ].map(([setName, clearName, repeats]) => {
+    const set = global[setName];
+    const clear = global[clearName];
+    const live = new Set();
+    const tracked = function (callback, ...rest) {
+      const handle = set(function (...args) {
+        if (!repeats) live.delete(handle);
+        return typeof callback === 'function' ? callback.apply(this, args) : undefined;
+      }, ...rest);
+      live.add(handle);
+      return handle;
+    };
+    if (set[promisify.custom]) tracked[promisify.custom] = set[promisify.custom];
+    global[setName] = tracked;
+    global[clearName] = (handle) => {
+      live.delete(handle);
+      return clear(handle);
+    };
+    return { live, clear };
+  });
+  return () => {
+    let left = 0;
+    for (const { live, clear } of kinds) {
+      left += live.size;
+      for (const handle of live) clear(handle);
+      live.clear();
+    }
+    return left;
+  };
+}
 
 module.exports = class extends Base {
   constructor(config, context) {
     super(config, context);
     this.global.__node_fetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
+    this.clearTimers = trackTimers(this.global);
+    this.testPath = context.testPath;
+  }
+
+  async teardown() {
+    const left = this.clearTimers();
+    if (process.env.JEST_TIMER_LEAKS && left > 0) process.stderr.write(`${left} timers left by ${this.testPath}\n`);
+    await super.teardown();
   }
 };
