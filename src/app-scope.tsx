@@ -7,7 +7,7 @@ import { AuthController } from './controllers/auth';
 import { DeeplinkController } from './controllers/deeplink';
 import { UserController } from './controllers/user';
 import type { User } from './models/user';
-import { useController } from './views/base/use-controller';
+import { useController } from './controllers/use-controller';
 
 /** The four global controllers the whole view tree shares. */
 export interface AppScope {

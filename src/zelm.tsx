@@ -14,7 +14,7 @@ import { AppRouter } from './routes/router';
 import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
-import { requestedKitPreview } from './views/kit-preview/requested';
+import { requestedKitPreview } from './features/kit/kit-preview/requested';
 import { hideBootSplash } from './platform/boot-splash';
 import { GestureRoot } from './platform/gesture-root';
 
@@ -70,9 +70,9 @@ export class ZelmState {
 const loadingRoute = routeFor(Paths.loading)!;
 
 // Test pages of the kit, kept out of the start bundle.
-const KitPreview = lazy(() => import('./views/kit-preview/kit-preview').then((m) => ({ default: m.KitPreview })));
-const InputsPreview = lazy(() => import('./views/kit-preview/inputs-preview').then((m) => ({ default: m.InputsPreview })));
-const ListsPreview = lazy(() => import('./views/kit-preview/lists-preview').then((m) => ({ default: m.ListsPreview })));
+const KitPreview = lazy(() => import('./features/kit/kit-preview/kit-preview').then((m) => ({ default: m.KitPreview })));
+const InputsPreview = lazy(() => import('./features/kit/kit-preview/inputs-preview').then((m) => ({ default: m.InputsPreview })));
+const ListsPreview = lazy(() => import('./features/kit/kit-preview/lists-preview').then((m) => ({ default: m.ListsPreview })));
 const kitPages = { basics: KitPreview, inputs: InputsPreview, lists: ListsPreview };
 
 /** The root view: the router's stack with the app-wide overlays above it. */

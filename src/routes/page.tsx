@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../app-scope';
 import type { BaseController } from '../controllers/base';
-import { useController } from '../views/base/use-controller';
+import { useController } from '../controllers/use-controller';
 import { appNavigator, type AppNavigator, type Extra } from './navigation';
 import { Paths, type PageKind, type RoutePath, type RouteRow } from './paths';
 import { prefetchScreens, whenIdle } from './screen-cache';

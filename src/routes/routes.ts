@@ -2,26 +2,26 @@
 // placeholder until its screen lands. A group of screens registers in its own file
 // (account-screens.ts) and is spread in below. Screens load on first use, or
 // earlier when a drawn screen names them in its `links` (screen-cache.ts).
-import { accountScreens } from './account-screens';
-import { assistanceScreens } from './assistance-screens';
-import { dashboardScreens } from './dashboard-screens';
-import { passScreens } from './pass-screens';
-import { topupScreens } from './topup-screens';
-import { insuranceScreens } from './insurance-screens';
-import { helpScreens } from './help-screens';
+import { accountScreens } from '../features/account/routes';
+import { assistanceScreens } from '../features/assistance/routes';
+import { dashboardScreens } from '../features/dashboard/routes';
+import { passScreens } from '../features/passes/routes';
+import { topupScreens } from '../features/top-up/routes';
+import { insuranceScreens } from '../features/insurance/routes';
+import { helpScreens } from '../features/help/routes';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
 import { loadOnce, registerScreenLoader } from './screen-cache';
 import { screenGroup, type ExtraOfLoader } from './screen-group';
-import { authPincodeScreen } from '../views/auth-pin-code';
-import { loadingScreen } from '../views/loading';
-import { onboardingScreen } from '../views/onboarding';
-import { signInScreen } from '../views/sign-in';
-import { splashscreenScreen } from '../views/splashscreen';
-import { vehicleScreens } from './vehicle-screens';
-import { walletScreens } from './wallet-screens';
+import { authPincodeScreen } from '../features/start/auth-pin-code';
+import { loadingScreen } from '../features/start/loading';
+import { onboardingScreen } from '../features/start/onboarding';
+import { signInScreen } from '../features/start/sign-in';
+import { splashscreenScreen } from '../features/start/splashscreen';
+import { vehicleScreens } from '../features/vehicles/routes';
+import { walletScreens } from '../features/wallet/routes';
 
-const placeholder = (screen: string) => () => import('../views/placeholder/placeholder').then((m) => m.placeholderScreen(screen));
+const placeholder = (screen: string) => () => import('../features/start/placeholder/placeholder').then((m) => m.placeholderScreen(screen));
 
 /** Screens built so far; every other route shows a placeholder until its screen lands. */
 const screens = screenGroup({
@@ -30,13 +30,13 @@ const screens = screenGroup({
   '/': () => loadingScreen,
   '/onboarding': () => onboardingScreen,
   '/sign-in': () => signInScreen,
-  '/set-pin-code': () => import('../views/set-pin-code').then((m) => m.setPinCodeScreen),
+  '/set-pin-code': () => import('../features/start/set-pin-code').then((m) => m.setPinCodeScreen),
   '/auth-pin-code': () => authPincodeScreen,
-  '/update-needed': () => import('../views/update-needed').then((m) => m.updateNeededScreen),
-  '/language': () => import('../views/language').then((m) => m.languageScreen),
-  '/terms': () => import('../views/terms').then((m) => m.termsScreen),
-  '/confirmation': () => import('../views/confirmation').then((m) => m.confirmationScreen),
-  '/design-system': () => import('../views/design-system/screen').then((m) => m.designSystemScreen),
+  '/update-needed': () => import('../features/start/update-needed').then((m) => m.updateNeededScreen),
+  '/language': () => import('../features/start/language').then((m) => m.languageScreen),
+  '/terms': () => import('../features/start/terms').then((m) => m.termsScreen),
+  '/confirmation': () => import('../features/start/confirmation').then((m) => m.confirmationScreen),
+  '/design-system': () => import('../features/kit/design-system/screen').then((m) => m.designSystemScreen),
   ...accountScreens,
   ...topupScreens,
   ...insuranceScreens,

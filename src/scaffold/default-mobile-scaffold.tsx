@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope, useAppSelector } from '../app-scope';
-import { BackComponent } from '../components/buttons';
+import { BackComponent } from '../shell/back';
 import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
 import { ConfigConstants } from '../config/constants';

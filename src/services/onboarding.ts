@@ -1,6 +1,6 @@
-import { openGuideDialog, type Onboarding } from '../views/guide/guide-dialog';
+import { openGuideDialog, type Onboarding } from '../components/common/guide-dialog';
 
-export type { Onboarding } from '../views/guide/guide-dialog';
+export type { Onboarding } from '../components/common/guide-dialog';
 
 /** The paged guide dialog; keeps nothing between calls. */
 export class OnboardingService {

@@ -12,7 +12,7 @@ import { loadAppFonts } from '../components/typography/fonts';
 import type { BaseController } from '../controllers/base';
 import type { AppNavigator } from '../routes/navigation';
 import type { ScreenDefinition } from '../routes/page';
-import { useController } from '../views/base/use-controller';
+import { useController } from '../controllers/use-controller';
 import type { ZelmState } from '../zelm';
 import { resetWorld, startApp } from './app-fixture';
 import { installFakeHttp } from './fake-http';

@@ -1,4 +1,3 @@
-export { BACK_ICON, BackComponent, CLOSE_ICON, popCurrentRoute, type BackComponentProps } from './back';
 export { IconButtonComponent, type IconButtonComponentProps } from './icon-button';
 export { LangSwitchComponent, type LangSwitchComponentProps } from './lang-switch';
 export { Link, type LinkProps } from './link';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../../routes/navigation';
 import { renderWithApp, switchLanguage } from '../../../test-support/render';
 import { BottomModalSheet } from '../../common/bottom-modal-sheet';
 import { overlays } from '../../common/overlays';
-import { BackComponent, CLOSE_ICON } from '../back';
+import { BackComponent, CLOSE_ICON } from '../../../shell/back';
 import { IconButtonComponent } from '../icon-button';
 import { LangSwitchComponent } from '../lang-switch';
 import { Link } from '../link';

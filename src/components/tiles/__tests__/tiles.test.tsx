@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../test-support/render';
 import { colors } from '../../theme';
 import { ChecboxListTileComponent, RadioListTileComponent } from '../choice-tiles';
 import { ListTileComponent } from '../list-tile';
-import { MenuItemComponent } from '../menu-item';
+import { MenuItemComponent } from '../../../shell/menu-item';
 import { SimpleTileComponent } from '../simple-tile';
 
 const ICON = 'assets/icons/twotone/logout.svg';

@@ -1,0 +1,3 @@
+import { PhoneVerificationModel } from '../../shared/phone-verification';
+
+export class ChangeMobileModel extends PhoneVerificationModel {}

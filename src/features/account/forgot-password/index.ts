@@ -1,0 +1,10 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
+import { ForgotPasswordController } from './controller/forgot-password-controller';
+import { ForgotPasswordView } from './view/forgot-password-view';
+
+export const forgotPasswordScreen: ScreenDefinition<ForgotPasswordController> = {
+  create: (context) => new ForgotPasswordController(context),
+  View: ForgotPasswordView,
+  links: [Paths.forgotPasswordReset],
+};

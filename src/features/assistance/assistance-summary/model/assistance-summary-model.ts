@@ -1,0 +1,5 @@
+import type { Issue } from '../../../../models/issue';
+
+export class AssistanceSummaryModel {
+  constructor(readonly issue: Issue) {}
+}

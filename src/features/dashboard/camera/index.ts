@@ -1,0 +1,9 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import type { CameraExtra } from '../cameras/controller/cameras-controller';
+import { CameraController } from './controller/camera-controller';
+import { CameraView } from './view/camera-view';
+
+export const cameraScreen: ScreenDefinition<CameraController, CameraExtra | undefined> = {
+  create: (context, extra) => new CameraController(context, extra),
+  View: CameraView,
+};

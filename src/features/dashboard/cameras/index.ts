@@ -1,0 +1,11 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import { CamerasController } from './controller/cameras-controller';
+import { CamerasView } from './view/cameras-view';
+
+export const camerasScreen: ScreenDefinition<CamerasController> = {
+  create: (context) => new CamerasController(context),
+  View: CamerasView,
+};
+
+// The single camera loads with the list (it always opens from it), so the player stays in one chunk.
+export { cameraScreen } from '../camera';

@@ -1,0 +1,10 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
+import { HomeScreenController } from './controller/home-screen-controller';
+import { HomeScreenView } from './view/home-screen-view';
+
+export const homeScreen: ScreenDefinition<HomeScreenController> = {
+  create: (context) => new HomeScreenController(context),
+  View: HomeScreenView,
+  links: [Paths.more, Paths.wallet, Paths.vehicles, Paths.insurance, Paths.cameras, Paths.traffic, Paths.assistance],
+};

@@ -1,0 +1,8 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import { AssistanceController } from './controller/assistance-controller';
+import { AssistanceView } from './view/assistance-view';
+
+export const assistanceScreen: ScreenDefinition<AssistanceController> = {
+  create: (context) => new AssistanceController(context),
+  View: AssistanceView,
+};

@@ -1,0 +1,4 @@
+import { screenView } from '../../../shared/screen/screen-view';
+import { UserManualContentMobileView } from './mobile/user-manual-content-mobile-view';
+
+export const UserManualContentView = screenView(UserManualContentMobileView);

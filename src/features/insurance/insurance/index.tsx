@@ -1,0 +1,10 @@
+import { Paths } from '../../../routes/paths';
+import type { ScreenDefinition } from '../../../routes/page';
+import { InsuranceController, type InsuranceExtra } from './controller/insurance-controller';
+import { InsuranceView } from './view/insurance-view';
+
+export const insuranceScreen: ScreenDefinition<InsuranceController, InsuranceExtra | undefined> = {
+  create: (context, extra) => new InsuranceController(context, extra),
+  View: InsuranceView,
+  links: [Paths.homeScreen, Paths.confirmation],
+};

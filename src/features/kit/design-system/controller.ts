@@ -1,0 +1,16 @@
+import { BaseController, type BuildContext } from '../../../controllers/base';
+import { DesignSystemModel } from './model';
+
+/** The showcase of the kit; it loads nothing and offers no operation. */
+export class DesignSystemController extends BaseController {
+  constructor(
+    readonly model: DesignSystemModel = new DesignSystemModel(),
+    context?: BuildContext,
+  ) {
+    super(context);
+  }
+
+  get name(): string {
+    return 'DesignSystemController';
+  }
+}

@@ -1,0 +1,4 @@
+import { screenView } from '../../../shared/screen/screen-view';
+import { AuthPincodeMobileView } from './mobile/auth-pincode-mobile-view';
+
+export const AuthPincodeView = screenView(AuthPincodeMobileView);

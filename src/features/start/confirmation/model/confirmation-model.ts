@@ -1,0 +1,5 @@
+import type { ConfirmationContent } from '../../../../models/confirmation-content';
+
+export class ConfirmationModel {
+  constructor(readonly content: ConfirmationContent) {}
+}

@@ -1,0 +1,5 @@
+import { screenView } from '../../../shared/screen/screen-view';
+import { OnboardingMobileView } from './mobile/onboarding-mobile-view';
+
+// Pages that arrive after the screen was built show when the app state notifies.
+export const OnboardingView = screenView(OnboardingMobileView, { followsApp: true });

@@ -1,0 +1,16 @@
+import { ORVACurrency } from '../../../../enums/orva-currency';
+import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
+
+export class TopupMethodModel {
+  canApplePay = false;
+  currency: ORVACurrency = ORVACurrency.SAR;
+  methods: ORVAPaymentMethod[] = [];
+  method: ORVAPaymentMethod = ORVAPaymentMethod.applePay;
+  loading = true;
+}
+
+/** The card methods of each currency, in display order. */
+export const CARD_METHODS: Record<ORVACurrency, readonly ORVAPaymentMethod[]> = {
+  [ORVACurrency.SAR]: [ORVAPaymentMethod.debitCredit],
+  [ORVACurrency.BHD]: [ORVAPaymentMethod.credit, ORVAPaymentMethod.debit],
+};

@@ -1,0 +1,9 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import type { TopupMoneyExtra } from '../topup-method/controller/topup-method-controller';
+import { TopupMoneyController } from './controller/topup-money-controller';
+import { TopupMoneyView } from './view/topup-money-view';
+
+export const topupMoneyScreen: ScreenDefinition<TopupMoneyController, TopupMoneyExtra> = {
+  create: (context, extra) => new TopupMoneyController(context, extra),
+  View: TopupMoneyView,
+};

@@ -1,0 +1,5 @@
+import type { Transaction } from '../../../../models/transaction';
+
+export class TransactionDetailsModel {
+  transaction: Transaction | undefined = undefined;
+}

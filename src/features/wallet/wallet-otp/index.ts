@@ -1,0 +1,10 @@
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
+import { WalletOtpController } from './controller/wallet-otp-controller';
+import { WalletOtpView } from './view/wallet-otp-view';
+
+export const walletOtpScreen: ScreenDefinition<WalletOtpController> = {
+  create: (context) => new WalletOtpController(context),
+  View: WalletOtpView,
+  links: [Paths.wallet, Paths.vehicles, Paths.addVehicleType],
+};

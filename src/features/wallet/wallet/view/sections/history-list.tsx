@@ -1,0 +1,263 @@
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { drawNow } from '../../../../../platform/flush';
+
+/** Items per block: the list mounts and drops rows a block at a time. */
+export const BLOCK_SIZE = 4;
+/** Rows drawn before the list knows its size (a screen and a half of them). */
+const FIRST_ITEMS = 16;
+/** Screens that must be drawn either side of the one shown: a scroll past them mounts at once. */
+const MUST_SCREENS = 1;
+/** Screens drawn ahead while the page is idle, so a fling lands on rows already there. */
+const AHEAD_SCREENS = 7;
+/** Screens kept behind. */
+const BEHIND_SCREENS = 3;
+/** While the list moves, a block a frame keeps this many screens drawn in its way. */
+const MOVING_AHEAD_SCREENS = 3;
+/** An idle slot this long can take a block without holding a frame. */
+const IDLE_SLOT_MS = 20;
+/** While the list moves, and this long after, only the blocks the screen needs are drawn. */
+const SCROLL_REST_MS = 250;
+/** How long a busy page is left alone before it is asked for idle time again. */
+const BUSY_RETRY_MS = 100;
+
+export interface Block<T> {
+  items: readonly T[];
+  /** From the top of the first block. */
+  top: number;
+  height: number;
+}
+
+/** Cuts `items` into blocks of `size`, each with its place and height. */
+export function blocksOf<T>(items: readonly T[], heightOf: (item: T) => number, size = BLOCK_SIZE): Block<T>[] {
+  const blocks: Block<T>[] = [];
+  let top = 0;
+  for (let start = 0; start < items.length; start += size) {
+    const slice = items.slice(start, start + size);
+    const height = slice.reduce((sum, item) => sum + heightOf(item), 0);
+    blocks.push({ items: slice, top, height });
+    top += height;
+  }
+  return blocks;
+}
+
+export interface Span {
+  first: number;
+  last: number;
+}
+
+/** The blocks that meet `from`..`to` (block coordinates), clamped to the list. */
+export function blocksBetween(blocks: readonly Block<unknown>[], from: number, to: number): Span {
+  if (blocks.length === 0) return { first: 0, last: -1 };
+  let first = 0;
+  while (first < blocks.length - 1 && blocks[first].top + blocks[first].height <= from) first++;
+  let last = first;
+  while (last < blocks.length - 1 && blocks[last + 1].top < to) last++;
+  return { first, last };
+}
+
+/**
+ * One step from `drawn` towards `wanted`: a block more in the way the list moves (then the
+ * other), else the blocks far outside dropped. The same span when there is nothing to do.
+ */
+export function growTowards(drawn: Span, wanted: Span, down: boolean): Span {
+  const below = drawn.last < wanted.last;
+  const above = drawn.first > wanted.first;
+  if (below && (down || !above)) return { first: drawn.first, last: drawn.last + 1 };
+  if (above) return { first: drawn.first - 1, last: drawn.last };
+  if (drawn.first < wanted.first || drawn.last > wanted.last) return { first: Math.max(drawn.first, wanted.first), last: Math.min(drawn.last, wanted.last) };
+  return drawn;
+}
+
+const firstSpanOf = (blocks: readonly Block<unknown>[]): Span => ({ first: 0, last: Math.min(blocks.length, Math.ceil(FIRST_ITEMS / BLOCK_SIZE)) - 1 });
+
+/**
+ * One block on while the list moves: the next one in its way when `ahead` reaches past what
+ * is drawn, and the last one behind dropped when it lies beyond `keep`.
+ */
+export function stepWhileMoving(drawn: Span, ahead: Span, keep: Span, down: boolean): Span {
+  if (down) {
+    const last = drawn.last < ahead.last ? drawn.last + 1 : drawn.last;
+    const first = drawn.first < keep.first && drawn.first < last ? drawn.first + 1 : drawn.first;
+    return first === drawn.first && last === drawn.last ? drawn : { first, last };
+  }
+  const first = drawn.first > ahead.first ? drawn.first - 1 : drawn.first;
+  const last = drawn.last > keep.last && drawn.last > first ? drawn.last - 1 : drawn.last;
+  return first === drawn.first && last === drawn.last ? drawn : { first, last };
+}
+
+const covers = (drawn: Span, needed: Span) => drawn.first <= needed.first && drawn.last >= needed.last;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleWindow = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
+
+/** Runs `work` in the page's next idle slot; gives the cancel. */
+function onIdle(work: (deadline: IdleDeadline) => void): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(work);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(() => work({ timeRemaining: () => IDLE_SLOT_MS }), 16);
+  return () => clearTimeout(timer);
+}
+
+const BlockView = memo(function BlockView<T>({ block, keyOf, renderItem }: { block: Block<T>; keyOf: (item: T) => string; renderItem: (item: T) => ReactElement }) {
+  return <View style={{ height: block.height }}>{block.items.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>)}</View>;
+}) as <T>(props: { block: Block<T>; keyOf: (item: T) => string; renderItem: (item: T) => ReactElement }) => ReactElement;
+
+export interface HistoryListProps<T> extends Omit<ScrollViewProps, 'children'> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** Each item's fixed height, so no row is measured. */
+  heightOf: (item: T) => number;
+  renderItem: (item: T) => ReactElement;
+  header: ReactElement;
+  footer: ReactElement;
+  footerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A long list of rows of known heights: only the blocks near the screen hold rows. The blocks
+ * the screen needs mount at once; the rest are drawn one block per idle moment, so a
+ * fling scrolls over rows drawn before it started and the page never holds a frame for them.
+ */
+export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, footer, footerStyle, onScroll, onLayout, ...scrollProps }: HistoryListProps<T>) {
+  const blocks = useMemo(() => blocksOf(items, heightOf), [items, heightOf]);
+  const [state, setState] = useState(() => ({ blocks, span: firstSpanOf(blocks) }));
+  // New items start again from what the screen shows (set before the paint, below): a
+  // keystroke mounts a screen of rows, not all that were drawn.
+  const drawn = state.blocks === blocks ? state.span : firstSpanOf(blocks);
+  const view = useRef({ scrollTop: 0, height: 0, headerHeight: 0, down: true, scrolledAt: 0 });
+  const current = useRef(state.span);
+  const cancelIdle = useRef<(() => void) | undefined>(undefined);
+
+  const around = useCallback(
+    (before: number, after: number): Span => {
+      const { scrollTop, height, headerHeight, down } = view.current;
+      const top = scrollTop - headerHeight;
+      return blocksBetween(blocks, top - (down ? before : after) * height, top + height + (down ? after : before) * height);
+    },
+    [blocks],
+  );
+
+  // Drawn before the call returns: the screen's rows before the next frame, an idle block within its slot.
+  const apply = useCallback((span: Span) => {
+    const last = current.current;
+    if (span.first === last.first && span.last === last.last) return;
+    current.current = span;
+    drawNow(() => setState((prev) => ({ blocks: prev.blocks, span })));
+  }, []);
+
+  const growLater = useCallback(() => {
+    const later = (ms: number) => {
+      const timer = setTimeout(() => {
+        cancelIdle.current = undefined;
+        step();
+      }, ms);
+      cancelIdle.current = () => clearTimeout(timer);
+    };
+    const step = () => {
+      if (cancelIdle.current || view.current.height === 0) return;
+      // A fling is under way a moment after its last frame: the blocks wait for the list to
+      // rest, and the page is not asked for idle time meanwhile (each ask costs the frames).
+      const moving = SCROLL_REST_MS - (Date.now() - view.current.scrolledAt);
+      if (moving > 0) return later(moving);
+      cancelIdle.current = onIdle((deadline) => {
+        cancelIdle.current = undefined;
+        // A short slot is the gap between two frames: the blocks wait for a longer one.
+        if (deadline.timeRemaining() < IDLE_SLOT_MS) return later(BUSY_RETRY_MS);
+        while (deadline.timeRemaining() >= IDLE_SLOT_MS && Date.now() - view.current.scrolledAt >= SCROLL_REST_MS) {
+          const next = growTowards(current.current, around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down);
+          if (next === current.current) return;
+          apply(next);
+        }
+        step();
+      });
+    };
+    step();
+  }, [around, apply]);
+
+  // What the screen needs must be there now; while the list moves a block a frame follows
+  // it, so a long fling rarely finds the screen's rows missing; the rest waits for the page to be idle.
+  const update = useCallback(
+    (moving: boolean) => {
+      const needed = around(MUST_SCREENS, MUST_SCREENS);
+      const drawnNow = current.current;
+      if (!covers(drawnNow, needed)) {
+        // Rows still near the screen stay; a jump far away starts afresh.
+        const joined = needed.first <= drawnNow.last + 1 && needed.last >= drawnNow.first - 1;
+        apply(joined ? { first: Math.min(drawnNow.first, needed.first), last: Math.max(drawnNow.last, needed.last) } : needed);
+      } else if (moving) {
+        apply(stepWhileMoving(drawnNow, around(0, MOVING_AHEAD_SCREENS), around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down));
+      }
+      growLater();
+    },
+    [around, apply, growLater],
+  );
+
+  useLayoutEffect(() => {
+    if (state.blocks === blocks) return;
+    const span = view.current.height === 0 ? firstSpanOf(blocks) : around(0.5, 0.5);
+    current.current = span;
+    setState({ blocks, span });
+    // The step waiting was measured on the old items.
+    cancelIdle.current?.();
+    cancelIdle.current = undefined;
+    growLater();
+  }, [state.blocks, blocks, around, growLater]);
+  useEffect(() => () => cancelIdle.current?.(), []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      if (y !== view.current.scrollTop) view.current.down = y > view.current.scrollTop;
+      view.current.scrollTop = y;
+      view.current.scrolledAt = Date.now();
+      update(true);
+      onScroll?.(event);
+    },
+    [update, onScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.height = event.nativeEvent.layout.height;
+      update(false);
+      onLayout?.(event);
+    },
+    [update, onLayout],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.headerHeight = event.nativeEvent.layout.height;
+      update(false);
+    },
+    [update],
+  );
+
+  const first = Math.min(drawn.first, blocks.length);
+  const last = Math.min(drawn.last, blocks.length - 1);
+  const total = blocks.length === 0 ? 0 : blocks[blocks.length - 1].top + blocks[blocks.length - 1].height;
+  return (
+    <ScrollView {...scrollProps} onScroll={handleScroll} onLayout={handleLayout}>
+      <View onLayout={onHeaderLayout}>{header}</View>
+      {/* The blocks not drawn keep their place, so the rows stay where they are. */}
+      <View style={{ height: blocks[first]?.top ?? 0 }} />
+      {blocks.slice(first, last + 1).map((block, index) => (
+        <BlockView key={first + index} block={block} keyOf={keyOf} renderItem={renderItem} />
+      ))}
+      <View style={{ height: total - (blocks[last] ? blocks[last].top + blocks[last].height : 0) }} />
+      <View style={footerStyle}>{footer}</View>
+    </ScrollView>
+  );
+}

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { CamerasMobileView } from './mobile/cameras-mobile-view';
-
-export const CamerasView = screenView(CamerasMobileView);

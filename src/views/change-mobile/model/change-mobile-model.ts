@@ -1,3 +1,0 @@
-import { PhoneVerificationModel } from '../../base/phone-verification';
-
-export class ChangeMobileModel extends PhoneVerificationModel {}

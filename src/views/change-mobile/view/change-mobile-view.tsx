@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { ChangeMobileMobileView } from './mobile/change-mobile-mobile-view';
-
-export const ChangeMobileView = screenView(ChangeMobileMobileView);

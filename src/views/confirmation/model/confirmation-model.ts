@@ -1,5 +1,0 @@
-import type { ConfirmationContent } from '../../../models/confirmation-content';
-
-export class ConfirmationModel {
-  constructor(readonly content: ConfirmationContent) {}
-}

@@ -1,4 +1,0 @@
-import { HelpFormModel } from '../../help-form/help-form-controller';
-
-/** The phone country of the feedback; starts on Saudi Arabia. */
-export class FeedbackModel extends HelpFormModel {}

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { ForgotPasswordResetMobileView } from './mobile/forgot-password-reset-mobile-view';
-
-export const ForgotPasswordResetView = screenView(ForgotPasswordResetMobileView);

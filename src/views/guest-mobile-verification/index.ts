@@ -1,8 +1,0 @@
-import type { ScreenDefinition } from '../../routes/page';
-import { GuestMobileVerificationController } from './controller/guest-mobile-verification-controller';
-import { GuestMobileVerificationView } from './view/guest-mobile-verification-view';
-
-export const guestMobileVerificationScreen: ScreenDefinition<GuestMobileVerificationController> = {
-  create: (context) => new GuestMobileVerificationController(context),
-  View: GuestMobileVerificationView,
-};

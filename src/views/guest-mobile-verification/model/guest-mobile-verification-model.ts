@@ -1,4 +1,0 @@
-import { PhoneVerificationModel } from '../../base/phone-verification';
-
-/** Once the code is accepted, the token of the last code sent becomes the guest's identity. */
-export class GuestMobileVerificationModel extends PhoneVerificationModel {}

@@ -1,5 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { LanguageMobileView } from './mobile/language-mobile-view';
-
-// Follows the app state, so the rows are redrawn in the new language.
-export const LanguageView = screenView(LanguageMobileView, { followsApp: true });

@@ -1,8 +1,0 @@
-import type { ScreenDefinition } from '../../routes/page';
-import { LoadingController } from './controller/loading-controller';
-import { LoadingView } from './view/loading-view';
-
-export const loadingScreen: ScreenDefinition<LoadingController> = {
-  create: (context) => new LoadingController(context),
-  View: LoadingView,
-};

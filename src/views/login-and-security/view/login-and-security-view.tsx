@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { LoginAndSecurityMobileView } from './mobile/login-and-security-mobile-view';
-
-export const LoginAndSecurityView = screenView(LoginAndSecurityMobileView);

@@ -1,3 +1,0 @@
-import { PhoneVerificationModel } from '../../base/phone-verification';
-
-export class MobileVerificationModel extends PhoneVerificationModel {}

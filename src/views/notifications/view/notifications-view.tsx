@@ -1,5 +1,0 @@
-import type { NotificationsController } from '../controller/notifications-controller';
-import { screenView } from '../../base/screen-view';
-import { NotificationsMobileView } from './mobile/notifications-mobile-view';
-
-export const NotificationsView = screenView<NotificationsController>(NotificationsMobileView);

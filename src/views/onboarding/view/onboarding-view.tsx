@@ -1,5 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { OnboardingMobileView } from './mobile/onboarding-mobile-view';
-
-// Pages that arrive after the screen was built show when the app state notifies.
-export const OnboardingView = screenView(OnboardingMobileView, { followsApp: true });

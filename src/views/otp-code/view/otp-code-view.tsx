@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { OTPCodeMobileView } from './mobile/otp-code-mobile-view';
-
-export const OTPCodeView = screenView(OTPCodeMobileView);

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { PaymentCreditDebitMobileView } from './mobile/payment-credit-debit-mobile-view';
-
-export const PaymentCreditDebitView = screenView(PaymentCreditDebitMobileView);

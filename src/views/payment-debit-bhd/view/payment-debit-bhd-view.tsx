@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { PaymentDebitBhdMobileView } from './mobile/payment-debit-bhd-mobile-view';
-
-export const PaymentDebitBhdView = screenView(PaymentDebitBhdMobileView);

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { SetPINCodeMobileView } from './mobile/set-pin-code-mobile-view';
-
-export const SetPINCodeView = screenView(SetPINCodeMobileView);

@@ -1,5 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { SignUpMobileView } from './mobile/sign-up-mobile-view';
-
-// The keyboard flag and the language live on the app state.
-export const SignUpView = screenView(SignUpMobileView, { followsApp: true });

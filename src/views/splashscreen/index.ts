@@ -1,8 +1,0 @@
-import type { ScreenDefinition } from '../../routes/page';
-import { SplashscreenController } from './controller/splashscreen-controller';
-import { SplashscreenView } from './view/splashscreen-view';
-
-export const splashscreenScreen: ScreenDefinition<SplashscreenController> = {
-  create: (context) => new SplashscreenController(context),
-  View: SplashscreenView,
-};

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { TopupMethodMobileView } from './mobile/topup-method-mobile-view';
-
-export const TopupMethodView = screenView(TopupMethodMobileView);

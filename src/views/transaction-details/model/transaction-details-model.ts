@@ -1,5 +1,0 @@
-import type { Transaction } from '../../../models/transaction';
-
-export class TransactionDetailsModel {
-  transaction: Transaction | undefined = undefined;
-}

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { TransactionDetailsMobileView } from './mobile/transaction-details-mobile-view';
-
-export const TransactionDetailsView = screenView(TransactionDetailsMobileView);

@@ -1,8 +1,0 @@
-import type { ScreenDefinition } from '../../routes/page';
-import { UpdateNeededController } from './controller/update-needed-controller';
-import { UpdateNeededView } from './view/update-needed-view';
-
-export const updateNeededScreen: ScreenDefinition<UpdateNeededController> = {
-  create: (context) => new UpdateNeededController(context),
-  View: UpdateNeededView,
-};

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { UpdateNeededMobileView } from './mobile/update-needed-mobile-view';
-
-export const UpdateNeededView = screenView(UpdateNeededMobileView);

@@ -1,4 +1,0 @@
-import { screenView } from '../../base/screen-view';
-import { UserManualContentMobileView } from './mobile/user-manual-content-mobile-view';
-
-export const UserManualContentView = screenView(UserManualContentMobileView);

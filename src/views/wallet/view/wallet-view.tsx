@@ -1,5 +1,0 @@
-import { ModalSheetHost } from '../../../components/common/modal-sheet';
-import { screenView } from '../../base/screen-view';
-import { WalletMobileView } from './mobile/wallet-mobile-view';
-
-export const WalletView = screenView(WalletMobileView, { host: ModalSheetHost });
