@@ -1,11 +1,8 @@
 import type { Vehicle } from '../../../models/vehicle';
 import type { ScreenDefinition } from '../../../routes/page';
 import { Paths } from '../../../routes/paths';
-import { screenView } from '../../shared/screen/screen-view';
 import { VehicleDetailsController } from './controller/vehicle-details-controller';
-import { VehicleDetailsMobileView } from './view/mobile/vehicle-details-mobile-view';
-
-export const VehicleDetailsView = screenView(VehicleDetailsMobileView);
+import { VehicleDetailsView } from './view/vehicle-details-view';
 
 export const vehicleDetailsScreen: ScreenDefinition<VehicleDetailsController, { vehicle: Vehicle }> = {
   create: (context, extra) => new VehicleDetailsController(context, extra),
