@@ -18,7 +18,7 @@ import { GeneralService } from '../../../../services/general';
 import { QrService, type PassOrder } from '../../../../services/qr';
 import { payOnHostedPage } from '../../../shared/payment/payment-page/view/payment-sheet';
 import { noteAlert, PaymentRoad, type PaymentSteps } from '../../../shared/payment-road/payment-road';
-import { CARD_METHODS } from '../../../top-up/topup-method/model/topup-method-model';
+import { CARD_METHODS } from '../../../shared/payment/card-methods';
 import { showTrailerInfo } from '../../../shared/vehicle-details-sheets';
 import { PassPurchaseModel, TRAILER_COST } from '../model/pass-purchase-model';
 

@@ -4,7 +4,7 @@ import type { VehicleClass } from '../../../../models/vehicle-class';
 import { selectionClick } from '../../../../platform/haptics';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
-import { loadVehicleClasses } from '../../../vehicles/add-vehicle-type/controller/add-vehicle-type-controller';
+import { loadVehicleClasses } from '../../../shared/vehicle-classes';
 import { PassVehicleTypeModel } from '../model/pass-vehicle-type-model';
 
 export interface PassVehicleTypeExtra {

@@ -6,7 +6,8 @@ import { sleep } from '../../../../helpers/sleep';
 import { createPayClient, readDeviceWalletConfig, type PayClient } from '../../../../platform/device-wallet';
 import { appNavigator } from '../../../../routes/navigation';
 import { GeneralService } from '../../../../services/general';
-import { CARD_METHODS, TopupMethodModel } from '../model/topup-method-model';
+import { CARD_METHODS } from '../../../shared/payment/card-methods';
+import { TopupMethodModel } from '../model/topup-method-model';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
 
 /** What the amount screen is opened with. */

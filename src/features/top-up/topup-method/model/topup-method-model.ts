@@ -8,9 +8,3 @@ export class TopupMethodModel {
   method: ORVAPaymentMethod = ORVAPaymentMethod.applePay;
   loading = true;
 }
-
-/** The card methods of each currency, in display order. */
-export const CARD_METHODS: Record<ORVACurrency, readonly ORVAPaymentMethod[]> = {
-  [ORVACurrency.SAR]: [ORVAPaymentMethod.debitCredit],
-  [ORVACurrency.BHD]: [ORVAPaymentMethod.credit, ORVAPaymentMethod.debit],
-};

@@ -1,8 +1,8 @@
-import { BaseController } from '../../../../controllers/base';
-import { locator } from '../../../../helpers/locator';
-import type { VehicleClass } from '../../../../models/vehicle-class';
-import { GeneralService } from '../../../../services/general';
-import { GHOST_MS, loadVehicleClasses } from '../controller/add-vehicle-type-controller';
+import { BaseController } from '../../../controllers/base';
+import { locator } from '../../../helpers/locator';
+import type { VehicleClass } from '../../../models/vehicle-class';
+import { GeneralService } from '../../../services/general';
+import { GHOST_MS, loadVehicleClasses } from '../vehicle-classes';
 
 afterEach(() => {
   jest.useRealTimers();
