@@ -3,7 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from './app-scope';
+import { openAlertDialog } from './components/common/alert-dialog';
 import { webDir } from './components/common/direction';
+import { openGuideDialog } from './components/common/guide-dialog';
 import { loadLaterGlyphs } from './components/common/icon-registry';
 import { OverlayHost, overlays } from './components/common/overlay-host';
 import { afterStart } from './platform/after-start';
@@ -16,6 +18,8 @@ import { Routes, routeFor } from './routes/routes';
 import { Paths } from './routes/paths';
 import { requestedKitPreview } from './features/kit/kit-preview/requested';
 import { hideBootSplash } from './platform/boot-splash';
+import { installAlertPresenter } from './services/alert';
+import { installGuidePresenter } from './services/onboarding';
 import { GestureRoot } from './platform/gesture-root';
 
 /** The root view's state: runs the start steps once. */
@@ -55,6 +59,9 @@ export class ZelmState {
 
   async init(): Promise<void> {
     const { app, deeplink, user, auth } = this.scope;
+    // Services show dialogs through the kit without importing it.
+    installAlertPresenter(openAlertDialog);
+    installGuidePresenter(openGuideDialog);
     app.registerServices();
     app.registerGlobalControllers(deeplink, app, user, auth);
     await app.registerBiometrics();

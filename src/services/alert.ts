@@ -1,9 +1,41 @@
 // The app's one modal alert. Services and controllers call it without a view of their
-// own; it opens over the whole app and settles when it closes.
-import { openAlertDialog, type AlertContext } from '../components/common/alert-dialog';
+// own; it opens over the whole app and settles when it closes. The dialog is the
+// kit's: start-up installs it as the presenter, so no service holds a view.
 import { translate } from '../i18n';
 
-export type { AlertContext } from '../components/common/alert-dialog';
+/** The open alert, as a button's action sees it. */
+export interface AlertContext {
+  readonly id: number;
+  /** Closes the alert with `value`; only the first close counts. */
+  close(value?: unknown): void;
+  onExit(run: () => Promise<void>): void;
+}
+
+/** One alert with its button labels translated, as the presenter draws it. */
+export interface AlertRequest {
+  title: string;
+  message: string;
+  onClose: () => unknown;
+  buttonText: string;
+  noText: string;
+  yesText: string;
+  destructive: boolean;
+  direction: 'horizontal' | 'vertical';
+  onNo?: (context: AlertContext) => unknown;
+  onYes?: (context: AlertContext) => unknown;
+  shouldPop: boolean;
+  yesNo: boolean;
+}
+
+/** Draws an alert; settles as `AlertService.show` does. */
+export type AlertPresenter = (alert: AlertRequest) => Promise<boolean | undefined>;
+
+let presenter: AlertPresenter | undefined;
+
+/** Start-up installs the dialog that draws the alerts. */
+export function installAlertPresenter(next: AlertPresenter | undefined): void {
+  presenter = next;
+}
 
 export interface AlertOptions {
   buttonText?: string;
@@ -48,8 +80,9 @@ export class AlertService {
       yesText = 'Yes',
     }: AlertOptions = {},
   ): Promise<boolean | undefined> {
+    if (!presenter) return Promise.reject(new Error('No alert presenter installed: start-up installs one (installAlertPresenter)'));
     this.opened++;
-    return openAlertDialog({
+    return presenter({
       title,
       message,
       onClose,

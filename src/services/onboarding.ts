@@ -1,11 +1,29 @@
-import { openGuideDialog, type Onboarding } from '../components/common/guide-dialog';
+// The paged guide dialog. The dialog is the kit's: start-up installs it as the
+// presenter, so the service holds no view.
 
-export type { Onboarding } from '../components/common/guide-dialog';
+/** One page of the guide, built by the caller with translated texts. */
+export interface Onboarding {
+  title: string;
+  text: string;
+  /** The picture's asset path. */
+  image: string;
+}
+
+/** Opens the guide at its first page and returns at once. */
+export type GuidePresenter = (pages: readonly Onboarding[], onFinish: () => void, onSkip: () => void) => void;
+
+let presenter: GuidePresenter | undefined;
+
+/** Start-up installs the dialog that draws the guide. */
+export function installGuidePresenter(next: GuidePresenter | undefined): void {
+  presenter = next;
+}
 
 /** The paged guide dialog; keeps nothing between calls. */
 export class OnboardingService {
   /** Opens the guide at its first page and returns without waiting for it to close. */
   show(pages: readonly Onboarding[], onFinish: () => void, onSkip: () => void): void {
-    openGuideDialog(pages, onFinish, onSkip);
+    if (!presenter) throw new Error('No guide presenter installed: start-up installs one (installGuidePresenter)');
+    presenter(pages, onFinish, onSkip);
   }
 }
