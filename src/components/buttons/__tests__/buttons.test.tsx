@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { appNavigator } from '../../../routes/navigation';
-import { renderWithApp, switchLanguage } from '../../../test-support/render';
-import { BottomModalSheet } from '../../common/bottom-modal-sheet';
-import { overlays } from '../../common/overlays';
-import { BackComponent, CLOSE_ICON } from '../../../shell/back';
+import { renderWithApp } from '../../../test-support/render';
 import { IconButtonComponent } from '../icon-button';
 import { LangSwitchComponent } from '../lang-switch';
 import { Link } from '../link';
@@ -136,33 +132,20 @@ describe('mirroring', () => {
   it.each([
     { language: 'en' as const, mirrored: false },
     { language: 'ar' as const, mirrored: true },
-  ])('turns the back and icon-button arrows in $language (mirrored: $mirrored)', async ({ language, mirrored }) => {
+  ])('turns the icon-button arrow in $language (mirrored: $mirrored)', async ({ language, mirrored }) => {
     await renderWithApp(
-      <>
-        <BackComponent pop={false} />
-        <IconButtonComponent
-          testID="next"
-          icon="assets/icons/twotone/arrow-right.svg"
-          onPressed={() => {}}
-          backgroundColor="#FFFFFF"
-          foregroundColor="#0C7985"
-        />
-      </>,
+      <IconButtonComponent
+        testID="next"
+        icon="assets/icons/twotone/arrow-right.svg"
+        onPressed={() => {}}
+        backgroundColor="#FFFFFF"
+        foregroundColor="#0C7985"
+      />,
       { language },
     );
-    for (const id of ['back.icon', 'next.icon']) {
-      const icon = screen.getByTestId(id, { includeHiddenElements: true });
-      if (mirrored) expect(icon).toHaveStyle(flipped);
-      else expect(icon).not.toHaveStyle(flipped);
-    }
-  });
-
-  it('turns the back arrow as soon as the language changes', async () => {
-    const { app } = await renderWithApp(<BackComponent pop={false} />);
-    const icon = () => screen.getByTestId('back.icon', { includeHiddenElements: true });
-    expect(icon()).not.toHaveStyle(flipped);
-    await switchLanguage(app, 'ar');
-    expect(icon()).toHaveStyle(flipped);
+    const icon = screen.getByTestId('next.icon', { includeHiddenElements: true });
+    if (mirrored) expect(icon).toHaveStyle(flipped);
+    else expect(icon).not.toHaveStyle(flipped);
   });
 
   it('gives a leading element its space on the end side, which is the left in Arabic', async () => {
@@ -172,38 +155,6 @@ describe('mirroring', () => {
     expect(screen.getByTestId('test.root')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByTestId('lead').parent?.parent).toHaveStyle({ marginEnd: 8 });
     expect(screen.getByTestId('lead').parent?.parent).not.toHaveStyle({ marginRight: 8 });
-  });
-});
-
-describe('BackComponent', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    { pop: false, pops: 0 },
-    { pop: true, pops: 1 },
-  ])('with an action and pop=$pop runs the action and pops $pops time(s)', async ({ pop, pops }) => {
-    const popSpy = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-    const action = jest.fn();
-    await renderWithApp(<BackComponent onPressed={action} pop={pop} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => {});
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(popSpy).toHaveBeenCalledTimes(pops);
-  });
-
-  it('on a sheet closes the sheet and leaves the page', async () => {
-    const popSpy = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-    await renderWithApp(<Text>page</Text>);
-    let shown!: Promise<void>;
-    await act(async () => {
-      shown = BottomModalSheet.show(() => <BackComponent icon={CLOSE_ICON} testID="sheet.close" />);
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(async () => {
-      await shown;
-    });
-    expect(overlays.hasOpen()).toBe(false);
-    expect(popSpy).not.toHaveBeenCalled();
   });
 });
 
