@@ -1,7 +1,7 @@
-const fs = require('fs');
-const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
 
 // Every folder of src/features/ but shared/ is a feature of its own.
 const features = fs
@@ -63,7 +63,19 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   {
     // Browser tests type as a person: `fill()` sets a value with no focus, so a
@@ -75,6 +87,25 @@ module.exports = defineConfig([
         {
           selector: "CallExpression[callee.property.name='fill']",
           message: 'Type as a person: typeInto(field, text) or typeIntoFrame(field, text) from e2e/support/harness.',
+        },
+      ],
+    },
+  },
+  {
+    // Packages first, then our own modules, each block in path order. (Jest's set-up
+    // runs its requires in the order the mocks need.)
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: ['jest.setup.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

@@ -1,7 +1,7 @@
 // jest-expo swaps the global fetch for a stub of expo/fetch; keep Node's own so
 // tests can talk to the sandbox over real HTTP (restored in jest.setup.ts).
-const { promisify } = require('util');
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+const { promisify } = require('util');
 
 /**
  * The file's real timers, so the ones still set when it ends can be cleared: an
@@ -18,10 +18,13 @@ function trackTimers(global) {
     const clear = global[clearName];
     const live = new Set();
     const tracked = function (callback, ...rest) {
-      const handle = set(function (...args) {
-        if (!repeats) live.delete(handle);
-        return typeof callback === 'function' ? callback.apply(this, args) : undefined;
-      }, ...rest);
+      const handle = set(
+        function (...args) {
+          if (!repeats) live.delete(handle);
+          return typeof callback === 'function' ? callback.apply(this, args) : undefined;
+        },
+        ...rest,
+      );
       live.add(handle);
       return handle;
     };

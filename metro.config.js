@@ -1,7 +1,7 @@
-const fs = require('fs');
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const { FileStore } = require('metro-cache');
+const path = require('path');
 
 const { checkStandIns, standInFor } = require('./metro/stand-ins');
 

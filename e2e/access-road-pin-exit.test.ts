@@ -1,6 +1,6 @@
 // Leaving the PIN gate: "Forgot pin?" and too many wrong PINs, in English and in Arabic.
-import { closeAlert, languages, pressKeys, tr } from './account-roads';
 import { returnVisit, signInAndSetPin, storedKeys } from './access-road-steps';
+import { closeAlert, languages, pressKeys, tr } from './account-roads';
 import { harnessSuite, tap, withScreenshot } from './support/harness';
 
 const harness = harnessSuite();

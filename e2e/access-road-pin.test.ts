@@ -1,7 +1,7 @@
 // Signing in, setting the PIN and passing the PIN gate on a return visit, in
 // English and in Arabic.
-import { closeAlert, languages, pressKeys } from './account-roads';
 import { PIN, returnVisit, signInAndSetPin } from './access-road-steps';
+import { closeAlert, languages, pressKeys } from './account-roads';
 import { harnessSuite, withScreenshot } from './support/harness';
 
 const harness = harnessSuite();
@@ -28,7 +28,9 @@ describe.each(languages)('the PIN roads in %s', (language) => {
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-pin-mobile-${language}`, async () => {
       await signInAndSetPin(harness, page, language, 'mobile');
-      const logins = (await harness.control<{ path: string; body: Record<string, unknown> }[]>('/requests')).filter((request) => request.path === '/auth/login');
+      const logins = (await harness.control<{ path: string; body: Record<string, unknown> }[]>('/requests')).filter(
+        (request) => request.path === '/auth/login',
+      );
       expect(logins.map(({ body }) => [body.email, body.mobile])).toEqual([[null, '966501234567']]);
       // Nothing it keeps lies in plain storage.
       expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['first_run', 'locale']);

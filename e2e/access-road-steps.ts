@@ -75,4 +75,3 @@ export function storedKeys(page: Page): Promise<string[]> {
       }),
   );
 }
-

@@ -32,11 +32,20 @@ describe.each(languages)('an outdated app in %s', (language) => {
     await harness.control('/script', { method: 'GET', path: '/version', status: 200, body: { minAppVersion: '99.0.0+1' }, times: 2 });
     const page = await harness.newPage({ language });
     await withScreenshot(page, `access-update-needed-${language}`, async () => {
-      await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+      await page
+        .context()
+        .route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
       await page.goto(harness.url);
       await page.waitForURL('**/update-needed');
       await page.getByText(tr(language, 'Update needed')).waitFor();
-      await page.getByText(tr(language, "You're using a version of Zelm that is no longer supported. To keep using it on this device, update to the latest version.")).waitFor();
+      await page
+        .getByText(
+          tr(
+            language,
+            "You're using a version of Zelm that is no longer supported. To keep using it on this device, update to the latest version.",
+          ),
+        )
+        .waitFor();
       await expectAccessible(page, 'update needed');
 
       const store = page.context().waitForEvent('page');

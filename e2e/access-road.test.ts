@@ -51,7 +51,13 @@ describe.each(languages)('the first screens in %s', (language) => {
       });
       await tap(page.getByText(tr(language, 'Get started')));
       await page.waitForURL('**/sign-in');
-      for (const text of ['Log in to your account', 'Address e-mail', 'Forgot password?', 'Continue as a guest', "Don't have an account? Sign up."]) {
+      for (const text of [
+        'Log in to your account',
+        'Address e-mail',
+        'Forgot password?',
+        'Continue as a guest',
+        "Don't have an account? Sign up.",
+      ]) {
         await page.getByText(tr(language, text)).first().waitFor();
       }
       expect(await page.getByTestId('sign-in.login').getAttribute('aria-disabled')).toBe('true');
@@ -105,11 +111,15 @@ describe.each(languages)('the first screens in %s', (language) => {
       const alert = page.getByTestId('alert');
       await alert.waitFor();
       expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Login Error'));
-      expect(await alert.getByTestId('alert.message').innerText()).toBe(tr(language, 'Your account was not activated. \nPlease verify your email.'));
+      expect(await alert.getByTestId('alert.message').innerText()).toBe(
+        tr(language, 'Your account was not activated. \nPlease verify your email.'),
+      );
       await alert.getByTestId('alert.yes').waitFor();
       await tap(alert.getByText(tr(language, 'Resend activation email')));
       await closeAlert(page, language, 'Success!', 'Account activation email was sent.');
-      const resent = (await harness.control<{ path: string; body: unknown }[]>('/requests')).filter((request) => request.path === '/auth/resend-email');
+      const resent = (await harness.control<{ path: string; body: unknown }[]>('/requests')).filter(
+        (request) => request.path === '/auth/resend-email',
+      );
       expect(resent.map((request) => request.body)).toEqual([{ email: 'pending@example.com' }]);
     });
   });
@@ -145,7 +155,9 @@ describe.each(languages)('the first screens in %s', (language) => {
       expect(await page.getByTestId('sign-in.email.input').inputValue()).toBe('driver@example.com');
       expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe(next);
       // The settings come again in the new language.
-      const settings = (await harness.control<{ path: string; headers: Record<string, string> }[]>('/requests')).filter((request) => request.path === '/settings');
+      const settings = (await harness.control<{ path: string; headers: Record<string, string> }[]>('/requests')).filter(
+        (request) => request.path === '/settings',
+      );
       expect(settings.at(-1)?.headers['accept-language']).toBe(next);
     });
   });

@@ -2,10 +2,10 @@
 // PIN set-up, alerts, opening a route no screen opens, and the request log.
 import type { Page } from 'playwright-core';
 
-import ar from '../assets/i18n/ar.json';
-import en from '../assets/i18n/en.json';
 import { expectAccessible } from './support/axe';
 import { closePages, expectInViewport, harnessSuite, type Harness, newAppPage, tap, typeInto } from './support/harness';
+import ar from '../assets/i18n/ar.json';
+import en from '../assets/i18n/en.json';
 
 export type Language = 'en' | 'ar';
 export const languages: Language[] = ['en', 'ar'];

@@ -1,4 +1,16 @@
-import { closeAlert, enterSmsCode, languages, newAppPage, openRoute, pressKeys, requests, harnessSuite, setPin, toHome, tr } from './account-roads';
+import {
+  closeAlert,
+  enterSmsCode,
+  languages,
+  newAppPage,
+  openRoute,
+  pressKeys,
+  requests,
+  harnessSuite,
+  setPin,
+  toHome,
+  tr,
+} from './account-roads';
 import { expectAccessible } from './support/axe';
 import { expectInViewport, tap, typeInto, withScreenshot } from './support/harness';
 
@@ -11,7 +23,9 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/personal-information');
       const firstName = page.getByTestId('personal-information.first-name.input');
-      await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       expect(await firstName.inputValue()).toBe('Faisal');
       expect(await page.getByTestId('personal-information.email.input').isEditable()).toBe(false);
       await expectAccessible(page, 'personal information');
@@ -42,7 +56,9 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
     await withScreenshot(page, `account-change-mobile-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/personal-information');
-      await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       await typeInto(page.getByTestId('personal-information.phone.input'), '512340000');
       await tap(page.getByTestId('personal-information.update'));
 
@@ -68,7 +84,9 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
     await withScreenshot(page, `account-change-mobile-back-${language}`, async () => {
       await toHome(page, harness, 'driver@example.com');
       await openRoute(page, '/personal-information');
-      await page.waitForFunction(() => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="personal-information.update"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       await typeInto(page.getByTestId('personal-information.phone.input'), '512340000');
       await tap(page.getByTestId('personal-information.update'));
       await page.waitForURL('**/change-mobile');
@@ -101,20 +119,23 @@ describe.each(languages)('the account settings in the browser (%s)', (language) 
   it.each([
     { granted: true, on: 'true' },
     { granted: false, on: 'false' },
-  ])('login and security: with the site granted location $granted the switch shows $on, and no biometric switch', async ({ granted, on }) => {
-    const page = await newAppPage(harness, language);
-    await withScreenshot(page, `account-login-security-${granted}-${language}`, async () => {
-      await toHome(page, harness, 'driver@example.com');
-      if (granted) await page.context().grantPermissions(['geolocation'], { origin: harness.url });
-      await openRoute(page, '/login-and-security');
-      const toggle = page.getByTestId('login-and-security.location.settings');
-      await toggle.waitFor();
-      expect(await toggle.getAttribute('aria-checked')).toBe(on);
-      await expectAccessible(page, 'login and security');
-      // The browser has no biometrics and no settings page of ours to open.
-      expect(await page.getByTestId('login-and-security.biometric').count()).toBe(0);
-      expect(await page.getByTestId('login-and-security.location.settings').getAttribute('aria-disabled')).toBe('true');
-      await page.getByText(tr(language, "This permission is kept in your browser's site settings.")).waitFor();
-    });
-  });
+  ])(
+    'login and security: with the site granted location $granted the switch shows $on, and no biometric switch',
+    async ({ granted, on }) => {
+      const page = await newAppPage(harness, language);
+      await withScreenshot(page, `account-login-security-${granted}-${language}`, async () => {
+        await toHome(page, harness, 'driver@example.com');
+        if (granted) await page.context().grantPermissions(['geolocation'], { origin: harness.url });
+        await openRoute(page, '/login-and-security');
+        const toggle = page.getByTestId('login-and-security.location.settings');
+        await toggle.waitFor();
+        expect(await toggle.getAttribute('aria-checked')).toBe(on);
+        await expectAccessible(page, 'login and security');
+        // The browser has no biometrics and no settings page of ours to open.
+        expect(await page.getByTestId('login-and-security.biometric').count()).toBe(0);
+        expect(await page.getByTestId('login-and-security.location.settings').getAttribute('aria-disabled')).toBe('true');
+        await page.getByText(tr(language, "This permission is kept in your browser's site settings.")).waitFor();
+      });
+    },
+  );
 });

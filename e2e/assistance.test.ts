@@ -2,13 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { languages, launches, openRoute, recordingPage, harnessSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { readsLeftToRight } from './support/reading';
 import { tapButton } from './support/harness';
+import { readsLeftToRight } from './support/reading';
 
 const harness = harnessSuite();
 
 const tapId = (page: Page, testID: string) => tapButton(page.getByTestId(testID));
-
 
 /** A finger tap on the map at a share of its width and height; nothing may lie over it there. */
 async function tapMap(page: Page, share: { x: number; y: number }): Promise<void> {

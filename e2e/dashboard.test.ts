@@ -6,36 +6,48 @@ import { harnessSuite, tap, typeDateOrTime, withScreenshot } from './support/har
 const harness = harnessSuite();
 
 describe('the guest home', () => {
-  it.each(languages)('greets a guest, loads SA then the crossing time, swaps direction and asks for an account at the wallet (%s)', async (language) => {
-    const page = await newAppPage(harness, language);
-    await withScreenshot(page, `home-guest-${language}`, async () => {
-      await toGuestHome(page, harness);
-      await page.getByTestId('home.user-name').getByText(tr(language, 'Guest')).waitFor();
-      await page.getByText(tr(language, 'You are on a guest account. Register now')).waitFor();
-      expect(await page.getByTestId('home.vehicles.count').innerText()).toBe(`0${tr(language, ' cars added')}`);
-      expect(await page.getByTestId('home.wallet.balance').count()).toBe(0);
-      await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
-      await page.getByTestId('home.minutes').getByText(`25 ${tr(language, 'min')}`).waitFor();
-      expect(await dashboardCalls(harness)).toEqual(['/dashboard/today-traffic?fromCountry=SA', '/dashboard/current-crossing-time']);
-      await expectAccessible(page, `guest home (${language})`);
+  it.each(languages)(
+    'greets a guest, loads SA then the crossing time, swaps direction and asks for an account at the wallet (%s)',
+    async (language) => {
+      const page = await newAppPage(harness, language);
+      await withScreenshot(page, `home-guest-${language}`, async () => {
+        await toGuestHome(page, harness);
+        await page.getByTestId('home.user-name').getByText(tr(language, 'Guest')).waitFor();
+        await page.getByText(tr(language, 'You are on a guest account. Register now')).waitFor();
+        expect(await page.getByTestId('home.vehicles.count').innerText()).toBe(`0${tr(language, ' cars added')}`);
+        expect(await page.getByTestId('home.wallet.balance').count()).toBe(0);
+        await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Bahrain')).waitFor();
+        await page
+          .getByTestId('home.minutes')
+          .getByText(`25 ${tr(language, 'min')}`)
+          .waitFor();
+        expect(await dashboardCalls(harness)).toEqual(['/dashboard/today-traffic?fromCountry=SA', '/dashboard/current-crossing-time']);
+        await expectAccessible(page, `guest home (${language})`);
 
-      await expectReachable(page, 'home.swap');
-      await tap(page.getByTestId('home.swap'));
-      await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
-      await page.getByTestId('home.minutes').getByText(`40 ${tr(language, 'min')}`).waitFor();
-      await page.getByTestId('home.pill').getByText(tr(language, 'Medium Traffic')).waitFor();
-      // The crossing time is asked for after the traffic has drawn its minutes.
-      const deadline = Date.now() + 5_000;
-      while ((await dashboardCalls(harness)).length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
-      expect((await dashboardCalls(harness)).slice(2)).toEqual(['/dashboard/today-traffic?fromCountry=BH', '/dashboard/current-crossing-time']);
+        await expectReachable(page, 'home.swap');
+        await tap(page.getByTestId('home.swap'));
+        await page.getByTestId('home.caption').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
+        await page
+          .getByTestId('home.minutes')
+          .getByText(`40 ${tr(language, 'min')}`)
+          .waitFor();
+        await page.getByTestId('home.pill').getByText(tr(language, 'Medium Traffic')).waitFor();
+        // The crossing time is asked for after the traffic has drawn its minutes.
+        const deadline = Date.now() + 5_000;
+        while ((await dashboardCalls(harness)).length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
+        expect((await dashboardCalls(harness)).slice(2)).toEqual([
+          '/dashboard/today-traffic?fromCountry=BH',
+          '/dashboard/current-crossing-time',
+        ]);
 
-      await expectReachable(page, 'home.wallet');
-      await tap(page.getByTestId('home.wallet'));
-      const alert = page.getByTestId('alert').last();
-      await alert.waitFor();
-      expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Account is required'));
-    });
-  });
+        await expectReachable(page, 'home.wallet');
+        await tap(page.getByTestId('home.wallet'));
+        const alert = page.getByTestId('alert').last();
+        await alert.waitFor();
+        expect(await alert.getByTestId('alert.title').innerText()).toBe(tr(language, 'Account is required'));
+      });
+    },
+  );
 
   it('keeps the direction swapped to when the older direction answers last', async () => {
     const page = await newAppPage(harness, 'en');
@@ -143,7 +155,6 @@ describe('the signed-in home', () => {
   });
 });
 
-
 describe('traffic by weekday', () => {
   const today = new Date().getDay() + 1;
   const otherDay = today === 4 ? 5 : 4;
@@ -165,7 +176,10 @@ describe('traffic by weekday', () => {
       await page.getByTestId('traffic.screen').waitFor();
       await page.getByTestId('traffic.caption.SA').getByText(tr(language, 'Estimated Average Travelling Time To Saudi Arabia')).waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="traffic.progress.SA"]'));
-      expect(await dashboardCalls(harness, '/traffic')).toEqual([`/traffic?fromCountry=SA&weekday=${today}`, `/traffic?fromCountry=BH&weekday=${today}`]);
+      expect(await dashboardCalls(harness, '/traffic')).toEqual([
+        `/traffic?fromCountry=SA&weekday=${today}`,
+        `/traffic?fromCountry=BH&weekday=${today}`,
+      ]);
       await expectAccessible(page, `traffic (${language})`);
 
       // To the Bahraini page: no request; its bars are the BH list with medium hours drawn at 75 %.
@@ -204,19 +218,29 @@ describe('traffic by weekday', () => {
 
       // The day sheet lists Saturday first; a day sends the pair of its requests.
       await page.getByTestId('traffic.day.BH').tap();
-      const rows = await page.getByTestId('traffic.day-sheet').getByRole('radio').allInnerTexts().catch(() => []);
+      const rows = await page
+        .getByTestId('traffic.day-sheet')
+        .getByRole('radio')
+        .allInnerTexts()
+        .catch(() => []);
       if (rows.length > 0) expect(rows.map((row) => row.trim())[0]).toBe(dayName(language, 7));
       await page.getByTestId(`traffic.day.${otherDay}`).tap();
       await page.getByTestId('traffic.day-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('traffic.day.BH').getByText(dayName(language, otherDay)).waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="traffic.progress.BH"]'));
-      expect((await dashboardCalls(harness, '/traffic')).slice(2)).toEqual([`/traffic?fromCountry=SA&weekday=${otherDay}`, `/traffic?fromCountry=BH&weekday=${otherDay}`]);
+      expect((await dashboardCalls(harness, '/traffic')).slice(2)).toEqual([
+        `/traffic?fromCountry=SA&weekday=${otherDay}`,
+        `/traffic?fromCountry=BH&weekday=${otherDay}`,
+      ]);
 
       // Pull-to-refresh from the BH page keeps each direction on its own page.
       await page.getByTestId('refresher.header').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('refresher.text').getByText(tr(language, 'Refresh completed')).waitFor();
-      expect((await dashboardCalls(harness, '/traffic')).slice(4)).toEqual([`/traffic?fromCountry=SA&weekday=${otherDay}`, `/traffic?fromCountry=BH&weekday=${otherDay}`]);
+      expect((await dashboardCalls(harness, '/traffic')).slice(4)).toEqual([
+        `/traffic?fromCountry=SA&weekday=${otherDay}`,
+        `/traffic?fromCountry=BH&weekday=${otherDay}`,
+      ]);
       await page.getByTestId('traffic.period.BH.PM').tap();
       expect(await page.getByTestId('bar-BH-19').getAttribute('data-value')).toBe('30');
       await page.getByTestId('traffic.switcher.segment.0').tap();
@@ -251,7 +275,9 @@ describe('live cameras', () => {
       await page.waitForURL('**/camera');
       await page.getByText(tr(language, 'SaudiDeparture'), { exact: true }).first().waitFor();
       expect(await page.getByTestId('camera.thumbnail.SaudiDeparture').getAttribute('data-selected')).toBe('true');
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.currentSrc.includes('sa-departure') && !video.paused));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('video')).some((video) => video.currentSrc.includes('sa-departure') && !video.paused),
+      );
       await expectAccessible(page, `camera (${language})`);
 
       await expectReachable(page, 'camera.thumbnail.BahrainArrival');
@@ -259,7 +285,9 @@ describe('live cameras', () => {
       await page.getByText(tr(language, 'BahrainArrival'), { exact: true }).first().waitFor();
       if (language === 'en') await page.getByText('Bahrain Arrival', { exact: true }).first().waitFor();
       expect(await page.getByTestId('camera.thumbnail.SaudiDeparture').getAttribute('data-selected')).toBe('false');
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((video) => !video.currentSrc.includes('sa-departure') || video.paused));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('video')).every((video) => !video.currentSrc.includes('sa-departure') || video.paused),
+      );
       // The chosen camera plays in real time, in every view of it.
       const playingTimes = () =>
         page.evaluate(() => [
@@ -268,7 +296,11 @@ describe('live cameras', () => {
             .filter((video) => video.currentSrc.includes('bh-arrival') && !video.paused)
             .map((video) => video.currentTime),
         ]);
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.currentSrc.includes('bh-arrival') && !video.paused && video.readyState >= 3));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('video')).some(
+          (video) => video.currentSrc.includes('bh-arrival') && !video.paused && video.readyState >= 3,
+        ),
+      );
       const [t0, ...start] = await playingTimes();
       await page.waitForTimeout(1000);
       const [t1, ...end] = await playingTimes();
@@ -280,7 +312,10 @@ describe('live cameras', () => {
       await page.getByTestId('camera.maximize').tap();
       await page.getByTestId('camera.full-screen').waitFor();
       // Full screen fills the screen at the picture's 2:1, centred, upright and turned.
-      for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }]) {
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 844, height: 390 },
+      ]) {
         await page.setViewportSize(size);
         await page.waitForTimeout(100);
         const box = (await page.getByTestId('camera.full-screen').locator('video').boundingBox())!;
@@ -304,7 +339,12 @@ describe('live cameras', () => {
 
   it('keeps a position without a camera as a placeholder that cannot take the screen away', async () => {
     const all = (await (await fetch(`${harness.url}/api/cameras`)).json()) as { name: string }[];
-    await harness.control('/script', { path: '/cameras', status: 200, body: all.filter((camera) => camera.name !== 'BahrainDeparture'), times: 2 });
+    await harness.control('/script', {
+      path: '/cameras',
+      status: 200,
+      body: all.filter((camera) => camera.name !== 'BahrainDeparture'),
+      times: 2,
+    });
     const page = await newAppPage(harness, 'en');
     await withScreenshot(page, 'cameras-missing', async () => {
       await toGuestHome(page, harness);

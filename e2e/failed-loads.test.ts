@@ -77,7 +77,11 @@ const roads: Road[] = [
     open: (page) => toGuestHome(page, harness),
     failure: 'home.tracker',
     title: 'Crossing times could not be loaded',
-    loaded: (page) => page.getByTestId('home.minutes').getByText(`25 ${tr('ar', 'min')}`).waitFor(),
+    loaded: (page) =>
+      page
+        .getByTestId('home.minutes')
+        .getByText(`25 ${tr('ar', 'min')}`)
+        .waitFor(),
   },
   {
     screen: 'traffic',
@@ -195,7 +199,9 @@ const roads: Road[] = [
     title: 'Some choices could not be loaded',
     typed: { field: 'add-vehicle-details.plate.digits', text: '2468' },
     loaded: (page) =>
-      page.waitForFunction(() => document.querySelector('[data-testid="add-vehicle-details.manufacturer"]')?.getAttribute('aria-disabled') !== 'true'),
+      page.waitForFunction(
+        () => document.querySelector('[data-testid="add-vehicle-details.manufacturer"]')?.getAttribute('aria-disabled') !== 'true',
+      ),
   },
   {
     screen: 'update vehicle form',
@@ -208,7 +214,8 @@ const roads: Road[] = [
     },
     failure: 'update-vehicle.choices',
     title: 'Some choices could not be loaded',
-    loaded: (page) => page.waitForFunction(() => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true'),
+    loaded: (page) =>
+      page.waitForFunction(() => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true'),
   },
   {
     screen: 'passes',
@@ -317,7 +324,14 @@ describe('a failed load says what failed, and "Try again" loads it', () => {
     const url = fail.path.startsWith('/maps/') ? fail.path : `/api${fail.path}`;
     if (status !== 200) allowPageErrors(page, new RegExp(`status of ${status}.*${url.replace(/\//g, '\\/')}`));
     if (road.expected) allowPageErrors(page, road.expected);
-    const script = () => harness.control('/script', { method: fail.method ?? 'GET', path: fail.path, status, body: fail.body ?? { message: 'down' }, times: 1 });
+    const script = () =>
+      harness.control('/script', {
+        method: fail.method ?? 'GET',
+        path: fail.path,
+        status,
+        body: fail.body ?? { message: 'down' },
+        times: 1,
+      });
     await withScreenshot(page, `failed-${screen}-${language}`, async () => {
       if (!road.provoke) await script();
       await road.open(page);

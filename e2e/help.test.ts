@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { type Language, languages, launches, recordingPage, requests, harnessSuite, toHome, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
+import { readsLeftToRight } from './support/reading';
 
 const harness = harnessSuite();
 
 const HOTLINE = '+966920000000';
-
 
 /** Waits until `testID` stands still (pages slide, lists glide after a scroll) and gives its box. */
 async function stillBox(page: Page, testID: string) {
@@ -89,7 +88,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
 
       for (const gated of ['personal-information', 'login-and-security', 'vehicles']) {
         await tapOnScreen(page, `more.entry.${gated}`);
-        const alert = await alertSays(page, language, 'Account is required', 'Tap to securely log in and unlock exclusive features in our mobile app.');
+        const alert = await alertSays(
+          page,
+          language,
+          'Account is required',
+          'Tap to securely log in and unlock exclusive features in our mobile app.',
+        );
         await tap(alert.getByTestId('alert.no'));
         await alert.waitFor({ state: 'detached' });
         expect(page.url()).toMatch(/\/more$/);
@@ -110,7 +114,11 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await tapOnScreen(page, 'more.instagram');
       await tapOnScreen(page, 'more.youtube');
       await tapOnScreen(page, 'more.x');
-      expect(await launches(page)).toEqual(['https://www.instagram.com/example', 'https://www.youtube.com/@example', 'https://x.com/example']);
+      expect(await launches(page)).toEqual([
+        'https://www.instagram.com/example',
+        'https://www.youtube.com/@example',
+        'https://x.com/example',
+      ]);
 
       await page.evaluate(() => window.scrollTo(0, 0));
       await backTo(page, 'more.back', '/home');
@@ -158,7 +166,9 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
 
       await tapOnScreen(page, 'more.entry.feedback');
       await page.waitForURL('**/feedback');
-      await page.getByText(tr(language, 'We value your feedback as it contributes to enhancing customer experience. Share your thoughts with us.')).waitFor();
+      await page
+        .getByText(tr(language, 'We value your feedback as it contributes to enhancing customer experience. Share your thoughts with us.'))
+        .waitFor();
       await expectAccessible(page, `feedback-${language}`);
       await fill(page, 'feedback.title', 'Great');
       await fill(page, 'feedback.phone', '501234567');
@@ -180,7 +190,12 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       await openMore(page);
       await tapOnScreen(page, 'more.entry.contact-us');
       await page.waitForURL('**/contact-us');
-      for (const heading of ['Customer Care Inquiries', 'Commercial and Investment Inquiries', 'Contact number', 'Do you have trouble with anything? Write to us']) {
+      for (const heading of [
+        'Customer Care Inquiries',
+        'Commercial and Investment Inquiries',
+        'Contact number',
+        'Do you have trouble with anything? Write to us',
+      ]) {
         await page.getByText(tr(language, heading), { exact: true }).waitFor();
       }
       await expectAccessible(page, `contact-us-${language}`);
@@ -246,8 +261,30 @@ describe.each(languages)('help and support in the browser (%s)', (language) => {
       expect(await page.getByTestId('user-manual.search.input').inputValue()).toBe(query);
 
       await fill(page, 'user-manual.search', '');
-      const titles = ['Getting Started', 'Registration', 'Navigation menu', 'Dashboard Overview', 'Wallet QR Pass', 'Manage vehicle', 'Insurance', 'Traffic Information', 'Live Camera', 'Wallet'];
-      const slugs = ['getting-started', 'registration', 'navigation-menu', 'dashboard-overview', 'wallet-qr-pass', 'manage-vehicle', 'insurance', 'traffic-information', 'live-camera', 'wallet'];
+      const titles = [
+        'Getting Started',
+        'Registration',
+        'Navigation menu',
+        'Dashboard Overview',
+        'Wallet QR Pass',
+        'Manage vehicle',
+        'Insurance',
+        'Traffic Information',
+        'Live Camera',
+        'Wallet',
+      ];
+      const slugs = [
+        'getting-started',
+        'registration',
+        'navigation-menu',
+        'dashboard-overview',
+        'wallet-qr-pass',
+        'manage-vehicle',
+        'insurance',
+        'traffic-information',
+        'live-camera',
+        'wallet',
+      ];
       for (const [index, slug] of slugs.entries()) {
         await tapOnScreen(page, `user-manual.tile.${slug}`);
         await page.waitForURL('**/user-manual-content');

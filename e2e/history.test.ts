@@ -110,33 +110,36 @@ const roads: ExtraRoad[] = [
 ];
 
 describe('a page opened with an extra', () => {
-  it.each(roads.map((road) => [road.name, road] as const))('%s: Back closes what is open, Back leaves, Forward comes back', async (_name, road) => {
-    const page = await newAppPage(harness, 'en');
-    await withScreenshot(page, `history-${road.path.slice(1)}`, async () => {
-      await road.reach(page);
-      await staysOn(page, road.path, road.shows);
-
-      if (road.overlay) {
-        const overlay = page.getByTestId(await road.overlay(page)).last();
-        await overlay.waitFor();
-        await page.goBack();
-        await overlay.waitFor({ state: 'detached' });
+  it.each(roads.map((road) => [road.name, road] as const))(
+    '%s: Back closes what is open, Back leaves, Forward comes back',
+    async (_name, road) => {
+      const page = await newAppPage(harness, 'en');
+      await withScreenshot(page, `history-${road.path.slice(1)}`, async () => {
+        await road.reach(page);
         await staysOn(page, road.path, road.shows);
-      }
 
-      await page.goBack();
-      await page.waitForURL(`**${road.below}`);
-      await page.getByTestId(`page.${road.path}`).waitFor({ state: 'detached' });
+        if (road.overlay) {
+          const overlay = page.getByTestId(await road.overlay(page)).last();
+          await overlay.waitFor();
+          await page.goBack();
+          await overlay.waitFor({ state: 'detached' });
+          await staysOn(page, road.path, road.shows);
+        }
 
-      await page.goForward();
-      await staysOn(page, road.path, road.shows);
+        await page.goBack();
+        await page.waitForURL(`**${road.below}`);
+        await page.getByTestId(`page.${road.path}`).waitFor({ state: 'detached' });
 
-      // The history and the screen still agree: Back leaves the page once more.
-      await page.goBack();
-      await page.waitForURL(`**${road.below}`);
-      await page.getByTestId(`page.${road.path}`).waitFor({ state: 'detached' });
-    });
-  });
+        await page.goForward();
+        await staysOn(page, road.path, road.shows);
+
+        // The history and the screen still agree: Back leaves the page once more.
+        await page.goBack();
+        await page.waitForURL(`**${road.below}`);
+        await page.getByTestId(`page.${road.path}`).waitFor({ state: 'detached' });
+      });
+    },
+  );
 });
 
 describe('a page whose extra cannot be had', () => {

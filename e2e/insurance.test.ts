@@ -169,7 +169,9 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       await page.getByTestId('payment.loading').waitFor();
       await page.waitForURL('**/confirmation', { timeout: 20_000 });
       await page.getByText(tr(language, 'Congratulation')).waitFor();
-      await page.getByText(tr(language, 'You have successfully purchased insurance. We will inform you once the insurance is approved.')).waitFor();
+      await page
+        .getByText(tr(language, 'You have successfully purchased insurance. We will inform you once the insurance is approved.'))
+        .waitFor();
       await expectAccessible(page, `insurance confirmation (${language})`);
       expect(await page.getByTestId('modal-sheet').count()).toBe(0);
       // Each try saved its own policy; the paid one is the second.
@@ -179,7 +181,14 @@ describe.each(languages)('insurance in the browser (%s)', (language: Language) =
       const updates = await requests(harness, '/insurance/update-policy');
       expect(new Set(updates.map((request) => (request.body as { uuid: string }).uuid)).size).toBe(2);
       const [saved] = saves;
-      expect(saved.body).toMatchObject({ vehicle_id: 502, plate_number: '7340KBA', vehicle_nationality: '1', is_same_driver: false, gender: null, car_rent: true });
+      expect(saved.body).toMatchObject({
+        vehicle_id: 502,
+        plate_number: '7340KBA',
+        vehicle_nationality: '1',
+        is_same_driver: false,
+        gender: null,
+        car_rent: true,
+      });
 
       await tapButton(page.getByTestId('confirmation.dashboard'));
       await page.waitForURL('**/home');

@@ -55,23 +55,28 @@ describe('the bottom navigation', () => {
   it.each([
     { language: 'en' as const, order: ['home', 'traffic', 'wallet', 'assistance', 'more'], question: 'Account is required' },
     { language: 'ar' as const, order: ['more', 'assistance', 'wallet', 'traffic', 'home'], question: 'الحساب مطلوب' },
-  ])('shows its five entries from left to right as $order, and asks a guest for an account ($language)', async ({ language, order, question }) => {
-    const page = await harness.newPage({ language });
-    await withScreenshot(page, `bottom-bar-${language}`, async () => {
-      await page.goto(harness.url);
-      await tap(page.getByTestId('onboarding.get-started'));
-      await tap(page.getByTestId('sign-in.guest'));
-      await page.waitForURL('**/home');
-      await page.getByTestId('bottom-bar').waitFor();
+  ])(
+    'shows its five entries from left to right as $order, and asks a guest for an account ($language)',
+    async ({ language, order, question }) => {
+      const page = await harness.newPage({ language });
+      await withScreenshot(page, `bottom-bar-${language}`, async () => {
+        await page.goto(harness.url);
+        await tap(page.getByTestId('onboarding.get-started'));
+        await tap(page.getByTestId('sign-in.guest'));
+        await page.waitForURL('**/home');
+        await page.getByTestId('bottom-bar').waitFor();
 
-      const boxes = await Promise.all(order.map(async (slug) => ({ slug, x: (await page.getByTestId(`menu.${slug}`).boundingBox())!.x })));
-      expect([...boxes].sort((a, b) => a.x - b.x).map((box) => box.slug)).toEqual(order);
+        const boxes = await Promise.all(
+          order.map(async (slug) => ({ slug, x: (await page.getByTestId(`menu.${slug}`).boundingBox())!.x })),
+        );
+        expect([...boxes].sort((a, b) => a.x - b.x).map((box) => box.slug)).toEqual(order);
 
-      await tap(page.getByTestId('menu.wallet.button'));
-      await page.getByText(question).waitFor();
-      expect(page.url()).toMatch(/\/home$/);
-    });
-  });
+        await tap(page.getByTestId('menu.wallet.button'));
+        await page.getByText(question).waitFor();
+        expect(page.url()).toMatch(/\/home$/);
+      });
+    },
+  );
 });
 
 describe('the loading screen', () => {

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, enterSmsCode, type Language, languages, newAppPage, openRoute, requests, harnessSuite, toHome, toSignIn, tr } from './account-roads';
+import {
+  closeAlert,
+  enterSmsCode,
+  type Language,
+  languages,
+  newAppPage,
+  openRoute,
+  requests,
+  harnessSuite,
+  toHome,
+  toSignIn,
+  tr,
+} from './account-roads';
 import { passHomeTour } from './dashboard-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, tapButton, typeInto, typeIntoFrame, withScreenshot } from './support/harness';
@@ -51,7 +63,14 @@ describe.each(languages)('one-time passes in the browser (%s)', (language) => {
       await passHomeTour(page);
       await buyOneWayCarPass(page, language);
       const [start] = await requests(harness, '/qr/purchase');
-      expect(start.body).toEqual({ currency: 'SAR', amount: 25, is_debit: false, is_trailer: false, trip_type: 'ONE_WAY', vehicle_class_id: 2 });
+      expect(start.body).toEqual({
+        currency: 'SAR',
+        amount: 25,
+        is_debit: false,
+        is_trailer: false,
+        trip_type: 'ONE_WAY',
+        vehicle_class_id: 2,
+      });
       expect((await requests(harness, '/qr/purchase-end')).map((request) => (request.body as { status: number }).status)).toEqual([1]);
 
       // The reload after the purchase fills the passes list; a group opens its QR codes.

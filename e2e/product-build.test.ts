@@ -2,8 +2,8 @@
 // comes from the origin that serves it.
 import { readFileSync } from 'fs';
 import path from 'path';
-import { gzipSync } from 'zlib';
 import type { Page } from 'playwright-core';
+import { gzipSync } from 'zlib';
 
 import { languages, newAppPage, openRoute, harnessSuite, toHome, tr } from './account-roads';
 import { e2eProductDist } from './support/global-setup';
@@ -27,15 +27,19 @@ const START_JS_BUDGET = 3 * 96.2 * 1024;
 
 /** The files the page had fetched by the time its first usable page was in, by path. */
 async function fetchedBeforeUsable(page: Page): Promise<string[]> {
-  return page.evaluate((cutoff) => {
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= cutoff)
-      .map((entry) => new URL(entry.name).pathname);
-  }, await page.evaluate(() => (window as unknown as { __usableAt: number }).__usableAt));
+  return page.evaluate(
+    (cutoff) => {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= cutoff)
+        .map((entry) => new URL(entry.name).pathname);
+    },
+    await page.evaluate(() => (window as unknown as { __usableAt: number }).__usableAt),
+  );
 }
 
-const gzipped = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(e2eProductDist, decodeURIComponent(file)))).length, 0);
+const gzipped = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(e2eProductDist, decodeURIComponent(file)))).length, 0);
 
 describe.each(languages)('the product build in %s', (language) => {
   it('starts as a new user and as a guest asking only its own origin', async () => {
@@ -81,8 +85,13 @@ describe.each(languages)('the product build in %s', (language) => {
     await page.waitForURL('**/pick-up-location');
     const tile = page.locator('img.leaflet-tile-loaded').first();
     await tile.waitFor();
-    expect(await tile.evaluate((img) => (img as HTMLImageElement).src)).toMatch(new RegExp(`^${harness.url}/maps/tiles/\\d+/\\d+/\\d+\\.png`));
-    await page.getByTestId('pick-up.address').filter({ hasText: language === 'ar' ? 'الرياض' : 'Riyadh' }).waitFor();
+    expect(await tile.evaluate((img) => (img as HTMLImageElement).src)).toMatch(
+      new RegExp(`^${harness.url}/maps/tiles/\\d+/\\d+/\\d+\\.png`),
+    );
+    await page
+      .getByTestId('pick-up.address')
+      .filter({ hasText: language === 'ar' ? 'الرياض' : 'Riyadh' })
+      .waitFor();
     await page.getByText(tr(language, 'Select pick-up location')).waitFor();
     expect(foreign).toEqual([]);
   });

@@ -63,9 +63,14 @@ it('no API answer is kept in the browser cache after sign-in and home', async ()
     const gets = [...new Set(answers.filter((answer) => answer.request().method() === 'GET').map((answer) => answer.url()))];
     const cached = await page.evaluate(
       (urls) =>
-        Promise.all(urls.map((url) => fetch(url, { cache: 'only-if-cached', mode: 'same-origin' }).then(() => url, () => ''))).then((hits) =>
-          hits.filter((hit) => hit !== ''),
-        ),
+        Promise.all(
+          urls.map((url) =>
+            fetch(url, { cache: 'only-if-cached', mode: 'same-origin' }).then(
+              () => url,
+              () => '',
+            ),
+          ),
+        ).then((hits) => hits.filter((hit) => hit !== '')),
       gets,
     );
     expect(gets.length).toBeGreaterThan(2);
@@ -113,7 +118,7 @@ function storageSeen(): Promise<{ local: string[]; databases: string[]; parentLo
   }));
 }
 
-it('the hosted payment page runs on an origin of its own and cannot read the app\'s storage; only the back end says what was paid', async () => {
+it("the hosted payment page runs on an origin of its own and cannot read the app's storage; only the back end says what was paid", async () => {
   const page = await newAppPage(harness, 'en');
   await withScreenshot(page, 'security-payment-frame', async () => {
     await toHome(page, harness, 'driver@example.com');
@@ -160,7 +165,9 @@ it('the hosted payment page runs on an origin of its own and cannot read the app
     await frame.evaluate((url) => {
       window.location.href = url;
     }, success);
-    await page.getByText('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.').waitFor();
+    await page
+      .getByText('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.')
+      .waitFor();
     const ends = await requests(harness, '/wallet/topup-end');
     expect(ends.map((request) => request.body)).toEqual([{ transaction, status: 1 }]);
   });

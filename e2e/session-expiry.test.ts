@@ -81,7 +81,11 @@ async function toInsurerPage(page: Page): Promise<void> {
   await page.getByTestId('insurance.step.2').waitFor();
   await page.waitForFunction(() => {
     const element = document.querySelector('[data-testid="insurance.period"]');
-    return element !== null && element.getAttribute('aria-disabled') !== 'true' && !document.querySelector('[data-testid="insurance.period.spinner"]');
+    return (
+      element !== null &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !document.querySelector('[data-testid="insurance.period.spinner"]')
+    );
   });
   await swipeTo(page.getByTestId('insurance.period'));
   await tap(page.getByTestId('insurance.period'));

@@ -40,7 +40,10 @@ const AVOIDED = /logout|\.delete|^language\.|^more\.entry\.(personal-information
 // A door's `road` is tapped through first where it can be (the money roads), the
 // leg's random taps follow from wherever it stopped.
 const DOORS: { tab?: string; route?: string; road?: string[]; screens: string[] }[] = [
-  { tab: 'menu.home', screens: ['/home', '/cameras', '/camera', '/vehicles', '/vehicle-details', '/add-vehicle-type', '/add-vehicle-details', '/insurance'] },
+  {
+    tab: 'menu.home',
+    screens: ['/home', '/cameras', '/camera', '/vehicles', '/vehicle-details', '/add-vehicle-type', '/add-vehicle-details', '/insurance'],
+  },
   { tab: 'menu.traffic', screens: ['/traffic'] },
   {
     tab: 'menu.wallet',
@@ -50,10 +53,18 @@ const DOORS: { tab?: string; route?: string; road?: string[]; screens: string[] 
   { tab: 'menu.assistance', screens: ['/assistance'] },
   { tab: 'menu.more', screens: ['/more', '/contact-us', '/issue-report', '/feedback', '/user-manual'] },
   { route: '/passes', screens: ['/passes', '/qr_passes'] },
-  { route: '/pass_vehicle_type', road: ['pass-vehicle-type.class.2', 'pass-purchase.pay'], screens: ['/pass_vehicle_type', '/pass-purchase'] },
+  {
+    route: '/pass_vehicle_type',
+    road: ['pass-vehicle-type.class.2', 'pass-purchase.pay'],
+    screens: ['/pass_vehicle_type', '/pass-purchase'],
+  },
   { route: '/notifications', screens: ['/notifications'] },
   { route: '/vehicle-issue', screens: ['/vehicle-issue', '/pick-up-location'] },
-  { route: '/select-vehicle', road: ['select-vehicle.item.*', 'select-vehicle.confirm'], screens: ['/select-vehicle', '/assistance-summary'] },
+  {
+    route: '/select-vehicle',
+    road: ['select-vehicle.item.*', 'select-vehicle.confirm'],
+    screens: ['/select-vehicle', '/assistance-summary'],
+  },
   { route: '/crash', screens: ['/crash'] },
 ];
 
@@ -87,9 +98,11 @@ function tappables(page: Page): Promise<Target[]> {
     const pattern = new RegExp(avoided);
     const seen = new Map<string, number>();
     const found: { id: string; index: number; x: number; y: number }[] = [];
-    const controls = Array.from(document.querySelectorAll<HTMLElement>(
-      'button[data-testid], [role="button"][data-testid], [role="link"][data-testid], [role="tab"][data-testid], [role="switch"][data-testid], [role="checkbox"][data-testid], [role="radio"][data-testid]',
-    ));
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button[data-testid], [role="button"][data-testid], [role="link"][data-testid], [role="tab"][data-testid], [role="switch"][data-testid], [role="checkbox"][data-testid], [role="radio"][data-testid]',
+      ),
+    );
     // A bottom sheet's barrier closes it at a tap above the sheet.
     controls.push(...Array.from(document.querySelectorAll<HTMLElement>('[data-testid="sheet.barrier"]')));
     for (const element of controls) {
@@ -112,23 +125,26 @@ function tappables(page: Page): Promise<Target[]> {
 
 /** The busy marks on screen, by test id (or role). */
 function busyMarks(page: Page): Promise<string[]> {
-  return page.evaluate(({ selector, labels }) => {
-    const marks: string[] = [];
-    const spinners = Array.from(document.querySelectorAll<HTMLElement>('[role="progressbar"]')).filter((element) =>
-      labels.includes(element.getAttribute('aria-label') ?? ''),
-    );
-    for (const element of [...spinners, ...Array.from(document.querySelectorAll<HTMLElement>(selector))]) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // A mark under a sheet or an alert (a pay button waiting for its sheet) is not what the user sees.
-      const host = element.parentElement ?? element;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && !host.contains(hit) && !hit.contains(element)) continue;
-      marks.push(element.getAttribute('data-testid') ?? element.getAttribute('role') ?? element.tagName.toLowerCase());
-    }
-    return marks;
-  }, { selector: BUSY, labels: LOADING_LABELS });
+  return page.evaluate(
+    ({ selector, labels }) => {
+      const marks: string[] = [];
+      const spinners = Array.from(document.querySelectorAll<HTMLElement>('[role="progressbar"]')).filter((element) =>
+        labels.includes(element.getAttribute('aria-label') ?? ''),
+      );
+      for (const element of [...spinners, ...Array.from(document.querySelectorAll<HTMLElement>(selector))]) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // A mark under a sheet or an alert (a pay button waiting for its sheet) is not what the user sees.
+        const host = element.parentElement ?? element;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && !host.contains(hit) && !hit.contains(element)) continue;
+        marks.push(element.getAttribute('data-testid') ?? element.getAttribute('role') ?? element.tagName.toLowerCase());
+      }
+      return marks;
+    },
+    { selector: BUSY, labels: LOADING_LABELS },
+  );
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -251,10 +267,15 @@ describe('a soak of the driver screens under failing answers', () => {
     /** On the hosted page of a money road: pays by card or closes the sheet, as the seed says. */
     const onPaymentPage = async () => {
       const cover = page.getByTestId('payment.loading');
-      await cover.waitFor({ state: 'detached', timeout: STUCK_MS }).catch(() => failures.push(`payment page loading for more than ${STUCK_MS / 1000} s`));
+      await cover
+        .waitFor({ state: 'detached', timeout: STUCK_MS })
+        .catch(() => failures.push(`payment page loading for more than ${STUCK_MS / 1000} s`));
       const frame = page.frameLocator('iframe[title="Payment"]');
       const form = frame.locator('#payButton, [name="proceed"], button[type="submit"]').first();
-      const payable = await form.waitFor({ timeout: 3_000 }).then(() => true, () => false);
+      const payable = await form.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
       try {
         if (!payable || random() < 0.35) {
           trace('payment close');
@@ -418,7 +439,8 @@ describe('a soak of the driver screens under failing answers', () => {
     const { payments, policies } = await harness.control<{ payments: Payment[]; policies: Policy[] }>('/payments');
     for (const payment of payments) {
       const expected = payment.status === 'paid' ? 1 : 0;
-      if (payment.effects !== expected) failures.push(`payment ${payment.ref} (${payment.purpose}, ${payment.status}) took effect ${payment.effects} times`);
+      if (payment.effects !== expected)
+        failures.push(`payment ${payment.ref} (${payment.purpose}, ${payment.status}) took effect ${payment.effects} times`);
       if (payment.purpose === 'topup' && payment.walletRows !== payment.effects) {
         failures.push(`top-up ${payment.ref} stands ${payment.walletRows} times in the wallet, credited ${payment.effects} times`);
       }
@@ -442,7 +464,9 @@ describe('a soak of the driver screens under failing answers', () => {
       failuresSeen: failures.length,
     };
     const missed = DOORS.flatMap((door) => door.screens).filter((screen) => !visits.has(screen));
-    process.stdout.write(`\nsoak: ${JSON.stringify(counts)}\nsoak screens not reached: ${missed.join(', ') || 'none'}\nsoak screens: ${[...visits.entries()].map(([path, count]) => `${path} ${count}`).join(', ')}\n`);
+    process.stdout.write(
+      `\nsoak: ${JSON.stringify(counts)}\nsoak screens not reached: ${missed.join(', ') || 'none'}\nsoak screens: ${[...visits.entries()].map(([path, count]) => `${path} ${count}`).join(', ')}\n`,
+    );
     if (failures.length) process.stdout.write(`soak failures:\n  ${failures.join('\n  ')}\n`);
     expect(failures).toEqual([]);
     expect(taps).toBeGreaterThan(0);

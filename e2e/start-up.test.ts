@@ -18,9 +18,7 @@ describe('start-up in the browser', () => {
       await page.goto(harness.url);
       await page.getByTestId('splash.animation').waitFor();
       await page.waitForURL('**/onboarding');
-      const direction = await page
-        .getByTestId('zelm.root')
-        .evaluate((element) => getComputedStyle(element).direction);
+      const direction = await page.getByTestId('zelm.root').evaluate((element) => getComputedStyle(element).direction);
       expect(direction).toBe(dir);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
 

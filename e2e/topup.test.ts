@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { closeAlert, type Language, languages, newAppPage, openRoute, pressKeys, requests, harnessSuite, toHome, tr } from './account-roads';
+import {
+  closeAlert,
+  type Language,
+  languages,
+  newAppPage,
+  openRoute,
+  pressKeys,
+  requests,
+  harnessSuite,
+  toHome,
+  tr,
+} from './account-roads';
 import { expectAccessible } from './support/axe';
 import { allowPageErrors, doubleTap, tap, tapButton, typeIntoFrame, withScreenshot } from './support/harness';
 
@@ -13,7 +24,13 @@ async function balance(): Promise<number> {
   const response = await fetch(`${harness.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: 'Sandbox#2026', device_name: null, device_platform: 'Android' }),
+    body: JSON.stringify({
+      email: 'driver@example.com',
+      mobile: null,
+      password: 'Sandbox#2026',
+      device_name: null,
+      device_platform: 'Android',
+    }),
   });
   const { token } = (await response.json()) as { token: string };
   const user = await fetch(`${harness.url}/api/user`, { headers: { Authorization: `Bearer ${token}` } });
@@ -141,7 +158,9 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       await page.getByTestId('topup-money.maximum').waitFor({ state: 'detached' });
       await tapId(page, 'topup-money.pay');
       await page.getByTestId('payment.page').waitFor();
-      expect((await requests(harness, '/wallet/topup')).map((request) => request.body)).toEqual([{ currency: 'SAR', amount: 2500, is_debit: false }]);
+      expect((await requests(harness, '/wallet/topup')).map((request) => request.body)).toEqual([
+        { currency: 'SAR', amount: 2500, is_debit: false },
+      ]);
     });
   });
 
@@ -171,7 +190,14 @@ describe.each(languages)('top-up in the browser (%s)', (language: Language) => {
       await page.getByTestId('payment.page').waitFor();
       // The provider takes the payment, but the app never sees its page say so before the close.
       const [start] = await requests(harness, '/wallet/topup');
-      const url = new URL(String(page.frames().find((frame) => frame.url().includes('/pay/card/'))?.url()));
+      const url = new URL(
+        String(
+          page
+            .frames()
+            .find((frame) => frame.url().includes('/pay/card/'))
+            ?.url(),
+        ),
+      );
       expect(url.pathname).toContain('/pay/card/');
       const paid = await fetch(url, {
         method: 'POST',

@@ -39,10 +39,14 @@ const events = (page: Page) => page.getByTestId('inputs.events').innerText();
 
 /** The test IDs matching `pattern`, in page order. */
 const testIdsIn = (page: Page, pattern: RegExp) =>
-  page.$$eval('[data-testid]', (nodes, source) => {
-    const wanted = new RegExp(source);
-    return nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => wanted.test(id));
-  }, pattern.source);
+  page.$$eval(
+    '[data-testid]',
+    (nodes, source) => {
+      const wanted = new RegExp(source);
+      return nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => wanted.test(id));
+    },
+    pattern.source,
+  );
 
 describe.each(languages)('kit inputs in the browser (%s)', (language) => {
   const rtl = language === 'ar';

@@ -23,8 +23,7 @@ async function centreX(locator: Locator): Promise<number> {
 }
 
 /** True while keyboard focus is inside `selector`. */
-const focusInside = (page: Page, selector: string) =>
-  page.evaluate((css) => !!document.activeElement?.closest(css), selector);
+const focusInside = (page: Page, selector: string) => page.evaluate((css) => !!document.activeElement?.closest(css), selector);
 
 /** Where Tab put the focus: inside `selector`, on nothing (the browser's own controls), or behind it. */
 const focusPlace = (page: Page, selector: string) =>

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeAlert, type Language, languages, newAppPage, requests, harnessSuite, toHome, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { readsLeftToRight } from './support/reading';
 import { allowPageErrors, doubleTap, expectReachable, typeInto, withScreenshot } from './support/harness';
+import { readsLeftToRight } from './support/reading';
 
 const harness = harnessSuite();
 
@@ -96,7 +96,9 @@ async function startCar(page: Page, check = false): Promise<void> {
   if (check) await expectAccessible(page, 'add vehicle type');
   await tap(page.getByTestId('add-vehicle-type.class.2'));
   await page.waitForURL('**/add-vehicle-details');
-  await page.waitForFunction(() => document.querySelector('[data-testid="add-vehicle-details.color"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="add-vehicle-details.color"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   if (check) await expectAccessible(page, 'add vehicle details');
 }
 
@@ -199,7 +201,9 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       const newDefault = page.getByTestId('vehicles.item.502.default');
       await reveal(newDefault);
       await tap(newDefault);
-      await page.waitForFunction(() => document.querySelector('[data-testid="vehicles.item.501.default"]')?.getAttribute('aria-checked') === 'false');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="vehicles.item.501.default"]')?.getAttribute('aria-checked') === 'false',
+      );
       expect(await switchState(newDefault)).toBe('true');
       expect((await requests(harness, '/vehicle/502/default')).map((request) => request.body)).toEqual([null]);
 
@@ -249,9 +253,17 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       const line = page.getByTestId('vehicle-details.insurance-line');
       expect(await line.innerText()).toMatch(/^Expire date: \d\d /);
       expect(await readsLeftToRight(line)).toBe(true);
-      expect(await page.getByTestId('vehicle-details.screen').getByRole('button', { name: tr(language, 'Download') }).count()).toBe(0);
+      expect(
+        await page
+          .getByTestId('vehicle-details.screen')
+          .getByRole('button', { name: tr(language, 'Download') })
+          .count(),
+      ).toBe(0);
       const rate = page.getByTestId('vehicle-details.rate-amount');
-      const [figure, currency] = await Promise.all([rate.locator(':scope > *').first().boundingBox(), rate.locator(':scope > *').last().boundingBox()]);
+      const [figure, currency] = await Promise.all([
+        rate.locator(':scope > *').first().boundingBox(),
+        rate.locator(':scope > *').last().boundingBox(),
+      ]);
       const [left, right] = language === 'ar' ? [currency!, figure!] : [figure!, currency!];
       expect(right.x - (left.x + left.width)).toBeGreaterThanOrEqual(4);
     });
@@ -276,7 +288,7 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
     await withScreenshot(page, `vehicles-home-count-${language}`, async () => {
       await openVehicles(page, language);
       const count = page.getByTestId('home.vehicles.count');
-      const before = Number.parseInt(await count.textContent() ?? '', 10);
+      const before = Number.parseInt((await count.textContent()) ?? '', 10);
       expect(before).toBeGreaterThan(1);
       await tap(page.getByTestId('vehicles.item.502'));
       await page.waitForURL('**/vehicle-details');
@@ -365,7 +377,9 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       expect(await switchState(page.getByTestId('vehicle-details.trailer'))).toBe('true');
       await tap(page.getByTestId('vehicle-details.trailer'));
       await until(async () => (await requests(harness, '/vehicle/trailer-toggle')).length === 2);
-      await page.waitForFunction(() => document.querySelector('[data-testid="vehicle-details.trailer"]')?.getAttribute('aria-checked') === 'false');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="vehicle-details.trailer"]')?.getAttribute('aria-checked') === 'false',
+      );
 
       await tap(page.getByTestId('vehicle-details.delete'));
       const confirm = page.getByTestId('alert').last();
@@ -375,13 +389,17 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
       await closeAlert(page, language, 'Success!', 'Vehicle was deleted.');
       await page.getByTestId('vehicles.item.502').waitFor({ state: 'detached' });
       expect(await plates(page)).toEqual(['5821RSD', '482913']);
-      expect(await requests(harness, '/vehicle/delete')).toEqual([expect.objectContaining({ method: 'DELETE', body: { vehicle_id: 502 } })]);
+      expect(await requests(harness, '/vehicle/delete')).toEqual([
+        expect.objectContaining({ method: 'DELETE', body: { vehicle_id: 502 } }),
+      ]);
 
       const flagged = page.getByTestId('vehicles.item.503.plate');
       expect(await page.getByTestId('vehicles.item.503.ribbon').innerText()).toBe(tr(language, 'Please update your vehicle details'));
       await tap(flagged);
       await page.waitForURL('**/update_vehicle_details');
-      await page.waitForFunction(() => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="update-vehicle.color"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       await expectAccessible(page, 'update vehicle');
       expect(await page.getByTestId('update-vehicle.update').getAttribute('aria-disabled')).toBe('true');
       await chooseCarDetails(page, 'update-vehicle');

@@ -1,20 +1,27 @@
 // The wallet roads in the browser: the introduction, the balance, the history by
 // month with search and filters, pull-to-refresh, the QR code and a receipt.
+import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
 import { type Language, languages, newAppPage, requests, harnessSuite, toHome, tr } from './account-roads';
-import { readFileSync } from 'fs';
-
-import { readPdfText } from '../src/test-support/pdf-text';
 import { expectAccessible } from './support/axe';
+import { allowPageErrors, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
 import { decodeQrShot } from './support/qr';
 import { readsLeftToRight } from './support/reading';
-import { allowPageErrors, swipe, tap, typeDateOrTime, typeInto, withScreenshot } from './support/harness';
+import { readPdfText } from '../src/test-support/pdf-text';
 
 const harness = harnessSuite();
 
 const row = (transactionId: string, type: string, amount: number, transactionType: string, date: string) => ({
-  transactionId, amountSAR: amount, amountBHD: amount / 10, amount, type, transactionType, date, sideId: 2, side: 'SA',
+  transactionId,
+  amountSAR: amount,
+  amountBHD: amount / 10,
+  amount,
+  type,
+  transactionType,
+  date,
+  sideId: 2,
+  side: 'SA',
 });
 
 /** Local times without a zone, so the texts do not depend on the browser's zone. */
@@ -80,7 +87,13 @@ async function driverToken(): Promise<string> {
   const response = await fetch(`${harness.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: 'Sandbox#2026', device_name: null, device_platform: 'Android' }),
+    body: JSON.stringify({
+      email: 'driver@example.com',
+      mobile: null,
+      password: 'Sandbox#2026',
+      device_name: null,
+      device_platform: 'Android',
+    }),
   });
   return ((await response.json()) as { token: string }).token;
 }
@@ -174,7 +187,6 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
     });
   });
 
-
   it('introduction once, the balance, the history by month, search, filters and pull-to-refresh', async () => {
     await scriptHistory();
     const page = await newAppPage(harness, language);
@@ -194,9 +206,13 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await expectAccessible(page, 'wallet');
 
       const months = await page.getByTestId('wallet.month').allInnerTexts();
-      expect(months).toEqual(language === 'en' ? ['March 2024', 'January 2024', 'December 2023'] : ['مارس 2024', 'يناير 2024', 'ديسمبر 2023']);
+      expect(months).toEqual(
+        language === 'en' ? ['March 2024', 'January 2024', 'December 2023'] : ['مارس 2024', 'يناير 2024', 'ديسمبر 2023'],
+      );
       if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/wallet-${language}.png` });
-      const order = await page.locator('[data-testid^="wallet.row."][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+      const order = await page
+        .locator('[data-testid^="wallet.row."][role="button"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
       expect(order).toEqual(['wallet.row.T101', 'wallet.row.T100', 'wallet.row.T090', 'wallet.row.T080']);
       expect(await visibleText(page, 'wallet.row.T100.title')).toBe(tr(language, 'Top-up'));
       expect(await visibleText(page, 'wallet.row.T101.title')).toBe('Causeway toll');
@@ -367,7 +383,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       const date = language === 'en' ? '05 March 2024, 06:23 PM' : '05 مارس 2024, 06:23 م';
       expect(await visibleText(page, 'transaction-details.date.value')).toBe(date);
 
-        await expectAccessible(page, 'transaction details');
+      await expectAccessible(page, 'transaction details');
       // Known: after a page slides in from the side, the emulated phone's layout viewport stays
       // twice as large (the entering page stood beyond the screen's edge), which pushes this
       // bottom button below the screen. Reported; the button is tapped where it is meanwhile.

@@ -139,7 +139,10 @@ describe('the kit lists page', () => {
       expect(await text.innerText()).toBe(tr(language, 'Refreshing...'));
       await tap(page.getByTestId('kit.refresh.complete'));
       await page.getByText(tr(language, 'Refresh completed')).waitFor();
-      await page.getByText(tr(language, 'Refresh completed')).waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+      await page
+        .getByText(tr(language, 'Refresh completed'))
+        .waitFor({ state: 'hidden', timeout: 3000 })
+        .catch(() => {});
       await page.waitForFunction(() => document.querySelector('[data-testid="refresher.text"]')?.textContent !== 'Refresh completed');
 
       // A mouse drag does the same.
@@ -150,7 +153,10 @@ describe('the kit lists page', () => {
       await page.mouse.up();
       await page.getByText(tr(language, 'Refreshing...')).waitFor();
       await tap(page.getByTestId('kit.refresh.complete'));
-      await page.waitForFunction((done) => document.querySelector('[data-testid="refresher.text"]')?.textContent !== done, tr(language, 'Refresh completed'));
+      await page.waitForFunction(
+        (done) => document.querySelector('[data-testid="refresher.text"]')?.textContent !== done,
+        tr(language, 'Refresh completed'),
+      );
 
       // The keyboard reaches the header as a button.
       await page.getByTestId('refresher.header').focus();

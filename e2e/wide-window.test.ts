@@ -39,7 +39,13 @@ describe('a wide window', () => {
     const page = await openWide();
     await withScreenshot(page, 'wide-onboarding', async () => {
       const root = await boxOf(page.getByTestId('zelm.root'));
-      expect(root).toEqual({ left: (WINDOW.width - COLUMN) / 2, right: (WINDOW.width + COLUMN) / 2, top: 0, bottom: WINDOW.height, width: COLUMN });
+      expect(root).toEqual({
+        left: (WINDOW.width - COLUMN) / 2,
+        right: (WINDOW.width + COLUMN) / 2,
+        top: 0,
+        bottom: WINDOW.height,
+        width: COLUMN,
+      });
       // One onboarding page fills the column, not the window.
       expect((await boxOf(page.getByTestId('onboarding.step').first())).width).toBeCloseTo(COLUMN, 0);
       expect(await page.getByText('Home View').count()).toBe(0);

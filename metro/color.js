@@ -19,7 +19,9 @@ function read(text) {
   const rgb = /^rgba?\(\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*(?:[,/]\s*([\d.]+%?)\s*)?\)$/i.exec(text);
   if (rgb) {
     const alpha = rgb[4] === undefined ? 1 : rgb[4].endsWith('%') ? parseFloat(rgb[4]) / 100 : parseFloat(rgb[4]);
-    return [channel(rgb[1]), channel(rgb[2]), channel(rgb[3]), Math.max(0, Math.min(1, alpha))].map((value, i) => (i < 3 ? Math.max(0, Math.min(255, value)) : value));
+    return [channel(rgb[1]), channel(rgb[2]), channel(rgb[3]), Math.max(0, Math.min(1, alpha))].map((value, i) =>
+      i < 3 ? Math.max(0, Math.min(255, value)) : value,
+    );
   }
   return undefined;
 }
@@ -40,10 +42,12 @@ function browserColor(text) {
 }
 
 function parse(text) {
-  const value = read(text.trim()) ?? (() => {
-    const normalized = browserColor(text);
-    return normalized === undefined ? undefined : read(normalized);
-  })();
+  const value =
+    read(text.trim()) ??
+    (() => {
+      const normalized = browserColor(text);
+      return normalized === undefined ? undefined : read(normalized);
+    })();
   if (!value) throw new Error('Unable to parse color from string: ' + text);
   return value;
 }

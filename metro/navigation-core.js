@@ -11,7 +11,10 @@ export { NavigationContainerRefContext } from '../node_modules/@react-navigation
 export { NavigationContext } from '../node_modules/@react-navigation/core/lib/module/NavigationContext.js';
 export { NavigationHelpersContext } from '../node_modules/@react-navigation/core/lib/module/NavigationHelpersContext.js';
 export { NavigationRouteContext } from '../node_modules/@react-navigation/core/lib/module/NavigationProvider.js';
-export { createPathConfigForStaticNavigation, createScreenFactory } from '../node_modules/@react-navigation/core/lib/module/StaticNavigation.js';
+export {
+  createPathConfigForStaticNavigation,
+  createScreenFactory,
+} from '../node_modules/@react-navigation/core/lib/module/StaticNavigation.js';
 export { ThemeProvider } from '../node_modules/@react-navigation/core/lib/module/theming/ThemeProvider.js';
 export { useTheme } from '../node_modules/@react-navigation/core/lib/module/theming/useTheme.js';
 export { useNavigationBuilder } from '../node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js';

@@ -18,8 +18,12 @@ export function drawnLater(load) {
   };
 }
 
-export const Header = drawnLater(() => import('../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })));
+export const Header = drawnLater(() =>
+  import('../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })),
+);
 export const HeaderBackButton = drawnLater(() =>
   import('../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((m) => ({ default: m.HeaderBackButton })),
 );
-export const HeaderTitle = drawnLater(() => import('../node_modules/@react-navigation/elements/lib/module/Header/HeaderTitle.js').then((m) => ({ default: m.HeaderTitle })));
+export const HeaderTitle = drawnLater(() =>
+  import('../node_modules/@react-navigation/elements/lib/module/Header/HeaderTitle.js').then((m) => ({ default: m.HeaderTitle })),
+);

@@ -5,7 +5,9 @@ import { createElement } from 'react';
 import { drawnLater } from './stack-elements';
 
 const LaterHeaderContainer = drawnLater(() =>
-  import('../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js').then((m) => ({ default: m.HeaderContainer })),
+  import('../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js').then((m) => ({
+    default: m.HeaderContainer,
+  })),
 );
 
 /** Fetched only once a page shows a header; until then there is nothing to draw. */

@@ -37,7 +37,8 @@ const standIns = [
     file: 'navigation-core.js',
     package: '@react-navigation/core',
     version: '7.25.1',
-    takes: (name, origin) => name === '@react-navigation/core' && /@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin),
+    takes: (name, origin) =>
+      name === '@react-navigation/core' && /@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin),
   },
   {
     file: 'navigation-stack.js',
@@ -49,7 +50,8 @@ const standIns = [
     file: 'navigation-routers.js',
     package: '@react-navigation/routers',
     version: '7.6.6',
-    takes: (name, origin) => name === '@react-navigation/routers' && /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin),
+    takes: (name, origin) =>
+      name === '@react-navigation/routers' && /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](?!index\.js)/.test(origin),
   },
   {
     file: 'stack-elements.js',
@@ -114,7 +116,10 @@ function checkStandIns(root, list = standIns, versionOf = (name) => installedVer
   const stale = list
     .map((standIn) => ({ standIn, installed: versionOf(standIn.package) }))
     .filter(({ standIn, installed }) => installed !== standIn.version)
-    .map(({ standIn, installed }) => `metro/${standIn.file} was written for ${standIn.package} ${standIn.version}, but ${installed} is installed`);
+    .map(
+      ({ standIn, installed }) =>
+        `metro/${standIn.file} was written for ${standIn.package} ${standIn.version}, but ${installed} is installed`,
+    );
   if (stale.length > 0) {
     throw new Error(
       `${stale.join('\n')}\nCheck that what each stands in for is still where it points and still exports the same names (its test lists them), then update its version in metro/stand-ins.js.`,

@@ -10,7 +10,10 @@ module.exports = function withWhatsAppQuery(config) {
     queries.intent = queries.intent ?? [];
     const declared = queries.intent.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === 'whatsapp'));
     if (!declared) {
-      queries.intent.push({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'whatsapp' } }] });
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'whatsapp' } }],
+      });
     }
     return next;
   });

@@ -76,7 +76,8 @@ export function apiApp(ctx: SandboxContext, faults: FaultOptions): Hono {
       }
     }
     // Only method, path and status: never the query, headers or body.
-    const logLine = (status: number) => ctx.log(`${c.req.method} /api${path === '/' ? '' : path} ${status} ${Date.now() - started}ms${note}`);
+    const logLine = (status: number) =>
+      ctx.log(`${c.req.method} /api${path === '/' ? '' : path} ${status} ${Date.now() - started}ms${note}`);
     if (answer) {
       logLine(answer.status);
       return answer;

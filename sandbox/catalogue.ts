@@ -44,7 +44,14 @@ export const NATIONALITIES: readonly NationalitySeed[] = [
 ];
 
 /** Dial code → ISO code of the countries whose numbers the sandbox knows. */
-export const DIAL_CODES: Readonly<Record<string, string>> = { '966': 'SA', '973': 'BH', '971': 'AE', '965': 'KW', '968': 'OM', '974': 'QA' };
+export const DIAL_CODES: Readonly<Record<string, string>> = {
+  '966': 'SA',
+  '973': 'BH',
+  '971': 'AE',
+  '965': 'KW',
+  '968': 'OM',
+  '974': 'QA',
+};
 
 export interface VehicleTypeSeed {
   code: number;
@@ -57,7 +64,14 @@ export interface VehicleTypeSeed {
 }
 
 export const VEHICLE_TYPES: readonly VehicleTypeSeed[] = [
-  { code: 1, name: { en: 'Private car', ar: 'سيارة خاصة' }, classId: 2, dailyRate: 12, bodyTypes: [1, 2, 3, 8], classesOfUse: [1, 2, 3, 4] },
+  {
+    code: 1,
+    name: { en: 'Private car', ar: 'سيارة خاصة' },
+    classId: 2,
+    dailyRate: 12,
+    bodyTypes: [1, 2, 3, 8],
+    classesOfUse: [1, 2, 3, 4],
+  },
   { code: 2, name: { en: 'Motorcycle', ar: 'دراجة نارية' }, classId: 1, dailyRate: 6, bodyTypes: [6], classesOfUse: [1] },
   { code: 3, name: { en: 'Pick-up', ar: 'بيك أب' }, classId: 3, dailyRate: 15, bodyTypes: [4], classesOfUse: [1, 2] },
   { code: 4, name: { en: 'Minibus', ar: 'حافلة صغيرة' }, classId: 4, dailyRate: 20, bodyTypes: [5, 7], classesOfUse: [1, 2, 3] },

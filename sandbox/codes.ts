@@ -17,16 +17,10 @@ function tail(mobile: string): string {
   return `…${mobile.slice(-4)}`;
 }
 
-export function sendCode(
-  ctx: SandboxContext,
-  purpose: CodeRequest['purpose'],
-  to: { mobile?: string; email?: string },
-): CodeRequest {
+export function sendCode(ctx: SandboxContext, purpose: CodeRequest['purpose'], to: { mobile?: string; email?: string }): CodeRequest {
   const state = ctx.state;
   // A new code replaces any earlier one for the same purpose and recipient.
-  state.codes = state.codes.filter(
-    (entry) => !(entry.purpose === purpose && entry.mobile === to.mobile && entry.email === to.email),
-  );
+  state.codes = state.codes.filter((entry) => !(entry.purpose === purpose && entry.mobile === to.mobile && entry.email === to.email));
   const request: CodeRequest = {
     token: newToken('otp'),
     purpose,

@@ -8,14 +8,17 @@ import { answerError, ApiError, jsonError, NOT_FOUND } from './errors';
 import { paymentsOf } from './payments';
 import { newToken } from './sessions';
 import { findAccount, guestPasses, type SandboxState, type Script } from './state';
-import { historyOf } from './wallet';
 import { digits, integer, json, optional, readJsonBody, readObject, text } from './validate';
+import { historyOf } from './wallet';
 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
 const scriptShape = {
   method: optional(
-    text({ pattern: /^(GET|POST|PUT|PATCH|DELETE)$/i, hint: { en: 'one of GET, POST, PUT, PATCH, DELETE', ar: 'إحدى القيم GET، POST، PUT، PATCH، DELETE' } }),
+    text({
+      pattern: /^(GET|POST|PUT|PATCH|DELETE)$/i,
+      hint: { en: 'one of GET, POST, PUT, PATCH, DELETE', ar: 'إحدى القيم GET، POST، PUT، PATCH، DELETE' },
+    }),
   ),
   path: text({
     pattern: /^\/[^?#\s]*$/,

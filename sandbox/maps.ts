@@ -98,7 +98,9 @@ export function mapRoutes(ctx?: SandboxContext): Hono {
 
   app.get('/tiles/:z/:x/:file', (c) => {
     const match = /^(\d+)\.png$/.exec(c.req.param('file'));
-    const [z, x, y] = [c.req.param('z'), c.req.param('x'), match?.[1]].map((part) => (part !== undefined && /^\d+$/.test(part) ? Number(part) : NaN));
+    const [z, x, y] = [c.req.param('z'), c.req.param('x'), match?.[1]].map((part) =>
+      part !== undefined && /^\d+$/.test(part) ? Number(part) : NaN,
+    );
     if (!(z <= MAX_ZOOM) || !(x < 2 ** z) || !(y < 2 ** z)) return c.text('No such tile.\n', 404);
     const id = `${(x + y) % 2}/${Math.max(2, Math.min(10, z - 6))}`;
     let png = tileCache.get(id);

@@ -11,8 +11,8 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import type { SandboxContext } from './context';
-import { insurePolicyVehicle, type PolicyRecord } from './state';
 import { paymentOf, settlePayment, type HostedPayment } from './payments';
+import { insurePolicyVehicle, type PolicyRecord } from './state';
 
 /** Test cards: this one is always declined; any other well-formed number pays. */
 export const DECLINED_CARD = '4000000000000002';
@@ -217,7 +217,10 @@ export function payRoutes(ctx: SandboxContext): Hono {
     policy.paid = number !== DECLINED_CARD;
     if (policy.paid) insurePolicyVehicle(ctx.state, policy);
     const result = policy.paid ? 'approved' : 'declined';
-    return c.redirect(`${policy.returnOrigin ?? ''}/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`, 303);
+    return c.redirect(
+      `${policy.returnOrigin ?? ''}/pay/insurance/Payment/PayResponse?result=${result}&token=${encodeURIComponent(policy.uuid)}`,
+      303,
+    );
   });
 
   pay.all('*', (c) => c.text('No payment page here.\n', 404));
@@ -234,10 +237,10 @@ addEventListener('load',function(){setTimeout(function(){console.log('Transactio
 
 // The page names itself a return page, so the app does not read it as a provider's page as well.
 function returnPage(title: string, message: string): string {
-  return page(title, `<div class="panel"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></div><script src="/pay/return.js"></script>`).replace(
-    '<meta charset="utf-8">',
-    '<meta charset="utf-8"><meta name="payment-return" content="1">',
-  );
+  return page(
+    title,
+    `<div class="panel"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></div><script src="/pay/return.js"></script>`,
+  ).replace('<meta charset="utf-8">', '<meta charset="utf-8"><meta name="payment-return" content="1">');
 }
 
 const RETURN_HEADERS = {
@@ -270,7 +273,9 @@ export function returnRoutes(): Hono {
       RETURN_HEADERS,
     );
   });
-  back.get('/return.js', (c) => c.body(RETURN_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }));
+  back.get('/return.js', (c) =>
+    c.body(RETURN_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }),
+  );
   back.all('*', (c) => c.text('The hosted payment pages are served on the payment origin.\n', 404));
   return back;
 }

@@ -3,7 +3,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { ApiError } from './errors';
-
 import type { Account, Currency, SandboxState } from './state';
 import { addTransaction, KINDS } from './wallet';
 
@@ -58,10 +57,7 @@ export function paymentOf(state: SandboxState, ref: string): HostedPayment | und
   return bookOf(state).payments.get(ref);
 }
 
-export function openPayment(
-  state: SandboxState,
-  payment: Omit<HostedPayment, 'ref' | 'status' | 'effects'>,
-): HostedPayment {
+export function openPayment(state: SandboxState, payment: Omit<HostedPayment, 'ref' | 'status' | 'effects'>): HostedPayment {
   const entry: HostedPayment = {
     ...payment,
     ref: `TX${randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase()}`,
@@ -116,7 +112,12 @@ export function deviceWalletStartsOf(state: SandboxState): Map<number, DeviceWal
 }
 
 /** A device-wallet payment opened for its owner (an account's e-mail or a guest's mark), waiting for its capture. */
-export function startDeviceWallet(state: SandboxState, owner: string, amount: number, currency: Currency): { id: number; transactionKey: string } {
+export function startDeviceWallet(
+  state: SandboxState,
+  owner: string,
+  amount: number,
+  currency: Currency,
+): { id: number; transactionKey: string } {
   const starts = bookOf(state).starts;
   const id = 7001 + starts.size;
   const transactionKey = `AP${id}${randomInt(0x10000000, 0x7fffffff).toString(36).toUpperCase()}`;
@@ -129,7 +130,10 @@ export function startDeviceWallet(state: SandboxState, owner: string, amount: nu
  * must confirm the outcome with the provider too: the report alone pays nothing,
  * the page itself settled the payment.
  */
-export function reportPaymentEnd(state: SandboxState, report: { transaction: string; status: number }): { transaction: string; status: PaymentStatus } {
+export function reportPaymentEnd(
+  state: SandboxState,
+  report: { transaction: string; status: number },
+): { transaction: string; status: PaymentStatus } {
   const payment = paymentOf(state, report.transaction);
   if (!payment) throw new ApiError(404, { en: 'No such payment.', ar: 'لا توجد عملية دفع بهذا الرقم.' });
   if (report.status === 1 && payment.status !== 'paid') {

@@ -2,11 +2,10 @@
 // pages (/pay), its images (/media), its map stand-ins (/maps), the test control
 // API (/__sandbox) and the exported web app (/); and a second origin for the
 // hosted payment pages, as a provider's live apart from the app.
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { apiApp } from './api';
 import { DEFAULT_PORT, FAULT_DELAY_MS } from './constants';
@@ -82,15 +81,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
   app.route('/__sandbox', controlRoutes(ctx));
-  app.route(
-    '/api',
-    apiApp(ctx, { share, delayMs: options.faultDelayMs ?? FAULT_DELAY_MS, random: options.random ?? Math.random }),
-  );
+  app.route('/api', apiApp(ctx, { share, delayMs: options.faultDelayMs ?? FAULT_DELAY_MS, random: options.random ?? Math.random }));
   app.route('/pay', returnRoutes());
   app.route('/maps', mapRoutes(ctx));
   app.get('/media/:name', media);
   // The page may frame the payment origin, wherever it listens.
-  app.get('*', webApp(options.distDir ?? DEFAULT_DIST_DIR, (c) => [paymentOrigin(c)]));
+  app.get(
+    '*',
+    webApp(options.distDir ?? DEFAULT_DIST_DIR, (c) => [paymentOrigin(c)]),
+  );
   app.onError(onError);
 
   const paymentApp = new Hono();

@@ -1,8 +1,7 @@
 // Who is calling: the bearer token of a signed-in user, or the guest token of
 // a guest whose mobile was verified. Tokens are random and held only here.
-import { randomBytes } from 'node:crypto';
-
 import type { Context } from 'hono';
+import { randomBytes } from 'node:crypto';
 
 import { ApiError } from './errors';
 import { findAccount, type Account, type SandboxState, type Session, type VerifiedGuest } from './state';

@@ -419,19 +419,23 @@ export function guestPasses(): PassSeed[] {
 
 function seedAccounts(): Account[] {
   return [
-    account({
-      firstName: 'Faisal',
-      lastName: 'Alharbi',
-      email: 'driver@example.com',
-      extUserId: 1001,
-      mobile: '966501234567',
-      flatMobile: '501234567',
-      countryCode: 'SA',
-      balanceAmountSAR: 250.5,
-      balanceAmountBHD: 25.05,
-      balanceAmount: 250.5,
-      insuranceNationality: 1,
-    }, {}, { vehicles: driverVehicles(), passes: driverPasses() }),
+    account(
+      {
+        firstName: 'Faisal',
+        lastName: 'Alharbi',
+        email: 'driver@example.com',
+        extUserId: 1001,
+        mobile: '966501234567',
+        flatMobile: '501234567',
+        countryCode: 'SA',
+        balanceAmountSAR: 250.5,
+        balanceAmountBHD: 25.05,
+        balanceAmount: 250.5,
+        insuranceNationality: 1,
+      },
+      {},
+      { vehicles: driverVehicles(), passes: driverPasses() },
+    ),
     account(
       {
         firstName: 'Noura',
@@ -451,24 +455,28 @@ function seedAccounts(): Account[] {
       email: 'nomobile@example.com',
       extUserId: 1003,
     }),
-    account({
-      firstName: 'Maryam',
-      lastName: 'Aljaber',
-      sex: 'female',
-      email: 'update@example.com',
-      extUserId: 1004,
-      mobile: '97333123456',
-      flatMobile: '33123456',
-      countryCode: 'BH',
-      // Bahraini: a 9-digit ID.
-      extNationalityId: 1,
-      extNationalityCode: '850101234',
-      currency: 'BHD',
-      balanceAmountSAR: 99.5,
-      balanceAmountBHD: 10,
-      balanceAmount: 10,
-      updateRequired: true,
-    }, {}, { vehicles: bahrainVehicles() }),
+    account(
+      {
+        firstName: 'Maryam',
+        lastName: 'Aljaber',
+        sex: 'female',
+        email: 'update@example.com',
+        extUserId: 1004,
+        mobile: '97333123456',
+        flatMobile: '33123456',
+        countryCode: 'BH',
+        // Bahraini: a 9-digit ID.
+        extNationalityId: 1,
+        extNationalityCode: '850101234',
+        currency: 'BHD',
+        balanceAmountSAR: 99.5,
+        balanceAmountBHD: 10,
+        balanceAmount: 10,
+        updateRequired: true,
+      },
+      {},
+      { vehicles: bahrainVehicles() },
+    ),
   ];
 }
 
@@ -604,7 +612,9 @@ export function findAccountByMobile(state: SandboxState, mobile: string): Accoun
 export function insurePolicyVehicle(state: SandboxState, policy: PolicyRecord, now: Date = new Date()): void {
   const account = policy.owner === null ? undefined : findAccount(state, policy.owner);
   const plate = policy.plateNumber.replace(/\s+/g, '').toUpperCase();
-  const vehicle = account?.vehicles.find((entry) => (policy.vehicleId ? entry.id === policy.vehicleId : entry.plateNumber.toUpperCase() === plate));
+  const vehicle = account?.vehicles.find((entry) =>
+    policy.vehicleId ? entry.id === policy.vehicleId : entry.plateNumber.toUpperCase() === plate,
+  );
   if (!vehicle) return;
   const end = new Date(now.getTime() + (policy.days ?? 365) * 86_400_000);
   vehicle.hasInsurance = true;

@@ -1,9 +1,8 @@
 // Files from disk: the exported web app (with its SPA fallback) and the
 // sandbox's own images.
+import type { Context } from 'hono';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-
-import type { Context } from 'hono';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,7 +42,10 @@ export function contentTypeOf(file: string): string {
 }
 
 async function isFile(file: string): Promise<boolean> {
-  return stat(file).then((s) => s.isFile(), () => false);
+  return stat(file).then(
+    (s) => s.isFile(),
+    () => false,
+  );
 }
 
 async function sendFile(file: string, cacheControl: string): Promise<Response> {
@@ -80,7 +82,10 @@ async function pageHeaders(root: string): Promise<Record<string, string>> {
 /** A policy with more sources in its frame-src (one is added when it has none). */
 export function withFrameSources(policy: string, sources: readonly string[]): string {
   if (sources.length === 0) return policy;
-  const directives = policy.split(';').map((directive) => directive.trim()).filter(Boolean);
+  const directives = policy
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter(Boolean);
   const at = directives.findIndex((directive) => /^frame-src(\s|$)/i.test(directive));
   if (at < 0) return [...directives, `frame-src 'self' ${sources.join(' ')}`].join('; ');
   const present = directives[at].split(/\s+/);

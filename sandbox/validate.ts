@@ -77,9 +77,8 @@ export function boolean(): Rule<boolean> {
 
 export function oneOf<T extends string>(values: readonly T[]): Rule<T> {
   const list = values.join(', ');
-  return rule(
-    { en: `one of ${list}`, ar: `إحدى القيم ${values.join('، ')}` },
-    (value): value is T => (values as readonly unknown[]).includes(value),
+  return rule({ en: `one of ${list}`, ar: `إحدى القيم ${values.join('، ')}` }, (value): value is T =>
+    (values as readonly unknown[]).includes(value),
   );
 }
 
@@ -127,7 +126,10 @@ export const EMAIL_MAX_LENGTH = 254;
 
 /** An e-mail address of at most `EMAIL_MAX_LENGTH` characters. */
 export function emailAddress(): Rule<string> {
-  return atMost(EMAIL_MAX_LENGTH, text({ pattern: /^[^@\s]+@[^@\s]+\.[^@\s]+$/, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } }));
+  return atMost(
+    EMAIL_MAX_LENGTH,
+    text({ pattern: /^[^@\s]+@[^@\s]+\.[^@\s]+$/, hint: { en: 'an e-mail address', ar: 'عنوان بريد إلكتروني' } }),
+  );
 }
 
 /** `inner`, taking at most `max` characters. */
@@ -158,7 +160,10 @@ export function queryOneOf<T extends string>(c: Context, key: string, values: re
   const value = c.req.query(key);
   if (value === undefined || value === '') return undefined;
   if (!(values as readonly string[]).includes(value)) {
-    throw new ApiError(400, { en: `"${key}" must be one of ${values.join(', ')}.`, ar: `يجب أن يكون "${key}" إحدى القيم ${values.join('، ')}.` });
+    throw new ApiError(400, {
+      en: `"${key}" must be one of ${values.join(', ')}.`,
+      ar: `يجب أن يكون "${key}" إحدى القيم ${values.join('، ')}.`,
+    });
   }
   return value as T;
 }

@@ -46,7 +46,10 @@ export function checkPlate(plate: string, countryId: 1 | 2): void {
   if (ok) return;
   throw unprocessable(
     countryId === 2
-      ? { en: 'A Saudi plate is up to 4 digits followed by 1 to 3 plate letters.', ar: 'اللوحة السعودية حتى 4 أرقام تليها من 1 إلى 3 حروف.' }
+      ? {
+          en: 'A Saudi plate is up to 4 digits followed by 1 to 3 plate letters.',
+          ar: 'اللوحة السعودية حتى 4 أرقام تليها من 1 إلى 3 حروف.',
+        }
       : { en: 'A Bahraini plate is 1 to 6 digits.', ar: 'اللوحة البحرينية من 1 إلى 6 أرقام.' },
   );
 }
@@ -66,7 +69,8 @@ function codeOf(value: string, what: string, ar: string): number {
 }
 
 function sameNames(name: Localized, en: string, ar: string, what: string, arWhat: string): void {
-  if (name.en !== en || name.ar !== ar) throw unprocessable({ en: `The ${what} names do not match the catalogue.`, ar: `أسماء ${arWhat} لا تطابق القائمة.` });
+  if (name.en !== en || name.ar !== ar)
+    throw unprocessable({ en: `The ${what} names do not match the catalogue.`, ar: `أسماء ${arWhat} لا تطابق القائمة.` });
 }
 
 /** The car details as stored, after checking each against the catalogue for this class and plate country. */
@@ -87,7 +91,8 @@ export function checkCarDetails(input: CarDetailInput, classId: number, countryI
   }
 
   const bodyType = findCoded(BODY_TYPES, codeOf(input.body_type, 'body type', 'نوع الهيكل'));
-  if (!bodyType || !(type?.bodyTypes.includes(bodyType.code) ?? false)) throw notInList('body type offered for this vehicle type', 'نوع هيكل متاحاً لنوع المركبة');
+  if (!bodyType || !(type?.bodyTypes.includes(bodyType.code) ?? false))
+    throw notInList('body type offered for this vehicle type', 'نوع هيكل متاحاً لنوع المركبة');
   sameNames(bodyType.name, input.body_type_name_en, input.body_type_name_ar, 'body type', 'نوع الهيكل');
 
   const year = codeOf(input.make_year, 'make year', 'سنة الصنع');

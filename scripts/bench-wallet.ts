@@ -60,12 +60,16 @@ function history(count: number): unknown[] {
 
 /** In-page: records slow interactions and long tasks from now on. */
 function watchInteractions(): void {
-  const w = window as unknown as { __events: { id: number; name: string; duration: number; start: number }[]; __tasks: { start: number; duration: number }[] };
+  const w = window as unknown as {
+    __events: { id: number; name: string; duration: number; start: number }[];
+    __tasks: { start: number; duration: number }[];
+  };
   w.__events = [];
   w.__tasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
-      if (entry.interactionId) w.__events.push({ id: entry.interactionId, name: entry.name, duration: entry.duration, start: entry.startTime });
+      if (entry.interactionId)
+        w.__events.push({ id: entry.interactionId, name: entry.name, duration: entry.duration, start: entry.startTime });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
@@ -78,7 +82,10 @@ async function slowest(page: Page, since: number): Promise<{ interaction: number
   // Entries arrive after the paint that ends them.
   await page.waitForTimeout(500);
   return page.evaluate((from) => {
-    const w = window as unknown as { __events: { id: number; duration: number; start: number }[]; __tasks: { start: number; duration: number }[] };
+    const w = window as unknown as {
+      __events: { id: number; duration: number; start: number }[];
+      __tasks: { start: number; duration: number }[];
+    };
     const interactions = w.__events.filter((e) => e.start >= from).map((e) => e.duration);
     const tasks = w.__tasks.filter((t) => t.start >= from).map((t) => t.duration);
     return { interaction: Math.max(0, ...interactions), task: Math.max(0, ...tasks) };
@@ -156,7 +163,13 @@ async function fling(page: Page): Promise<{ dropped: number; longestFrame: numbe
   return { dropped: missed / (gaps.length + missed || 1), longestFrame: Math.max(0, ...gaps), blankFrames: blank };
 }
 
-async function oneRun(browser: Browser, url: string, control: (route: string, body: unknown) => Promise<void>, locale: 'en' | 'ar', cpuSlowdown: number): Promise<WalletFigures> {
+async function oneRun(
+  browser: Browser,
+  url: string,
+  control: (route: string, body: unknown) => Promise<void>,
+  locale: 'en' | 'ar',
+  cpuSlowdown: number,
+): Promise<WalletFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await context.addInitScript((code) => localStorage.setItem('locale', code), locale);
   // The in-page functions below come through tsx, which names functions with a helper.
@@ -176,8 +189,17 @@ async function oneRun(browser: Browser, url: string, control: (route: string, bo
     const shown = Date.now() - tabAt;
     // The introduction shows on a first visit.
     const skip = page.getByText(tr(locale, 'Skip'), { exact: true });
-    if (await skip.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await skip.tap();
-    await page.getByTestId('guide.dialog').waitFor({ state: 'detached' }).catch(() => {});
+    if (
+      await skip.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await skip.tap();
+    await page
+      .getByTestId('guide.dialog')
+      .waitFor({ state: 'detached' })
+      .catch(() => {});
     await page.waitForTimeout(1000);
 
     // Keystrokes a person types, a few a second, then back to every row.
@@ -213,10 +235,19 @@ async function oneRun(browser: Browser, url: string, control: (route: string, bo
 }
 
 /** Medians of `runs` runs per language on the build in `distDir` (the bench's own export by default). */
-export async function walletHistoryFigures(browser: Browser, cpuSlowdown: number, runs = 5, distDir = path.join(root, '.bench-dist')): Promise<Record<'en' | 'ar', WalletFigures>> {
+export async function walletHistoryFigures(
+  browser: Browser,
+  cpuSlowdown: number,
+  runs = 5,
+  distDir = path.join(root, '.bench-dist'),
+): Promise<Record<'en' | 'ar', WalletFigures>> {
   const sandbox = await startSandbox({ port: 0, distDir, log: () => {} });
   const control = async (route: string, body: unknown) => {
-    const response = await fetch(`${sandbox.url}/__sandbox${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(`${sandbox.url}/__sandbox${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
   };
   const out = {} as Record<'en' | 'ar', WalletFigures>;
@@ -251,7 +282,11 @@ export function walletReport(figures: Record<'en' | 'ar', WalletFigures>): { lin
     );
   });
   const ok = (['en', 'ar'] as const).every(
-    (l) => figures[l].search <= WALLET_BUDGET_MS && figures[l].filter <= WALLET_BUDGET_MS && figures[l].dropped < FLING_DROPPED_BUDGET && figures[l].blankFrames === 0,
+    (l) =>
+      figures[l].search <= WALLET_BUDGET_MS &&
+      figures[l].filter <= WALLET_BUDGET_MS &&
+      figures[l].dropped < FLING_DROPPED_BUDGET &&
+      figures[l].blankFrames === 0,
   );
   return { lines, ok };
 }
@@ -262,7 +297,8 @@ if (require.main === module) {
     const { chromium } = await import('playwright-core');
     const { ensureChromium } = await import('../e2e/support/chromium');
     const dist = path.resolve(process.argv[2] ?? path.join(root, '.bench-dist'));
-    if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web export in ${dist}: run \`WEB_OUT_DIR=${dist} node scripts/build-web.js\` first`);
+    if (!existsSync(path.join(dist, 'index.html')))
+      throw new Error(`No web export in ${dist}: run \`WEB_OUT_DIR=${dist} node scripts/build-web.js\` first`);
     const runs = Number(process.env.WALLET_RUNS ?? 5);
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
     try {

@@ -6,15 +6,15 @@
 // the next page's first text.
 import { readFileSync, readdirSync, statSync } from 'fs';
 import path from 'path';
-import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { gzipSync } from 'zlib';
 
+import { walletHistoryFigures, walletReport, type WalletFigures } from './bench-wallet';
+import { buildEmptyApp } from './empty-app';
 import { toHome } from '../e2e/account-roads';
 import { ensureChromium } from '../e2e/support/chromium';
 import type { Harness } from '../e2e/support/harness';
 import { startSandbox } from '../sandbox/server';
-import { walletHistoryFigures, walletReport, type WalletFigures } from './bench-wallet';
-import { buildEmptyApp } from './empty-app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { exportWeb, webSettings } = require('./build-web.js') as {
@@ -72,7 +72,9 @@ async function fetchedSoFar(page: Page, dir: string, before = Infinity): Promise
     before,
   );
   const size = (pattern: RegExp): StartSize => {
-    const bodies = [...new Set(names.filter((name) => pattern.test(name)))].map((name) => readFileSync(path.join(dir, decodeURIComponent(name).replace(/^\//, ''))));
+    const bodies = [...new Set(names.filter((name) => pattern.test(name)))].map((name) =>
+      readFileSync(path.join(dir, decodeURIComponent(name).replace(/^\//, ''))),
+    );
     return {
       raw: bodies.reduce((sum, body) => sum + body.length, 0),
       gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
@@ -125,13 +127,17 @@ async function loadEmpty(browser: Browser, url: string, dir: string): Promise<{ 
   }
 }
 
-async function loadApp(browser: Browser, url: string): Promise<{ paint: number; interactive: number; usable: number; animation: number; fetched: Fetched }> {
+async function loadApp(
+  browser: Browser,
+  url: string,
+): Promise<{ paint: number; interactive: number; usable: number; animation: number; fetched: Fetched }> {
   const page = await coldPage(browser);
   try {
     // The moment the first usable page is in the document with a button to tap, in page time.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]')) return;
+        if (!document.querySelector('[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]'))
+          return;
         (window as unknown as { __usableAt?: number }).__usableAt = performance.now();
         observer.disconnect();
       });
@@ -140,11 +146,20 @@ async function loadApp(browser: Browser, url: string): Promise<{ paint: number; 
     await page.goto(url);
     const paint = await firstContentfulPaint(page);
     await page.waitForURL(/\/(onboarding|sign-in)$/, { timeout: 30_000 });
-    await page.locator(`[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]`).first().waitFor({ timeout: 30_000 });
+    await page
+      .locator(`[data-testid^="page./onboarding"] [role="button"], [data-testid^="page./sign-in"] [role="button"]`)
+      .first()
+      .waitFor({ timeout: 30_000 });
     const ready = Math.round(await page.evaluate(() => (window as unknown as { __usableAt?: number }).__usableAt ?? performance.now()));
     // The splash animation's own length is reported by the page itself.
     const animation = await page.evaluate(() => (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs ?? 0);
-    return { paint, interactive: Math.round(ready - animation), usable: ready, animation: Math.round(animation), fetched: await fetchedSoFar(page, dist, ready) };
+    return {
+      paint,
+      interactive: Math.round(ready - animation),
+      usable: ready,
+      animation: Math.round(animation),
+      fetched: await fetchedSoFar(page, dist, ready),
+    };
   } finally {
     await page.context().close();
   }
@@ -187,7 +202,12 @@ async function tapToText(browser: Browser, url: string, link: string, target: st
     await page.evaluate(watchTap(target));
     await page.getByTestId(link).tap();
     const ms = page.evaluate(() => (window as unknown as { __tapMs: Promise<number> }).__tapMs);
-    return Math.round(await Promise.race([ms, page.waitForTimeout(15_000).then(() => Promise.reject(new Error(`no text on ${target} after a tap on ${link}`)))]));
+    return Math.round(
+      await Promise.race([
+        ms,
+        page.waitForTimeout(15_000).then(() => Promise.reject(new Error(`no text on ${target} after a tap on ${link}`))),
+      ]),
+    );
   } finally {
     await page.context().close();
   }
@@ -212,7 +232,12 @@ async function toWallet(page: Page): Promise<void> {
 // before the next one (top-up's "Next step") counts, as the driver waits it out.
 const ROADS: Road[] = [
   { name: 'home → More', link: 'menu.more.button', target: '/more' },
-  { name: 'More → user manual', link: 'more.entry.user-manual', target: '/user-manual', reach: (page) => tapTo(page, 'menu.more.button', '/more') },
+  {
+    name: 'More → user manual',
+    link: 'more.entry.user-manual',
+    target: '/user-manual',
+    reach: (page) => tapTo(page, 'menu.more.button', '/more'),
+  },
   {
     name: 'wallet → QR code',
     link: 'wallet.qr-code',
@@ -259,7 +284,12 @@ async function timedTap(page: Page, link: string, target: string): Promise<numbe
   await page.evaluate(watchTap(target));
   await page.getByTestId(link).tap();
   const ms = page.evaluate(() => (window as unknown as { __tapMs: Promise<number> }).__tapMs);
-  return Math.round(await Promise.race([ms, page.waitForTimeout(15_000).then(() => Promise.reject(new Error(`no text on ${target} after a tap on ${link}`)))]));
+  return Math.round(
+    await Promise.race([
+      ms,
+      page.waitForTimeout(15_000).then(() => Promise.reject(new Error(`no text on ${target} after a tap on ${link}`))),
+    ]),
+  );
 }
 
 /** Each road from a fresh sign-in: the first tap (its page's code not yet fetched) and, after Back, the second. */
@@ -284,7 +314,10 @@ async function roadTaps(browser: Browser, url: string): Promise<Record<string, {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' && exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings(), APP_BENCH_HOOKS: '1' } }) !== 0) {
+  if (
+    process.env.BENCH_SKIP_BUILD !== '1' &&
+    exportWeb({ outDir: '.bench-dist', env: { ...process.env, ...webSettings(), APP_BENCH_HOOKS: '1' } }) !== 0
+  ) {
     throw new Error('web export failed');
   }
   const empty = buildEmptyApp();
@@ -353,23 +386,37 @@ async function main(): Promise<void> {
   const paintRatio = median(appPaint) / median(emptyPaint);
   console.log('');
   console.log(`JavaScript fetched before the first usable screen (the empty app: before its load event), raw and gzipped:`);
-  console.log(`  app        ${kb(fetchedOurs.raw)} raw, ${kb(fetchedOurs.gzip)} gzip in ${fetchedOurs.files} file(s); ${chunkCount(dist)} chunk(s) in the build`);
+  console.log(
+    `  app        ${kb(fetchedOurs.raw)} raw, ${kb(fetchedOurs.gzip)} gzip in ${fetchedOurs.files} file(s); ${chunkCount(dist)} chunk(s) in the build`,
+  );
   console.log(`  empty app  ${kb(fetchedTheirs.raw)} raw, ${kb(fetchedTheirs.gzip)} gzip in ${fetchedTheirs.files} file(s)`);
-  console.log(`  app / empty app: ${times(fetchedOurs.gzip, fetchedTheirs.gzip)} gzip (goal ≤ ${GOAL_SIZE_RATIO}×: ${kb(fetchedTheirs.gzip * GOAL_SIZE_RATIO)})`);
+  console.log(
+    `  app / empty app: ${times(fetchedOurs.gzip, fetchedTheirs.gzip)} gzip (goal ≤ ${GOAL_SIZE_RATIO}×: ${kb(fetchedTheirs.gzip * GOAL_SIZE_RATIO)})`,
+  );
   console.log(`  of it named by the page's HTML: app ${kb(ours.gzip)} in ${ours.files} file(s), empty app ${kb(theirs.gzip)}`);
-  console.log(`Fonts fetched before the first usable screen: app ${kb(appFetched!.fonts.gzip)} gzip in ${appFetched!.fonts.files} file(s), empty app ${kb(emptyFetched!.fonts.gzip)}`);
+  console.log(
+    `Fonts fetched before the first usable screen: app ${kb(appFetched!.fonts.gzip)} gzip in ${appFetched!.fonts.files} file(s), empty app ${kb(emptyFetched!.fonts.gzip)}`,
+  );
   console.log(`First contentful paint, medians of ${PAIRS} side-by-side pairs:`);
   console.log(`  app        ${median(appPaint)} ms (${appPaint.join(', ')})`);
   console.log(`  empty app  ${median(emptyPaint)} ms (${emptyPaint.join(', ')})`);
   console.log(`  app / empty app: ${paintRatio.toFixed(2)}× (goal ≤ ${GOAL_PAINT_RATIO}×)`);
-  console.log(`First usable onboarding or sign-in, splash included: median ${median(usable)} ms (${usable.join(', ')}); less the ${median(animation)} ms splash animation: ${median(interactive)} ms, ${times(median(interactive), median(emptyPaint))} the empty app's first paint (goal ≤ 1×)`);
+  console.log(
+    `First usable onboarding or sign-in, splash included: median ${median(usable)} ms (${usable.join(', ')}); less the ${median(animation)} ms splash animation: ${median(interactive)} ms, ${times(median(interactive), median(emptyPaint))} the empty app's first paint (goal ≤ 1×)`,
+  );
   console.log(`Tap on sign-in (${READ_MS} ms after it drew) to the next page's first text, median of ${TAP_RUNS} (aim ${AIM_TAP_MS} ms):`);
   console.log(`  "Forgot password?"                  ${median(taps.forgot)} ms (${taps.forgot.join(', ')})`);
-  console.log(`  "Don't have an account? Sign up."   ${median(taps.signUp)} ms (${taps.signUp.join(', ')}), of which ${SIGN_UP_PAUSE_MS} ms is sign-in's own pause before it`);
+  console.log(
+    `  "Don't have an account? Sign up."   ${median(taps.signUp)} ms (${taps.signUp.join(', ')}), of which ${SIGN_UP_PAUSE_MS} ms is sign-in's own pause before it`,
+  );
 
-  console.log(`Signed-in taps to the next page's first text, medians of ${TAP_RUNS} (first tap of a session, then again after Back; aim ${AIM_TAP_MS} ms cold):`);
+  console.log(
+    `Signed-in taps to the next page's first text, medians of ${TAP_RUNS} (first tap of a session, then again after Back; aim ${AIM_TAP_MS} ms cold):`,
+  );
   for (const name of Object.keys(roadCold)) {
-    console.log(`  ${name.padEnd(34)} cold ${median(roadCold[name])} ms (${roadCold[name].join(', ')}), warm ${median(roadWarm[name])} ms (${roadWarm[name].join(', ')})`);
+    console.log(
+      `  ${name.padEnd(34)} cold ${median(roadCold[name])} ms (${roadCold[name].join(', ')}), warm ${median(roadWarm[name])} ms (${roadWarm[name].join(', ')})`,
+    );
   }
   const roadsOk = Object.values(roadCold).every((values) => median(values) <= AIM_TAP_MS);
 
@@ -381,7 +428,10 @@ async function main(): Promise<void> {
     [`start JavaScript ≤ ${GOAL_SIZE_RATIO}× the empty app`, sizeRatio <= GOAL_SIZE_RATIO],
     [`first paint ≤ ${GOAL_PAINT_RATIO}× the empty app`, paintRatio <= GOAL_PAINT_RATIO],
     [`first usable screen less the splash ≤ the empty app's first paint`, median(interactive) <= median(emptyPaint)],
-    [`taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`, Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS],
+    [
+      `taps ≤ ${AIM_TAP_MS} ms (sign-up's pause aside)`,
+      Math.max(median(taps.forgot), median(taps.signUp) - SIGN_UP_PAUSE_MS) <= AIM_TAP_MS,
+    ],
     [`signed-in taps ≤ ${AIM_TAP_MS} ms cold`, roadsOk],
     ['wallet search and filter ≤ 100 ms, fling < 5 % dropped frames and no blank row', walletFigures.ok],
   ];

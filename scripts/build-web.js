@@ -110,7 +110,8 @@ function deferCommonChunk(outDir) {
     if (src === commonSrc) continue;
     const { definitions } = chunkDefinitions(fs.readFileSync(path.join(outDir, src), 'utf8'), src);
     const early = definitions.find((d) => !d.object && d.deps.some((id) => common.has(id)));
-    if (early) throw new Error(`deferCommonChunk: ${src} requires module ${early.deps.find((id) => common.has(id))} of ${commonSrc} at start`);
+    if (early)
+      throw new Error(`deferCommonChunk: ${src} requires module ${early.deps.find((id) => common.has(id))} of ${commonSrc} at start`);
   }
   // The app's runtime assigns its chunk loader to window.__loadBundleAsync; the
   // setter wraps it so the common chunk loads once, before any chunk in `needs`.
@@ -143,8 +144,9 @@ function originOf(address) {
 function securityHeaders(html, settings) {
   const hosts = (...keys) => [...new Set(keys.map((key) => originOf(settings[`APP_${key}`])).filter(Boolean))];
   const api = hosts('API_URL');
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
-    .map((match) => `'sha256-${crypto.createHash('sha256').update(match[1]).digest('base64')}'`);
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (match) => `'sha256-${crypto.createHash('sha256').update(match[1]).digest('base64')}'`,
+  );
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inline],
@@ -161,7 +163,9 @@ function securityHeaders(html, settings) {
     'frame-ancestors': ["'none'"],
   };
   return {
-    'Content-Security-Policy': Object.entries(directives).map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; '),
+    'Content-Security-Policy': Object.entries(directives)
+      .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+      .join('; '),
     'X-Frame-Options': 'DENY',
   };
 }

@@ -57,10 +57,26 @@ export function buildEmptyApp(): EmptyApp {
     const ours = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
     const names = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web'];
     const dependencies = Object.fromEntries(names.map((name) => [name, ours.dependencies[name]]));
-    writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.ts', dependencies }, null, 2));
+    writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.ts', dependencies }, null, 2),
+    );
     writeFileSync(
       path.join(dir, 'app.json'),
-      JSON.stringify({ expo: { name: 'empty-app', slug: 'empty-app', version: '1.0.0', orientation: 'portrait', userInterfaceStyle: 'light', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+      JSON.stringify(
+        {
+          expo: {
+            name: 'empty-app',
+            slug: 'empty-app',
+            version: '1.0.0',
+            orientation: 'portrait',
+            userInterfaceStyle: 'light',
+            web: { bundler: 'metro', output: 'single' },
+          },
+        },
+        null,
+        2,
+      ),
     );
     writeFileSync(path.join(dir, 'index.ts'), INDEX);
     writeFileSync(path.join(dir, 'App.tsx'), APP);

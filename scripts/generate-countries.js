@@ -4,10 +4,10 @@
 // dependencies: the app ships only the generated JSON. Re-run after bumping either:
 //   node scripts/generate-countries.js
 const fs = require('fs');
-const path = require('path');
+const isoCountries = require('i18n-iso-countries');
 const { Metadata, getCountries, getCountryCallingCode } = require('libphonenumber-js/core');
 const metadata = require('libphonenumber-js/metadata.max.json');
-const isoCountries = require('i18n-iso-countries');
+const path = require('path');
 
 isoCountries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 isoCountries.registerLocale(require('i18n-iso-countries/langs/ar.json'));

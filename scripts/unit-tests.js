@@ -12,13 +12,21 @@ const LIMIT_MS = 240_000;
 
 const passes = [
   { name: 'unit', args: ['--selectProjects', 'app', 'scripts', '--testPathIgnorePatterns', '/node_modules/', 'http-sandbox\\.test'] },
-  { name: 'unit-http', args: ['--runInBand', '--selectProjects', 'sandbox', 'app', '--testPathPattern', 'sandbox/__tests__/|http-sandbox\\.test'] },
+  {
+    name: 'unit-http',
+    args: ['--runInBand', '--selectProjects', 'sandbox', 'app', '--testPathPattern', 'sandbox/__tests__/|http-sandbox\\.test'],
+  },
 ];
 
 function run({ name, args }) {
   const json = jsonDir ? ['--json', `--outputFile=${path.join(jsonDir, `${name}.json`)}`] : [];
   for (let attempt = 1; attempt <= 2; attempt++) {
-    const result = spawnSync(process.execPath, [jest, ...args, ...json], { cwd: root, stdio: 'inherit', timeout: LIMIT_MS, killSignal: 'SIGKILL' });
+    const result = spawnSync(process.execPath, [jest, ...args, ...json], {
+      cwd: root,
+      stdio: 'inherit',
+      timeout: LIMIT_MS,
+      killSignal: 'SIGKILL',
+    });
     if (result.error?.code !== 'ETIMEDOUT' && result.signal !== 'SIGKILL') return result.status ?? 1;
     console.error(`Jest pass "${name}" stalled after ${LIMIT_MS / 1000} s${attempt === 1 ? '; running it again' : ''}`);
   }

@@ -5,9 +5,9 @@ import { LocaleProvider, type KitLocale } from './components/common/locale';
 import { AppController } from './controllers/app';
 import { AuthController } from './controllers/auth';
 import { DeeplinkController } from './controllers/deeplink';
+import { useController } from './controllers/use-controller';
 import { UserController } from './controllers/user';
 import type { User } from './models/user';
-import { useController } from './controllers/use-controller';
 
 /** The four global controllers the whole view tree shares. */
 export interface AppScope {
@@ -70,7 +70,10 @@ export function AppScopeProvider({ scope, children }: { scope: AppScope; childre
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = useMemo(() => ({ ...scope }), [scope, app, auth, deeplink]);
   const { locale: language, textDirection, fontFamily, isRtl } = scope.app;
-  const locale = useMemo<KitLocale>(() => ({ locale: language, textDirection, fontFamily, isRtl }), [language, textDirection, fontFamily, isRtl]);
+  const locale = useMemo<KitLocale>(
+    () => ({ locale: language, textDirection, fontFamily, isRtl }),
+    [language, textDirection, fontFamily, isRtl],
+  );
   return (
     <ScopeContext.Provider value={value}>
       <LocaleProvider value={locale}>{children}</LocaleProvider>

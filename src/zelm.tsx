@@ -8,19 +8,19 @@ import { webDir } from './components/common/direction';
 import { openGuideDialog } from './components/common/guide-dialog';
 import { loadLaterGlyphs } from './components/common/icon-registry';
 import { OverlayHost, overlays } from './components/common/overlay-host';
-import { afterStart } from './platform/after-start';
 import { COLUMN_MAX_WIDTH } from './components/common/window-size';
 import { colors } from './components/theme';
+import { requestedKitPreview } from './features/kit/kit-preview/requested';
+import { afterStart } from './platform/after-start';
+import { hideBootSplash } from './platform/boot-splash';
+import { GestureRoot } from './platform/gesture-root';
 import { hasRequiredExtra } from './routes/page';
+import { Paths } from './routes/paths';
 import { AppRouter } from './routes/router';
 import { RouterView } from './routes/router-view';
 import { Routes, routeFor } from './routes/routes';
-import { Paths } from './routes/paths';
-import { requestedKitPreview } from './features/kit/kit-preview/requested';
-import { hideBootSplash } from './platform/boot-splash';
 import { installAlertPresenter } from './services/alert';
 import { installGuidePresenter } from './services/onboarding';
-import { GestureRoot } from './platform/gesture-root';
 
 /** The root view's state: runs the start steps once. */
 export class ZelmState {

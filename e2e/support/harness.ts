@@ -2,8 +2,8 @@ import { mkdirSync } from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { startSandbox } from '../../sandbox/server';
 import { e2eDist, e2eProductDist, e2eStagingDist } from './global-setup';
+import { startSandbox } from '../../sandbox/server';
 
 const root = path.resolve(__dirname, '../..');
 const artifacts = path.join(root, 'e2e/artifacts');
@@ -78,12 +78,25 @@ export interface HarnessOptions {
  * Sandbox on a free port serving an exported build, and a headless Chromium:
  * the test build (with the kit pages), its staging twin, or the product's.
  */
-export async function startHarness({ staging = false, product = false, faults = 0, random, log = () => {} }: HarnessOptions = {}): Promise<Harness> {
+export async function startHarness({
+  staging = false,
+  product = false,
+  faults = 0,
+  random,
+  log = () => {},
+}: HarnessOptions = {}): Promise<Harness> {
   const distDir = product ? e2eProductDist : staging ? e2eStagingDist : e2eDist;
   const sandbox = await startSandbox({ port: 0, distDir, log, faults, random });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   return {
@@ -130,7 +143,11 @@ export async function newAppPage(harness: Harness, language: 'en' | 'ar'): Promi
 }
 
 export async function closePages(): Promise<void> {
-  for (const page of opened.splice(0)) await page.context().close().catch(() => {});
+  for (const page of opened.splice(0))
+    await page
+      .context()
+      .close()
+      .catch(() => {});
 }
 
 /**
@@ -197,7 +214,10 @@ export async function reachOf(target: Locator): Promise<Reach> {
     const inViewport = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
     const hit = inViewport ? document.elementFromPoint(x, y) : null;
     const onTop = !!hit && (hit === element || element.contains(hit));
-    const cover = hit && !onTop ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[data-testid=${hit.getAttribute('data-testid')}]` : ''}` : undefined;
+    const cover =
+      hit && !onTop
+        ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[data-testid=${hit.getAttribute('data-testid')}]` : ''}`
+        : undefined;
     return { inViewport, onTop, x, y, cover };
   });
 }
@@ -222,7 +242,8 @@ export async function expectReachable(target: Locator, { timeout = 10_000 }: { t
     if (Date.now() > deadline) break;
   }
   if (!reach.inViewport) throw new Error(`Not reachable: ${String(target)} lies outside the viewport (centre ${reach.x}, ${reach.y})`);
-  if (!reach.onTop) throw new Error(`Not reachable: ${String(target)} is covered by ${reach.cover ?? 'another element'} at (${reach.x}, ${reach.y})`);
+  if (!reach.onTop)
+    throw new Error(`Not reachable: ${String(target)} is covered by ${reach.cover ?? 'another element'} at (${reach.x}, ${reach.y})`);
   throw new Error(`Not reachable: ${String(target)} keeps moving`);
 }
 
@@ -268,7 +289,9 @@ export async function typeInto(target: Locator, text: string, { clear = true }: 
       if (Date.now() > deadline) {
         const active = await page.evaluate(() => {
           const element = document.activeElement;
-          return element ? `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `[data-testid=${element.getAttribute('data-testid')}]` : ''}` : 'nothing';
+          return element
+            ? `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `[data-testid=${element.getAttribute('data-testid')}]` : ''}`
+            : 'nothing';
         });
         throw new Error(`A ${pointerOf(page)} on ${String(target)} left the focus on ${active}: typing would go nowhere`);
       }
@@ -298,14 +321,21 @@ export async function typeDateOrTime(target: Locator, value: string): Promise<vo
     const format = isDate
       ? new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
       : new Intl.DateTimeFormat(navigator.language, { hour: '2-digit', minute: '2-digit' });
-    return format.formatToParts(new Date(2024, 6, 1, 8, 45)).map((part) => part.type).filter((type) => type !== 'literal');
+    return format
+      .formatToParts(new Date(2024, 6, 1, 8, 45))
+      .map((part) => part.type)
+      .filter((type) => type !== 'literal');
   }, kind === 'date');
   const [a, b, c] = value.split(/[-:]/);
   const hour = Number(a);
   const parts: Record<string, string> =
     kind === 'date'
       ? { year: a, month: b, day: c }
-      : { hour: order.includes('dayPeriod') ? String(((hour + 11) % 12) + 1).padStart(2, '0') : a, minute: b, dayPeriod: hour < 12 ? 'A' : 'P' };
+      : {
+          hour: order.includes('dayPeriod') ? String(((hour + 11) % 12) + 1).padStart(2, '0') : a,
+          minute: b,
+          dayPeriod: hour < 12 ? 'A' : 'P',
+        };
   for (let i = 0; i < order.length; i++) await page.keyboard.press('ArrowLeft');
   for (const part of order) await page.keyboard.type(parts[part]);
 }

@@ -27,11 +27,19 @@ export async function textFaults(page: Page): Promise<string[]> {
         return Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
       };
       // A photo or picture under a text hides it as well as one over it (drawn shapes behind texts are their backdrops).
-      const picture = (element: Element) => Number(getComputedStyle(element).opacity) > 0 && (element.tagName === 'VIDEO' || /url\(/.test(getComputedStyle(element).backgroundImage));
+      const picture = (element: Element) =>
+        Number(getComputedStyle(element).opacity) > 0 &&
+        (element.tagName === 'VIDEO' || /url\(/.test(getComputedStyle(element).backgroundImage));
       const shown = (element: Element) => {
         for (let at: Element | null = element; at; at = at.parentElement) {
           const css = getComputedStyle(at);
-          if (at.getAttribute('aria-hidden') === 'true' || css.visibility === 'hidden' || css.display === 'none' || Number(css.opacity) === 0) return false;
+          if (
+            at.getAttribute('aria-hidden') === 'true' ||
+            css.visibility === 'hidden' ||
+            css.display === 'none' ||
+            Number(css.opacity) === 0
+          )
+            return false;
         }
         return true;
       };
@@ -51,7 +59,11 @@ export async function textFaults(page: Page): Promise<string[]> {
           for (let box: Element | null = owner; box && box !== document.body; box = box.parentElement) {
             const css = getComputedStyle(box);
             const frame = box.getBoundingClientRect();
-            const inside = line.left >= frame.left - slack && line.right <= frame.right + slack && line.top >= frame.top - slack && line.bottom <= frame.bottom + slack;
+            const inside =
+              line.left >= frame.left - slack &&
+              line.right <= frame.right + slack &&
+              line.top >= frame.top - slack &&
+              line.bottom <= frame.bottom + slack;
             const outside = line.right <= frame.left || line.left >= frame.right || line.bottom <= frame.top || line.top >= frame.bottom;
             if (inside) continue;
             // Wholly outside a box that hides its overflow (a folded-away indicator): not shown, not cut.
@@ -67,7 +79,9 @@ export async function textFaults(page: Page): Promise<string[]> {
           if (cutBy) {
             const frame = cutBy.getBoundingClientRect();
             const span = (a: number, b: number) => `${Math.round(a)}–${Math.round(b)}`;
-            faults.push(`cut: ${name} by ${cutBy.getAttribute('data-testid') ?? cutBy.tagName} (line ${span(line.left, line.right)} × ${span(line.top, line.bottom)}, box ${span(frame.left, frame.right)} × ${span(frame.top, frame.bottom)})`);
+            faults.push(
+              `cut: ${name} by ${cutBy.getAttribute('data-testid') ?? cutBy.tagName} (line ${span(line.left, line.right)} × ${span(line.top, line.bottom)}, box ${span(frame.left, frame.right)} × ${span(frame.top, frame.bottom)})`,
+            );
             continue;
           }
           const y = (line.top + line.bottom) / 2;
@@ -84,15 +98,19 @@ export async function textFaults(page: Page): Promise<string[]> {
               if (foreign(element) && picture(element)) {
                 // A shape wholly behind the text is its backdrop; a picture it runs onto hides part of it.
                 const frame = element.getBoundingClientRect();
-                const behind = frame.left <= line.left + slack && frame.right >= line.right - slack && frame.top <= line.top + slack && frame.bottom >= line.bottom - slack;
+                const behind =
+                  frame.left <= line.left + slack &&
+                  frame.right >= line.right - slack &&
+                  frame.top <= line.top + slack &&
+                  frame.bottom >= line.bottom - slack;
                 if (!behind) over = element;
                 break;
-              }
-              else if (paints(element)) break;
+              } else if (paints(element)) break;
             }
             // Rows that scroll on under a floating bar at the bottom come out from under it: not covered.
             const scroller = (() => {
-              for (let box = owner.parentElement; box; box = box.parentElement) if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
+              for (let box = owner.parentElement; box; box = box.parentElement)
+                if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
               return undefined;
             })();
             if (over && scroller && !scroller.contains(over)) {
@@ -100,7 +118,9 @@ export async function textFaults(page: Page): Promise<string[]> {
               if (y > (frame.top + frame.bottom) / 2 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) continue;
             }
             if (over) {
-              const where = over.getAttribute('data-testid') ?? `${over.tagName} in ${over.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`;
+              const where =
+                over.getAttribute('data-testid') ??
+                `${over.tagName} in ${over.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`;
               faults.push(`covered: ${name} by ${where}`);
               break;
             }

@@ -136,10 +136,20 @@ describe('sign-up', () => {
     expect((await post('/auth/verify-email', { hash, email: 'huda@example.com' })).status).toBe(200);
     const signedIn = await login('huda@example.com', null, 'Causeway#2026');
     expect(signedIn.status).toBe(200);
-    expect(signedIn.json?.user).toMatchObject({ mobile, flatMobile: '512345678', countryCode: 'SA', currency: 'SAR', email: 'huda@example.com' });
+    expect(signedIn.json?.user).toMatchObject({
+      mobile,
+      flatMobile: '512345678',
+      countryCode: 'SA',
+      currency: 'SAR',
+      email: 'huda@example.com',
+    });
     // A new account has made no movements yet.
     const yearAgo = new Date(Date.now() - 365 * 86_400_000).toISOString().slice(0, 19);
-    const history = await post('/wallet/transactions', { from_date: yearAgo, to_date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 19) }, bearer(String(signedIn.json?.token)));
+    const history = await post(
+      '/wallet/transactions',
+      { from_date: yearAgo, to_date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 19) },
+      bearer(String(signedIn.json?.token)),
+    );
     expect([history.status, history.json]).toEqual([200, []]);
   });
 

@@ -63,7 +63,12 @@ describe('scripted answers', () => {
 
   it('reach paths that have no endpoint yet, exactly by path', async () => {
     await script({ path: '/auth/login', status: 200, body: { token: 't' }, times: 1 });
-    expect(await statuses([{ path: '/auth/login/', method: 'POST' }, { path: '/auth/login', method: 'POST' }])).toEqual([404, 200]);
+    expect(
+      await statuses([
+        { path: '/auth/login/', method: 'POST' },
+        { path: '/auth/login', method: 'POST' },
+      ]),
+    ).toEqual([404, 200]);
   });
 
   it('wait delayMs before answering', async () => {
@@ -80,14 +85,27 @@ describe('scripted answers', () => {
 
 describe('request log', () => {
   it('lists every /api call since the reset with method, path, query, headers and body', async () => {
-    await sandbox.api('/settings?page=2&tag=a&tag=b', { lang: 'ar', headers: { Authorization: 'Bearer abc', 'Accept-Timezone': 'Asia/Riyadh' } });
-    await sandbox.api('/auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'a@b.c', n: 1 }) });
+    await sandbox.api('/settings?page=2&tag=a&tag=b', {
+      lang: 'ar',
+      headers: { Authorization: 'Bearer abc', 'Accept-Timezone': 'Asia/Riyadh' },
+    });
+    await sandbox.api('/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'a@b.c', n: 1 }),
+    });
     await sandbox.api('/issues', { method: 'POST', body: 'not json {' });
     await sandbox.control('/script', { path: '/x', status: 200, times: 1 }); // control calls are not logged
 
     const response = await sandbox.control('/requests');
     expect(response.status).toBe(200);
-    const log = (await response.json()) as { method: string; path: string; query: unknown; headers: Record<string, string>; body: unknown }[];
+    const log = (await response.json()) as {
+      method: string;
+      path: string;
+      query: unknown;
+      headers: Record<string, string>;
+      body: unknown;
+    }[];
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /settings', 'POST /auth/login', 'POST /issues']);
     expect(log[0].query).toEqual({ page: '2', tag: ['a', 'b'] });
     expect(log[0].headers).toMatchObject({ authorization: 'Bearer abc', 'accept-language': 'ar', 'accept-timezone': 'Asia/Riyadh' });
@@ -180,8 +198,12 @@ describe('bad input to the control API', () => {
     expect((await sandbox.api('/settings')).status).toBe(200);
   });
 
-  it('names the problem in the caller\'s language', async () => {
-    const response = await sandbox.control('/script', { path: '/settings', status: 'x', times: 1 }, { headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' } });
+  it("names the problem in the caller's language", async () => {
+    const response = await sandbox.control(
+      '/script',
+      { path: '/settings', status: 'x', times: 1 },
+      { headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' } },
+    );
     const { message } = (await response.json()) as { message: string };
     expect(message).toMatch(/[\u0600-\u06FF]/);
     expect(message).toContain('"status"');

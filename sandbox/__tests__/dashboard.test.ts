@@ -52,12 +52,14 @@ describe('dashboard and traffic', () => {
     expect(today).toEqual(await rows(`/traffic?fromCountry=BH&weekday=${new Date().getDay() + 1}`));
   });
 
-  it.each(['/traffic?fromCountry=SA', '/traffic?fromCountry=SA&weekday=8', '/traffic?fromCountry=QA&weekday=1', '/dashboard/today-traffic'])(
-    'refuses %s',
-    async (path) => {
-      expect((await sandbox.api(path)).status).toBe(400);
-    },
-  );
+  it.each([
+    '/traffic?fromCountry=SA',
+    '/traffic?fromCountry=SA&weekday=8',
+    '/traffic?fromCountry=QA&weekday=1',
+    '/dashboard/today-traffic',
+  ])('refuses %s', async (path) => {
+    expect((await sandbox.api(path)).status).toBe(400);
+  });
 });
 
 describe('cameras', () => {
@@ -72,7 +74,11 @@ describe('cameras', () => {
       expect(size).toBeGreaterThan(1000);
       expect(size).toBeLessThan(200_000);
       const part = await fetch(camera.url, { headers: { Range: 'bytes=0-99' } });
-      expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([206, `bytes 0-99/${size}`, 100]);
+      expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([
+        206,
+        `bytes 0-99/${size}`,
+        100,
+      ]);
     }
   });
 });

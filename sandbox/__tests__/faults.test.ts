@@ -55,18 +55,15 @@ describe('random faults', () => {
     await Promise.all(running.map((sandbox) => sandbox.close()));
   });
 
-  it.each(FAULT_KINDS.map((kind, index) => ({ kind, index })))(
-    'the $kind fault looks as it should',
-    async ({ kind, index }) => {
-      // First draw: fail; second: which kind.
-      const draws = [0, (index + 0.5) / FAULT_KINDS.length];
-      const sandbox = await start({ faults: 0.5, faultDelayMs: DELAY, random: () => draws.shift() ?? 0.99 });
-      const outcome = await call(sandbox);
-      expect(outcome.kind).toBe(kind);
-      expect(matchesKind(outcome)).toBe(true);
-      expect(sandbox.lines.at(-1)).toMatch(new RegExp(`^GET /api/version \\d+ \\d+ms \\(fault: ${kind}\\)$`));
-    },
-  );
+  it.each(FAULT_KINDS.map((kind, index) => ({ kind, index })))('the $kind fault looks as it should', async ({ kind, index }) => {
+    // First draw: fail; second: which kind.
+    const draws = [0, (index + 0.5) / FAULT_KINDS.length];
+    const sandbox = await start({ faults: 0.5, faultDelayMs: DELAY, random: () => draws.shift() ?? 0.99 });
+    const outcome = await call(sandbox);
+    expect(outcome.kind).toBe(kind);
+    expect(matchesKind(outcome)).toBe(true);
+    expect(sandbox.lines.at(-1)).toMatch(new RegExp(`^GET /api/version \\d+ \\d+ms \\(fault: ${kind}\\)$`));
+  });
 
   it('with share 1 every answer is one of the listed failures', async () => {
     const sandbox = await start({ faults: 1, faultDelayMs: DELAY });

@@ -53,7 +53,10 @@ describe('app data endpoints', () => {
   ])('GET $path gives strict records in both languages', async ({ path, shape, count, texts }) => {
     const en = await getJson(path, 'en');
     const ar = await getJson(path, 'ar');
-    for (const [lang, answer] of [['en', en], ['ar', ar]] as const) {
+    for (const [lang, answer] of [
+      ['en', en],
+      ['ar', ar],
+    ] as const) {
       expect(answer.status).toBe(200);
       expect(answer.type).toMatch(/^application\/json/);
       const list = answer.json as Record<string, string>[];
@@ -166,9 +169,11 @@ describe('seeded users', () => {
   };
 
   it('are records the app reads strictly, integers as JSON integers', () => {
-    expect(seeded().map((entry) => entry.user.email).sort()).toEqual(
-      ['driver@example.com', 'nomobile@example.com', 'pending@example.com', 'update@example.com'],
-    );
+    expect(
+      seeded()
+        .map((entry) => entry.user.email)
+        .sort(),
+    ).toEqual(['driver@example.com', 'nomobile@example.com', 'pending@example.com', 'update@example.com']);
     for (const entry of seeded()) {
       const raw = JSON.stringify(userJson(entry));
       expect(recordProblems(JSON.parse(raw), USER_SHAPE, raw)).toEqual([]);

@@ -45,7 +45,11 @@ describe('guest mobile verification', () => {
   });
 
   it.each([
-    { case: 'another number than the code went to', body: (token: string) => ({ mobile: '966599990000', code: SMS_CODE, token }), status: 422 },
+    {
+      case: 'another number than the code went to',
+      body: (token: string) => ({ mobile: '966599990000', code: SMS_CODE, token }),
+      status: 422,
+    },
     { case: 'an unknown token', body: () => ({ mobile, code: SMS_CODE, token: 'otp_unknown' }), status: 422 },
     { case: 'a number with a "+"', body: (token: string) => ({ mobile: `+${mobile}`, code: SMS_CODE, token }), status: 400 },
   ])('refuses a check with $case', async ({ body, status }) => {

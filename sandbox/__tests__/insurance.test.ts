@@ -55,7 +55,11 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 
 describe('reference lists', () => {
   it.each<{ path: string; shape: RecordShape; names: string[] }>([
-    { path: '/vehicle/classes', shape: { id: { kind: 'integer' }, description: { kind: 'text' }, vehicleType: { kind: 'integer' } }, names: ['description'] },
+    {
+      path: '/vehicle/classes',
+      shape: { id: { kind: 'integer' }, description: { kind: 'text' }, vehicleType: { kind: 'integer' } },
+      names: ['description'],
+    },
     { path: '/nationalities', shape: { id: { kind: 'integer' }, name: { kind: 'text' } }, names: ['name'] },
     { path: '/insurance/colors', shape: BILINGUAL_SHAPE, names: ['name'] },
     { path: '/insurance/body-types', shape: BILINGUAL_SHAPE, names: ['name'] },
@@ -65,7 +69,7 @@ describe('reference lists', () => {
     { path: '/insurance/nations', shape: CODED_SHAPE, names: ['name'] },
     { path: '/insurance/period-types', shape: { ...CODED_SHAPE, duration: { kind: 'integer' } }, names: ['name'] },
     { path: '/insurance/vehicle-types', shape: { ...CODED_SHAPE, classId: { kind: 'integer' } }, names: ['name'] },
-  ])('$path gives strict records, named in the caller\'s language', async ({ path, shape, names }) => {
+  ])("$path gives strict records, named in the caller's language", async ({ path, shape, names }) => {
     for (const lang of ['en', 'ar']) {
       const { status, json, raw } = await get(path, lang);
       expect(status).toBe(200);
@@ -177,18 +181,40 @@ describe('policies', () => {
   };
 
   it('policy history is found by plate, sent in the query and the body alike', async () => {
-    const history = await post('/insurance/policy-history?plate_number=5821RSD', { plate_number: '5821RSD', vehicle_nationality: '1', class_of_use: '1' });
+    const history = await post('/insurance/policy-history?plate_number=5821RSD', {
+      plate_number: '5821RSD',
+      vehicle_nationality: '1',
+      class_of_use: '1',
+    });
     expect(history.status).toBe(200);
     expect(history.json).toEqual({ manufacturer: 'TOY', model: 'TOY-CAM', bodyType: '1', vehicleType: '1', makeYear: 2021, color: '1' });
-    expect((await post('/insurance/policy-history?plate_number=1111AAA', { plate_number: '1111AAA', vehicle_nationality: '1', class_of_use: '1' })).status).toBe(404);
-    expect((await post('/insurance/policy-history?plate_number=5821RSD', { plate_number: '639021', vehicle_nationality: '6', class_of_use: '1' })).status).toBe(400);
+    expect(
+      (
+        await post('/insurance/policy-history?plate_number=1111AAA', {
+          plate_number: '1111AAA',
+          vehicle_nationality: '1',
+          class_of_use: '1',
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await post('/insurance/policy-history?plate_number=5821RSD', {
+          plate_number: '639021',
+          vehicle_nationality: '6',
+          class_of_use: '1',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('a premium adds VAT, and extras and a foreign plate cost more', async () => {
     const base = (await post('/insurance/get-premium', premiumBody)).json as { premium: number; vat: number; netPremium: number };
     expect(base.vat).toBeCloseTo(base.premium * 0.15, 2);
     expect(base.netPremium).toBeCloseTo(base.premium + base.vat, 2);
-    const extras = (await post('/insurance/get-premium', { ...premiumBody, road_assistance: true, car_rent: true })).json as { premium: number };
+    const extras = (await post('/insurance/get-premium', { ...premiumBody, road_assistance: true, car_rent: true })).json as {
+      premium: number;
+    };
     const foreign = (await post('/insurance/get-premium', { ...premiumBody, vehicle_nationality: '6' })).json as { premium: number };
     expect(extras.premium).toBeGreaterThan(base.premium);
     expect(foreign.premium).toBeGreaterThan(base.premium);
@@ -230,7 +256,7 @@ describe('policies', () => {
     expect((await post('/insurance/payment-status', { payment_token: 'no-such-policy' })).status).toBe(404);
   });
 
-  it('a declined card ends the policy\'s payment unpaid', async () => {
+  it("a declined card ends the policy's payment unpaid", async () => {
     const saved = await post('/insurance/save-policy', policy);
     const uuid = String(saved.json.uuid);
     const url = String(saved.json.paymentUrl);
@@ -253,9 +279,15 @@ describe('policies', () => {
     expect((await post('/insurance/save-policy', body)).status).toBe(status);
   });
 
-  it('a paid policy is never turned to FAILED, and a user\'s policy changes only under that user\'s sign-in', async () => {
+  it("a paid policy is never turned to FAILED, and a user's policy changes only under that user's sign-in", async () => {
     const signIn = async (email: string) => {
-      const login = await post('/auth/login', { email, mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' });
+      const login = await post('/auth/login', {
+        email,
+        mobile: null,
+        password: SEED_PASSWORD,
+        device_name: null,
+        device_platform: 'Android',
+      });
       return { Authorization: `Bearer ${String(login.json.token)}` };
     };
     const owner = await signIn('update@example.com');
@@ -282,7 +314,13 @@ describe('policies', () => {
     { case: 'the vehicle with its typed plate', body: { plate_number: '7340kba' }, insured: [502] },
     { case: 'nothing, when the card is declined', body: { vehicle_id: 502 }, insured: [], declined: true },
   ])('a bought policy insures $case', async ({ body, insured, declined }) => {
-    const login = await post('/auth/login', { email: 'driver@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' });
+    const login = await post('/auth/login', {
+      email: 'driver@example.com',
+      mobile: null,
+      password: SEED_PASSWORD,
+      device_name: null,
+      device_platform: 'Android',
+    });
     const auth = { Authorization: `Bearer ${String(login.json.token)}` };
     const saved = await post('/insurance/save-policy', { ...policy, ...body }, auth);
     expect(saved.status).toBe(200);
@@ -298,8 +336,14 @@ describe('policies', () => {
     }
   });
 
-  it('a registered vehicle must be the signed-in user\'s own', async () => {
-    const login = await post('/auth/login', { email: 'update@example.com', mobile: null, password: SEED_PASSWORD, device_name: null, device_platform: 'Android' });
+  it("a registered vehicle must be the signed-in user's own", async () => {
+    const login = await post('/auth/login', {
+      email: 'update@example.com',
+      mobile: null,
+      password: SEED_PASSWORD,
+      device_name: null,
+      device_platform: 'Android',
+    });
     const auth = { Authorization: `Bearer ${String(login.json.token)}` };
     expect((await post('/insurance/save-policy', { ...policy, vehicle_id: 501 }, auth)).status).toBe(404);
     expect((await post('/insurance/save-policy', { ...policy, vehicle_id: 601 }, auth)).status).toBe(200);

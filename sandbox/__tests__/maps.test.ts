@@ -62,7 +62,10 @@ describe('the generated map tiles', () => {
     expect(raw.length).toBe((256 * 3 + 1) * 256);
   });
 
-  it.each(['/maps/tiles/2/4/0.png', '/maps/tiles/23/0/0.png', '/maps/tiles/1/0/x.png', '/maps/tiles/1/0/0.jpg'])('refuses %s', async (path) => {
-    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(404);
-  });
+  it.each(['/maps/tiles/2/4/0.png', '/maps/tiles/23/0/0.png', '/maps/tiles/1/0/x.png', '/maps/tiles/1/0/0.jpg'])(
+    'refuses %s',
+    async (path) => {
+      expect((await fetch(`${sandbox.url}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -10,7 +10,11 @@ beforeEach(async () => {
 });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
-  const response = await sandbox.api(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const response = await sandbox.api(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
@@ -25,11 +29,23 @@ const pay = (url: string) =>
 const order = { currency: 'SAR', amount: 25, is_debit: false, is_trailer: false, trip_type: 'ONE_WAY', vehicle_class_id: 2 };
 
 it.each([
-  [{ currency: 'SAR', is_trailer: false, vehicle_class_id: 2 }, { amountOneWay: 25, amountBothWay: 45 }],
+  [
+    { currency: 'SAR', is_trailer: false, vehicle_class_id: 2 },
+    { amountOneWay: 25, amountBothWay: 45 },
+  ],
   // The trailer label's figures: +20 SAR one way, +40 SAR round; +2 and +4 BHD.
-  [{ currency: 'SAR', is_trailer: true, vehicle_class_id: 2 }, { amountOneWay: 45, amountBothWay: 85 }],
-  [{ currency: 'BHD', is_trailer: true, vehicle_class_id: 1 }, { amountOneWay: 3.5, amountBothWay: 6.7 }],
-  [{ currency: 'BHD', is_trailer: false, vehicle_class_id: 1 }, { amountOneWay: 1.5, amountBothWay: 2.7 }],
+  [
+    { currency: 'SAR', is_trailer: true, vehicle_class_id: 2 },
+    { amountOneWay: 45, amountBothWay: 85 },
+  ],
+  [
+    { currency: 'BHD', is_trailer: true, vehicle_class_id: 1 },
+    { amountOneWay: 3.5, amountBothWay: 6.7 },
+  ],
+  [
+    { currency: 'BHD', is_trailer: false, vehicle_class_id: 1 },
+    { amountOneWay: 1.5, amountBothWay: 2.7 },
+  ],
 ])('prices a pass: %j', async (body, tariff) => {
   expect((await post('/get-tariff', body, {})).json).toEqual(tariff);
 });
@@ -39,12 +55,16 @@ it('has no tariff for an unknown class', async () => {
 });
 
 it('issues a signed-in pass only once its page was paid', async () => {
-  const before = ((await (await sandbox.api('/user/passes', { headers: { Authorization: `Bearer ${token}` } })).json()) as unknown[]).length;
+  const before = ((await (await sandbox.api('/user/passes', { headers: { Authorization: `Bearer ${token}` } })).json()) as unknown[])
+    .length;
   const { json: payment } = await post('/qr/purchase', order);
   expect((await post('/qr/purchase-end', { transaction: payment.transaction, status: 1 })).status).toBe(409);
   expect((await pay(payment.url as string)).status).toBe(303);
   expect((await post('/qr/purchase-end', { transaction: payment.transaction, status: 1 })).status).toBe(200);
-  const passes = (await (await sandbox.api('/user/passes', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>[];
+  const passes = (await (await sandbox.api('/user/passes', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<
+    string,
+    unknown
+  >[];
   expect(passes).toHaveLength(before + 1);
   expect(passes[0]).toMatchObject({ amount: 25, currency: 'SAR', extClassId: 2, tripType: 'ONE_WAY', isUsed: false });
 });

@@ -18,7 +18,10 @@ describe('every /api answer is kept by no cache', () => {
 
   it.each<{ what: string; answer: () => Promise<Response> }>([
     { what: 'a record', answer: () => sandbox.api('/version') },
-    { what: 'the signed-in user', answer: async () => sandbox.api('/user', { headers: { Authorization: `Bearer ${await sandbox.signIn('driver@example.com')}` } }) },
+    {
+      what: 'the signed-in user',
+      answer: async () => sandbox.api('/user', { headers: { Authorization: `Bearer ${await sandbox.signIn('driver@example.com')}` } }),
+    },
     { what: 'a refusal', answer: () => sandbox.api('/user') },
     { what: 'an unknown path', answer: () => sandbox.api('/no-such-path') },
     {

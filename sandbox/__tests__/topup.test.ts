@@ -86,8 +86,28 @@ describe('card top-up', () => {
     await call('/wallet/topup-end', { transaction: paid.transaction, status: 1 });
     const { payments } = (await (await sandbox.control('/payments')).json()) as { payments: Record<string, unknown>[] };
     expect(payments).toEqual([
-      { ref: paid.transaction, purpose: 'topup', kind: 'card', amount: 100, currency: 'SAR', status: 'paid', reported: 1, effects: 1, walletRows: 1 },
-      { ref: declined.transaction, purpose: 'topup', kind: 'card', amount: 50, currency: 'SAR', status: 'declined', reported: null, effects: 0, walletRows: 0 },
+      {
+        ref: paid.transaction,
+        purpose: 'topup',
+        kind: 'card',
+        amount: 100,
+        currency: 'SAR',
+        status: 'paid',
+        reported: 1,
+        effects: 1,
+        walletRows: 1,
+      },
+      {
+        ref: declined.transaction,
+        purpose: 'topup',
+        kind: 'card',
+        amount: 50,
+        currency: 'SAR',
+        status: 'declined',
+        reported: null,
+        effects: 0,
+        walletRows: 0,
+      },
     ]);
   });
 
@@ -143,7 +163,11 @@ describe('debit-card top-up', () => {
 
   it.each([
     ['cancel', { cancel: '1' }, /^http:\/\/localhost:\d+\/pay\/debit\/paymentcancel\?/],
-    ['a declined card', { number: DECLINED_CARD, pin: '1234', proceed: '1' }, /^http:\/\/localhost:\d+\/pay\/debit\/Failed\?transactionID=/],
+    [
+      'a declined card',
+      { number: DECLINED_CARD, pin: '1234', proceed: '1' },
+      /^http:\/\/localhost:\d+\/pay\/debit\/Failed\?transactionID=/,
+    ],
     // The provider's own error page, on its own origin: "Failed" with an errorURL, and the payment still open.
     ['a mistyped PIN', { number: PAYING_CARD, pin: '12', proceed: '1' }, /^\/pay\/debit\/\w+\?status=Failed&errorURL=/],
   ])('%s goes to the provider address for it', async (_name, fields, location) => {
@@ -157,7 +181,14 @@ describe('device wallet', () => {
     const before = await balance();
     const start = (await call('/wallet/apple-pay-start', { currency: 'SAR', amount: 30 })).json as { id: number; transactionKey: string };
     const capture = (transaction: string, id: number) =>
-      call('/wallet/apple-capture-payment', { token: 'tok', model: 'iPhone', currency: 'SAR', amount: 30, transaction, transaction_id: id });
+      call('/wallet/apple-capture-payment', {
+        token: 'tok',
+        model: 'iPhone',
+        currency: 'SAR',
+        amount: 30,
+        transaction,
+        transaction_id: id,
+      });
     expect((await capture('wrong-key', start.id)).status).toBe(422);
     expect((await capture(start.transactionKey, start.id)).status).toBe(200);
     expect((await capture(start.transactionKey, start.id)).status).toBe(422);

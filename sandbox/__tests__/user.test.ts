@@ -1,14 +1,6 @@
 /** @jest-environment node */
 import { SMS_CODE } from '../constants';
-import {
-  INSURANCE_SHAPE,
-  ISO_DATE_TIME,
-  PASS_SHAPE,
-  recordProblems,
-  sandboxForFile,
-  USER_SHAPE,
-  VEHICLE_SHAPE,
-} from '../testing';
+import { INSURANCE_SHAPE, ISO_DATE_TIME, PASS_SHAPE, recordProblems, sandboxForFile, USER_SHAPE, VEHICLE_SHAPE } from '../testing';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -97,7 +89,14 @@ describe('PUT /user', () => {
     const auth = await sandbox.signIn('update@example.com');
     expect((await call('PUT', '/user', { auth, body: profile })).status).toBe(200);
     const { json } = await call('GET', '/user', { auth });
-    expect(json).toMatchObject({ firstName: 'Maryam', insuranceNationality: 2, currency: 'SAR', balanceAmount: 99.5, sex: 'female', updateRequired: false });
+    expect(json).toMatchObject({
+      firstName: 'Maryam',
+      insuranceNationality: 2,
+      currency: 'SAR',
+      balanceAmount: 99.5,
+      sex: 'female',
+      updateRequired: false,
+    });
   });
 
   it.each([
@@ -119,7 +118,8 @@ describe('a change of mobile number', () => {
     expect(sent.raw).not.toContain(SMS_CODE);
     expect(sandbox.lines.some((line) => line.includes(SMS_CODE))).toBe(true);
     const otp = (sent.json as { token: string }).token;
-    const verify = (code: string) => call('POST', '/user/verify-mobile', { auth, body: { mobile: '97336001122', country_code: '973', code, token: otp } });
+    const verify = (code: string) =>
+      call('POST', '/user/verify-mobile', { auth, body: { mobile: '97336001122', country_code: '973', code, token: otp } });
     expect((await verify('1111')).json).toEqual({ valid: false });
     expect((await verify(SMS_CODE)).json).toEqual({ valid: true });
     expect((await call('GET', '/user', { auth })).json).toMatchObject({ mobile: '97336001122', flatMobile: '36001122', countryCode: 'BH' });

@@ -36,7 +36,16 @@ const endpoints: [string, string][] = [
   ['POST', '/insurance/payment-status'],
 ];
 
-const bodies = ['', 'null', '[]', '"text"', '42', '{"a":', '{}', JSON.stringify({ email: 5, mobile: [], token: {}, uuid: null, password: true })];
+const bodies = [
+  '',
+  'null',
+  '[]',
+  '"text"',
+  '42',
+  '{"a":',
+  '{}',
+  JSON.stringify({ email: 5, mobile: [], token: {}, uuid: null, password: true }),
+];
 
 it.each(endpoints)('%s %s answers every odd body with a JSON 4xx', async (method, path) => {
   for (const body of bodies) {
@@ -57,7 +66,10 @@ it('logs no sandbox error for any of them', () => {
 
 // Texts with no limit of their own still have one, as a back end's columns do.
 it.each([
-  { path: '/auth/login', body: { email: 'driver@example.com', mobile: null, password: 'x'.repeat(20_000), device_name: null, device_platform: 'Android' } },
+  {
+    path: '/auth/login',
+    body: { email: 'driver@example.com', mobile: null, password: 'x'.repeat(20_000), device_name: null, device_platform: 'Android' },
+  },
   { path: '/wallet/topup-end', body: { transaction: 'T'.repeat(100_000), status: 2 } },
   { path: '/insurance/payment-status', body: { payment_token: 'u'.repeat(4097) } },
 ])('POST $path refuses an over-long text with a 422 and a message', async ({ path, body }) => {

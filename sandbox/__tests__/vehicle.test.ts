@@ -16,21 +16,36 @@ const vehicles = async () => (await call('GET', '/user/vehicles')).json as unkno
 const user = async () => (await call('GET', '/user')).json;
 
 const CAMRY = {
-  manufacturer: 'TOY', manufacturer_name_en: 'Toyota', manufacturer_name_ar: 'تويوتا',
-  model: 'TOY-COR', model_name_en: 'Corolla', model_name_ar: 'كورولا',
+  manufacturer: 'TOY',
+  manufacturer_name_en: 'Toyota',
+  manufacturer_name_ar: 'تويوتا',
+  model: 'TOY-COR',
+  model_name_en: 'Corolla',
+  model_name_ar: 'كورولا',
   class_of_use: '1',
-  body_type: '1', body_type_name_en: 'Sedan', body_type_name_ar: 'سيدان',
+  body_type: '1',
+  body_type_name_en: 'Sedan',
+  body_type_name_ar: 'سيدان',
   make_year: '2020',
-  color: '7', color_name_en: 'Beige', color_name_ar: 'بيج',
+  color: '7',
+  color_name_en: 'Beige',
+  color_name_ar: 'بيج',
 };
 const addBody = (over: Record<string, unknown> = {}) => ({
-  vehicle_class_id: 2, has_trailer: false, vehicle_country_id: 2, plate_number: '1234ABJ', ...CAMRY, ...over,
+  vehicle_class_id: 2,
+  has_trailer: false,
+  vehicle_country_id: 2,
+  plate_number: '1234ABJ',
+  ...CAMRY,
+  ...over,
 });
 
 describe('adding a vehicle', () => {
   it('stores a Saudi and a Bahraini car with their details, in both languages', async () => {
     expect((await call('POST', '/vehicle/add', { body: addBody() })).status).toBe(200);
-    expect((await call('POST', '/vehicle/add', { body: addBody({ vehicle_country_id: 1, plate_number: '123', has_trailer: true }) })).status).toBe(200);
+    expect(
+      (await call('POST', '/vehicle/add', { body: addBody({ vehicle_country_id: 1, plate_number: '123', has_trailer: true }) })).status,
+    ).toBe(200);
     const list = await vehicles();
     expect(list.slice(3).map((v) => [v.plateNumber, v.extCountryId, v.hasTrailer, v.isDefault, v.manufacturerName, v.colorName])).toEqual([
       ['1234ABJ', 2, false, false, 'Toyota', 'Beige'],
@@ -90,9 +105,24 @@ describe('adding a vehicle', () => {
 
 describe('changing a vehicle', () => {
   it('updates the car details of the flagged vehicle and clears its flag', async () => {
-    const motorcycle = { ...CAMRY, manufacturer: 'HON', manufacturer_name_en: 'Honda', manufacturer_name_ar: 'هوندا', model: 'HON-CBR', model_name_en: 'CBR500R', model_name_ar: 'سي بي آر 500', body_type: '6', body_type_name_en: 'Motorcycle', body_type_name_ar: 'دراجة نارية' };
+    const motorcycle = {
+      ...CAMRY,
+      manufacturer: 'HON',
+      manufacturer_name_en: 'Honda',
+      manufacturer_name_ar: 'هوندا',
+      model: 'HON-CBR',
+      model_name_en: 'CBR500R',
+      model_name_ar: 'سي بي آر 500',
+      body_type: '6',
+      body_type_name_en: 'Motorcycle',
+      body_type_name_ar: 'دراجة نارية',
+    };
     expect((await call('PUT', '/vehicle/503', { body: motorcycle })).status).toBe(200);
-    expect((await vehicles()).find((v) => v.id === 503)).toMatchObject({ updateRequired: false, manufacturerName: 'Honda', bodyTypeName: 'Motorcycle' });
+    expect((await vehicles()).find((v) => v.id === 503)).toMatchObject({
+      updateRequired: false,
+      manufacturerName: 'Honda',
+      bodyTypeName: 'Motorcycle',
+    });
     // Only the fourteen details: the plate cannot change here.
     expect((await call('PUT', '/vehicle/503', { body: { ...motorcycle, plate_number: '1' } })).status).toBe(400);
   });

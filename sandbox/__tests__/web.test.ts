@@ -90,15 +90,18 @@ describe('the exported web app', () => {
     expect(await response.text()).not.toBe(INDEX);
   });
 
-  it.each(['/', '/home', '/index.html'])('sends the export\'s security headers with the page at %s, and not with its files', async (urlPath) => {
-    const response = await get(sandbox, urlPath);
-    // The export's policy, and the sandbox's payment origin as a frame the page may show.
-    expect(response.headers.get('content-security-policy')).toBe(
-      `default-src 'self'; frame-ancestors 'none'; frame-src 'self' ${sandbox.paymentUrl}`,
-    );
-    expect(response.headers.get('x-frame-options')).toBe('DENY');
-    expect((await get(sandbox, `/${ENTRY}`)).headers.get('content-security-policy')).toBeNull();
-  });
+  it.each(['/', '/home', '/index.html'])(
+    "sends the export's security headers with the page at %s, and not with its files",
+    async (urlPath) => {
+      const response = await get(sandbox, urlPath);
+      // The export's policy, and the sandbox's payment origin as a frame the page may show.
+      expect(response.headers.get('content-security-policy')).toBe(
+        `default-src 'self'; frame-ancestors 'none'; frame-src 'self' ${sandbox.paymentUrl}`,
+      );
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      expect((await get(sandbox, `/${ENTRY}`)).headers.get('content-security-policy')).toBeNull();
+    },
+  );
 
   it('serves the payment return pages on its own origin, and the hosted pages only on the payment origin', async () => {
     const back = await get(sandbox, '/pay/card/Master/Success?transactionID=TX1');

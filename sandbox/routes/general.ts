@@ -13,10 +13,7 @@ const general: ApiArea = (api, ctx) => {
 
   api.get('/settings', (c) => {
     const lang = requestLanguage(c);
-    const entries = Object.entries(ctx.state.settings).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : value[lang],
-    ]);
+    const entries = Object.entries(ctx.state.settings).map(([key, value]) => [key, typeof value === 'string' ? value : value[lang]]);
     return c.json(Object.fromEntries(entries));
   });
 

@@ -54,14 +54,17 @@ const UNKNOWN_TYPE = { en: 'Choose a vehicle type from the list.', ar: 'اختر
 const UNKNOWN_PERIOD = { en: 'Choose a policy period from the list.', ar: 'اختر مدة الوثيقة من القائمة.' };
 
 /** A quote: the daily rate of the type over the period, older and foreign vehicles cost more. */
-export function quote(input: {
-  vehicleNationality: '1' | '6';
-  vehicleType: number;
-  periodType: number;
-  makeYear: number;
-  roadAssistance: boolean;
-  carRent: boolean;
-}, now: Date = new Date()): { premium: number; vat: number; netPremium: number } {
+export function quote(
+  input: {
+    vehicleNationality: '1' | '6';
+    vehicleType: number;
+    periodType: number;
+    makeYear: number;
+    roadAssistance: boolean;
+    carRent: boolean;
+  },
+  now: Date = new Date(),
+): { premium: number; vat: number; netPremium: number } {
   const type = findVehicleType(input.vehicleType);
   const period = findCoded(PERIOD_TYPES, input.periodType);
   if (!type) throw new ApiError(422, UNKNOWN_TYPE);
@@ -146,7 +149,10 @@ const insurance: ApiArea = (api, ctx) => {
       class_of_use: CODE,
     });
     if (c.req.query('plate_number') !== input.plate_number) {
-      throw new ApiError(400, { en: 'The plate in the query and in the body differ.', ar: 'رقم اللوحة في الاستعلام يختلف عنه في المحتوى.' });
+      throw new ApiError(400, {
+        en: 'The plate in the query and in the body differ.',
+        ar: 'رقم اللوحة في الاستعلام يختلف عنه في المحتوى.',
+      });
     }
     const history = ctx.state.policyHistories[input.plate_number.replace(/\s+/g, '').toUpperCase()];
     if (!history) throw new ApiError(404, { en: 'No previous policy for this plate.', ar: 'لا توجد وثيقة سابقة لهذه اللوحة.' });

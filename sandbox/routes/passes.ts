@@ -1,8 +1,7 @@
 // One-time passes: the tariff, and purchases by hosted card page or device wallet,
 // under "qr" for a signed-in user and "guest" for a guest whose mobile is verified.
-import { randomInt } from 'node:crypto';
-
 import type { Context } from 'hono';
+import { randomInt } from 'node:crypto';
 
 import { findClass } from '../catalogue';
 import type { ApiArea, SandboxContext } from '../context';

@@ -25,7 +25,8 @@ const user: ApiArea = (api, ctx) => {
       currency: nullable(oneOf(['SAR', 'BHD'] as const)),
       sex: nullable(oneOf(['male', 'female'] as const)),
     });
-    const nation = input.insurance_nationality === null ? undefined : NATIONS.find((entry) => entry.code === Number(input.insurance_nationality));
+    const nation =
+      input.insurance_nationality === null ? undefined : NATIONS.find((entry) => entry.code === Number(input.insurance_nationality));
     if (input.insurance_nationality !== null && !nation) {
       throw new ApiError(422, { en: 'Choose a nationality from the list.', ar: 'اختر جنسية من القائمة.' });
     }
@@ -67,12 +68,7 @@ const user: ApiArea = (api, ctx) => {
   api.post('/user/verify-mobile', async (c) => {
     const account = requireAccount(c, ctx.state);
     const input = readObject(await readJsonBody(c), { mobile: digits(8, 15), country_code: digits(1, 4), code: text(), token: text() });
-    const request = pendingCode(
-      ctx,
-      input.token,
-      'mobile',
-      (entry) => entry.email === account.user.email && entry.mobile === input.mobile,
-    );
+    const request = pendingCode(ctx, input.token, 'mobile', (entry) => entry.email === account.user.email && entry.mobile === input.mobile);
     if (!input.mobile.startsWith(input.country_code)) {
       throw new ApiError(422, { en: 'The mobile number does not start with its country code.', ar: 'رقم الجوال لا يبدأ برمز دولته.' });
     }

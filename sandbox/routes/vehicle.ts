@@ -5,15 +5,7 @@ import type { ApiArea } from '../context';
 import { ApiError } from '../errors';
 import { requireAccount } from '../sessions';
 import { boolean, integer, readJsonBody, readObject, text } from '../validate';
-import {
-  CAR_DETAIL_SHAPE,
-  checkCarDetails,
-  checkPlate,
-  checkPlateFree,
-  nextVehicleId,
-  ownVehicle,
-  syncUser,
-} from '../vehicles';
+import { CAR_DETAIL_SHAPE, checkCarDetails, checkPlate, checkPlateFree, nextVehicleId, ownVehicle, syncUser } from '../vehicles';
 
 const byId = { vehicle_id: integer(1, 999_999_999) };
 

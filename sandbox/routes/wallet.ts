@@ -9,7 +9,10 @@ import { historyOf, transactionJson } from '../wallet';
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
 const dateTime = () =>
-  text({ pattern: LOCAL_DATE_TIME, hint: { en: 'a local date-time like 2024-05-01T10:20:30.500', ar: 'تاريخاً ووقتاً محلياً مثل 2024-05-01T10:20:30.500' } });
+  text({
+    pattern: LOCAL_DATE_TIME,
+    hint: { en: 'a local date-time like 2024-05-01T10:20:30.500', ar: 'تاريخاً ووقتاً محلياً مثل 2024-05-01T10:20:30.500' },
+  });
 
 function localTime(value: string): number {
   const [date, time] = value.split('T');

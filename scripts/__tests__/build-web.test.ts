@@ -49,8 +49,18 @@ describe('taking the shared chunk off the page', () => {
   it.each([
     ['the page names no shared chunk', { 'index-aa.js': '__d(function(){},0,[]);' }, /names no __common chunk/, false],
     ['the shared chunk defines no module', { '__common-aa.js': '' }, /defines no module/, true],
-    ['a module ends in a form it cannot read', { '__common-aa.js': '__d(function(){},760,[]);', 'lazy-aa.js': '__d(function(){},900,oops);' }, /1 modules start but 0 end/, true],
-    ['a chunk on the page needs a shared module at once', { '__common-aa.js': '__d(function(){},760,[]);', 'index-aa.js': '__d(function(g,r){r(760)},0,[760]);' }, /requires module 760/, true],
+    [
+      'a module ends in a form it cannot read',
+      { '__common-aa.js': '__d(function(){},760,[]);', 'lazy-aa.js': '__d(function(){},900,oops);' },
+      /1 modules start but 0 end/,
+      true,
+    ],
+    [
+      'a chunk on the page needs a shared module at once',
+      { '__common-aa.js': '__d(function(){},760,[]);', 'index-aa.js': '__d(function(g,r){r(760)},0,[760]);' },
+      /requires module 760/,
+      true,
+    ],
   ])('stops the build when %s', (_case, chunks, message, withCommon) => {
     const dir = exportDir({ '__common-aa.js': '__d(function(){},760,[]);', ...chunks });
     if (!withCommon) {
@@ -68,7 +78,9 @@ describe('the web settings', () => {
       APP_GEOCODING_URL: '/maps/api/geocode/json',
       APP_MAP_TILES_URL: '/maps/tiles/{z}/{x}/{y}.png',
     });
-    expect(webSettings({ API_URL: 'https://api.example.com', APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' })).toMatchObject({
+    expect(
+      webSettings({ API_URL: 'https://api.example.com', APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' }),
+    ).toMatchObject({
       APP_API_URL: 'https://api.example.com',
       APP_GEOCODING_URL: '/maps/api/geocode/json',
       APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
@@ -76,11 +88,12 @@ describe('the web settings', () => {
   });
 });
 
-describe('the page\'s security headers', () => {
-  const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+describe("the page's security headers", () => {
+  const directives = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
   const page = '<html><head><script src="/a.js" defer></script><script>boot()</script></head></html>';
 
-  it('let in the serving origin and the page\'s own inline script only, and refuse every frame around the app', () => {
+  it("let in the serving origin and the page's own inline script only, and refuse every frame around the app", () => {
     const headers = securityHeaders(page, webSettings({}));
     const policy = directives(headers['Content-Security-Policy']);
     const bootHash = `'sha256-${crypto.createHash('sha256').update('boot()').digest('base64')}'`;
@@ -91,7 +104,10 @@ describe('the page\'s security headers', () => {
   });
 
   it('name the hosts the settings point at, each where it is used', () => {
-    const settings = webSettings({ API_URL: 'https://api.example.com/api', APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' });
+    const settings = webSettings({
+      API_URL: 'https://api.example.com/api',
+      APP_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
+    });
     const policy = directives(securityHeaders(page, settings)['Content-Security-Policy']);
     expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.com']);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.example.com', 'https://tiles.example.com']);

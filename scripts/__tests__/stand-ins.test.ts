@@ -36,7 +36,10 @@ function read(file: string) {
     const text = fs.readFileSync(file, 'utf8');
     const { program, comments } = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'], errorRecovery: true });
     // The code without its comments, for the members read off a namespace.
-    const code = (comments ?? []).reduceRight((rest, comment) => rest.slice(0, comment.start!) + ' '.repeat(comment.end! - comment.start!) + rest.slice(comment.end!), text);
+    const code = (comments ?? []).reduceRight(
+      (rest, comment) => rest.slice(0, comment.start!) + ' '.repeat(comment.end! - comment.start!) + rest.slice(comment.end!),
+      text,
+    );
     parsed = { code, program };
     programs.set(file, parsed);
   }
@@ -61,11 +64,15 @@ function importsOf(file: string): { source: string; names: string[] }[] {
       if (node.specifiers.length === 0 || names.length > 0) found.push({ source: node.source.value, names });
     }
     if (node.type === 'ExportNamedDeclaration' && node.source && node.exportKind !== 'type') {
-      found.push({ source: node.source.value, names: node.specifiers.map((specifier) => ('local' in specifier ? specifier.local.name : 'default')) });
+      found.push({
+        source: node.source.value,
+        names: node.specifiers.map((specifier) => ('local' in specifier ? specifier.local.name : 'default')),
+      });
     }
   }
   // A module taken with require() into a variable: its members.
-  for (const match of code.matchAll(/(\w+)\s*=\s*require\('([^']+)'\)/g)) found.push({ source: match[2], names: membersOf(code, match[1]) });
+  for (const match of code.matchAll(/(\w+)\s*=\s*require\('([^']+)'\)/g))
+    found.push({ source: match[2], names: membersOf(code, match[1]) });
   return found;
 }
 
@@ -114,7 +121,11 @@ function missingInLaterLoads(file: string): string[] {
 const importers = [
   path.join(root, 'index.ts'),
   ...filesUnder(path.join(root, 'src'), /\.tsx?$/, /__tests__|test-support|\.d\.ts$/),
-  ...filesUnder(path.join(root, 'node_modules/@react-navigation'), /\.js$/, /[\\/](commonjs|typescript|src)$|[\\/]node_modules[\\/]@react-navigation[\\/][^\\/]+[\\/]node_modules/),
+  ...filesUnder(
+    path.join(root, 'node_modules/@react-navigation'),
+    /\.js$/,
+    /[\\/](commonjs|typescript|src)$|[\\/]node_modules[\\/]@react-navigation[\\/][^\\/]+[\\/]node_modules/,
+  ),
   ...filesUnder(path.join(root, 'node_modules/react-native-web/dist'), /\.js$/, /[\\/]dist[\\/]cjs$/),
 ];
 
@@ -146,8 +157,13 @@ describe('the stand-ins version check', () => {
     ['a newer version', '7.13.0'],
     ['an older version', '7.12.2'],
   ])('stops on %s, naming the stand-in and both versions', (_, installed) => {
-    const versionOf = (name: string) => (name === '@react-navigation/stack' ? installed : standIns.find((entry) => entry.package === name)!.version);
-    expect(() => checkStandIns(root, standIns, versionOf)).toThrow(`metro/navigation-stack.js was written for @react-navigation/stack 7.12.3, but ${installed} is installed`);
-    expect(() => checkStandIns(root, standIns, versionOf)).toThrow('metro/stack-header-container.js was written for @react-navigation/stack 7.12.3');
+    const versionOf = (name: string) =>
+      name === '@react-navigation/stack' ? installed : standIns.find((entry) => entry.package === name)!.version;
+    expect(() => checkStandIns(root, standIns, versionOf)).toThrow(
+      `metro/navigation-stack.js was written for @react-navigation/stack 7.12.3, but ${installed} is installed`,
+    );
+    expect(() => checkStandIns(root, standIns, versionOf)).toThrow(
+      'metro/stack-header-container.js was written for @react-navigation/stack 7.12.3',
+    );
   });
 });

@@ -9,7 +9,10 @@ import { renderWithApp } from '../test-support/render';
 import { userRecord } from '../test-support/test-env';
 
 jest.mock('../platform/connectivity', () => ({ onConnectivityChange: jest.fn(() => () => {}) }));
-jest.mock('../platform/keyboard', () => ({ ...jest.requireActual('../platform/keyboard'), onKeyboardVisibilityChange: jest.fn(() => () => {}) }));
+jest.mock('../platform/keyboard', () => ({
+  ...jest.requireActual('../platform/keyboard'),
+  onKeyboardVisibilityChange: jest.fn(() => () => {}),
+}));
 
 const lastListener = <T,>(subscribe: unknown) => (subscribe as jest.Mock).mock.calls.at(-1)[0] as (value: T) => void;
 
@@ -55,8 +58,16 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)
 describe('the app scope', () => {
   it.each([
     { what: 'the keyboard shows', change: (w: Awaited<ReturnType<typeof renderPage>>) => w.keyboard(true), shows: 'keyboard, online' },
-    { what: 'the connection drops', change: (w: Awaited<ReturnType<typeof renderPage>>) => w.connectivity('none'), shows: 'no keyboard, offline' },
-    { what: 'the connection changes kind', change: (w: Awaited<ReturnType<typeof renderPage>>) => w.connectivity('mobile'), shows: 'no keyboard, online' },
+    {
+      what: 'the connection drops',
+      change: (w: Awaited<ReturnType<typeof renderPage>>) => w.connectivity('none'),
+      shows: 'no keyboard, offline',
+    },
+    {
+      what: 'the connection changes kind',
+      change: (w: Awaited<ReturnType<typeof renderPage>>) => w.connectivity('mobile'),
+      shows: 'no keyboard, online',
+    },
   ])('when $what, its readers draw again and a page that does not read it does not', async ({ change, shows }) => {
     const world = await renderPage();
     await settle();

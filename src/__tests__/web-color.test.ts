@@ -16,7 +16,18 @@ type MakeColor = (text: string) => ColorValue;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Color = require('color') as MakeColor;
 
-const inputs = ['#000', '#fff', '#0F8693', '#0f869380', '#abcd', 'rgb(242, 242, 242)', 'rgb(28, 28, 30)', 'rgba(0, 0, 0, 0.5)', 'rgba(10,20,30,0)', 'rgba(255, 255, 255, 0.25)'];
+const inputs = [
+  '#000',
+  '#fff',
+  '#0F8693',
+  '#0f869380',
+  '#abcd',
+  'rgb(242, 242, 242)',
+  'rgb(28, 28, 30)',
+  'rgba(0, 0, 0, 0.5)',
+  'rgba(10,20,30,0)',
+  'rgba(255, 255, 255, 0.25)',
+];
 const calls: ((color: ColorValue) => unknown)[] = [
   (color) => color.alpha(),
   (color) => color.alpha(0.3).string(),
@@ -28,7 +39,7 @@ const calls: ((color: ColorValue) => unknown)[] = [
   (color) => color.string(),
 ];
 
-describe('the web build\'s colour stand-in', () => {
+describe("the web build's colour stand-in", () => {
   it.each(inputs)('reads %s as the package does', (input) => {
     const ours = (standIn as unknown as MakeColor)(input);
     const theirs = Color(input);

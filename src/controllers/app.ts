@@ -1,5 +1,11 @@
 import type { i18n as I18n } from 'i18next';
 
+import type { AuthController } from './auth';
+import { BaseController, type BuildContext } from './base';
+import type { DeeplinkController } from './deeplink';
+import { redirectFor } from './redirect';
+import { controllerSession } from './session';
+import type { UserController } from './user';
 import { AuthStatus } from '../enums/auth-status';
 import type { TextDirection } from '../enums/text-direction';
 import type { JsonValue } from '../helpers/json';
@@ -17,6 +23,7 @@ import { deviceLanguageCode, deviceTimeZone } from '../platform/localization';
 import { readPackageInfo, type PackageInfo } from '../platform/package-info';
 import { currentPlatform } from '../platform/platform';
 import { preferences } from '../platform/preferences';
+import { guestRoutes, userRoutes } from '../routes/paths';
 import { AlertService } from '../services/alert';
 import { AuthService } from '../services/auth';
 import { CamerasService } from '../services/cameras';
@@ -35,13 +42,6 @@ import { TrafficService } from '../services/traffic';
 import { UserService } from '../services/user';
 import { VehicleService } from '../services/vehicle';
 import { WalletService } from '../services/wallet';
-import type { AuthController } from './auth';
-import { BaseController, type BuildContext } from './base';
-import type { DeeplinkController } from './deeplink';
-import { redirectFor } from './redirect';
-import { controllerSession } from './session';
-import { guestRoutes, userRoutes } from '../routes/paths';
-import type { UserController } from './user';
 
 export type { TextDirection } from '../enums/text-direction';
 
@@ -261,12 +261,7 @@ export class AppController extends BaseController {
     }
   }
 
-  registerGlobalControllers(
-    deeplink: DeeplinkController,
-    app: AppController,
-    user: UserController,
-    auth: AuthController,
-  ): void {
+  registerGlobalControllers(deeplink: DeeplinkController, app: AppController, user: UserController, auth: AuthController): void {
     if (this.controllersRegistered) return;
     for (const controller of [deeplink, app, user, auth]) {
       if (locator.holds(controller)) continue;

@@ -1,3 +1,6 @@
+import { AppController } from './app';
+import { BaseController } from './base';
+import { UserController } from './user';
 import { AuthStatus } from '../enums/auth-status';
 import { locator } from '../helpers/locator';
 import { sleep } from '../helpers/sleep';
@@ -9,9 +12,6 @@ import { AlertService } from '../services/alert';
 import { AuthService } from '../services/auth';
 import { GeneralService } from '../services/general';
 import { SecureKeys, SecureStorageService } from '../services/storage';
-import { AppController } from './app';
-import { BaseController } from './base';
-import { UserController } from './user';
 
 /** One-time guides seen on this device; a logout keeps them seen. */
 const DEVICE_GUIDE_KEYS = [SecureKeys.homeGuide, SecureKeys.walletOtpOnboarding];
@@ -241,10 +241,15 @@ export class AuthController extends BaseController {
     if (this.status === AuthStatus.loggedIn) return true;
     void locator
       .get(AlertService)
-      .show(translate('Account is required'), translate('Tap to securely log in and unlock exclusive features in our mobile app.'), () => {}, {
-        yesNo: true,
-        onYes: () => this.setStatus(AuthStatus.signIn),
-      });
+      .show(
+        translate('Account is required'),
+        translate('Tap to securely log in and unlock exclusive features in our mobile app.'),
+        () => {},
+        {
+          yesNo: true,
+          onYes: () => this.setStatus(AuthStatus.signIn),
+        },
+      );
     return false;
   }
 

@@ -1,9 +1,9 @@
+import { AuthController } from './auth';
+import { BaseController } from './base';
 import { AuthStatus } from '../enums/auth-status';
 import { locator } from '../helpers/locator';
 import { sleep } from '../helpers/sleep';
 import { initialLink, linkQuery, onLink } from '../platform/linking';
-import { AuthController } from './auth';
-import { BaseController } from './base';
 
 /** How long the loading screen shows before a link with an action is handled. */
 export const LINK_LOADING_MS = 500;

@@ -1,9 +1,9 @@
 // The global controllers' side of the services' session, installed at start-up.
+import type { AppController } from './app';
+import type { AuthController } from './auth';
 import { locator } from '../helpers/locator';
 import { AuthService } from '../services/auth';
 import type { Session } from '../services/session';
-import type { AppController } from './app';
-import type { AuthController } from './auth';
 
 export function controllerSession(app: AppController, auth: AuthController): Session {
   return {

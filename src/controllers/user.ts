@@ -1,3 +1,4 @@
+import { BaseController } from './base';
 import { AuthStatus } from '../enums/auth-status';
 import { formatDouble } from '../helpers/json';
 import { locator } from '../helpers/locator';
@@ -9,7 +10,6 @@ import { GuestService } from '../services/guest';
 import { session } from '../services/session';
 import { SecureKeys, SecureStorageService } from '../services/storage';
 import { UserService } from '../services/user';
-import { BaseController } from './base';
 
 /** Global user state: the signed-in user and the loaded passes. */
 export class UserController extends BaseController {
@@ -42,9 +42,7 @@ export class UserController extends BaseController {
    */
   async loadPasses(): Promise<boolean> {
     const passes =
-      session().status === AuthStatus.loggedIn
-        ? await locator.get(UserService).getPasses()
-        : await locator.get(GuestService).getPasses();
+      session().status === AuthStatus.loggedIn ? await locator.get(UserService).getPasses() : await locator.get(GuestService).getPasses();
     if (passes === undefined) return false;
     this.passes = passes;
     return true;

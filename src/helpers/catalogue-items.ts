@@ -14,7 +14,10 @@ export interface CatalogueItemOptions {
   upperCase?: boolean;
 }
 
-export function catalogueItems(records: readonly CatalogueRecord[], { hideUnnamed = false, upperCase = false }: CatalogueItemOptions = {}): DropdownItem<string, string>[] {
+export function catalogueItems(
+  records: readonly CatalogueRecord[],
+  { hideUnnamed = false, upperCase = false }: CatalogueItemOptions = {},
+): DropdownItem<string, string>[] {
   return records
     .filter((record) => !hideUnnamed || (record.name !== '' && !record.name.includes('?')))
     .map((record) => new DropdownItem(upperCase ? record.name.toUpperCase() : record.name, String(record.code)));
@@ -25,6 +28,9 @@ export function findByCode<T extends { code: string | number }>(records: readonl
 }
 
 /** The entry that shows `code` as chosen, or none when nothing is chosen or no entry matches. */
-export function chosenItem(items: readonly DropdownItem<string, string>[], code: string | number | undefined): DropdownItem<string, string> | undefined {
+export function chosenItem(
+  items: readonly DropdownItem<string, string>[],
+  code: string | number | undefined,
+): DropdownItem<string, string> | undefined {
   return code === undefined ? undefined : items.find((item) => item.value === String(code));
 }

@@ -3,8 +3,7 @@
 // milliseconds, and a trailing "Z" for UTC values.
 
 // A zone may only follow a time: "2024-05-01Z" is not a date-time.
-const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const ISO = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
 
@@ -76,7 +75,15 @@ export class DateTime {
   toIso8601String(): string {
     const d = this.date;
     const [y, mo, day, h, mi, s, ms] = this.isUtc
-      ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
       : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
     const sign = y < 0 ? '-' : y > 9999 ? '+' : '';
     const year = `${sign}${pad(y, y < -9999 || y > 9999 ? 6 : 4)}`;

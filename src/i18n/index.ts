@@ -38,16 +38,19 @@ export function isSupportedLanguage(code: string | undefined | null): code is La
 export async function initTranslations(language: string): Promise<I18n> {
   const lng = isSupportedLanguage(language) ? language : fallbackLanguage;
   if (!i18n.isInitialized) {
-    await i18n.use(lazyBundles).use(initReactI18next).init({
-      lng,
-      fallbackLng: fallbackLanguage,
-      supportedLngs: [...supportedLanguages],
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      returnEmptyString: false,
-      initAsync: false,
-    });
+    await i18n
+      .use(lazyBundles)
+      .use(initReactI18next)
+      .init({
+        lng,
+        fallbackLng: fallbackLanguage,
+        supportedLngs: [...supportedLanguages],
+        keySeparator: false,
+        nsSeparator: false,
+        interpolation: { escapeValue: false },
+        returnEmptyString: false,
+        initAsync: false,
+      });
   } else if (i18n.language !== lng) {
     await i18n.changeLanguage(lng);
   }

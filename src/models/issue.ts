@@ -1,6 +1,6 @@
-import { jsonDouble, jsonNullable, type JsonObject } from '../helpers/json';
-import type { ORVACountry } from '../enums/orva-country';
 import type { Vehicle } from './vehicle';
+import type { ORVACountry } from '../enums/orva-country';
+import { jsonDouble, jsonNullable, type JsonObject } from '../helpers/json';
 
 /**
  * The guided assistance request. One record is handed from screen to screen, so a

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject, type JsonValue } from '../helpers/json';
 import { User } from './user';
+import { JsonReader, type JsonObject, type JsonValue } from '../helpers/json';
 
 /** The sign-in record: the answer of sign-in and of the refresh, kept as JSON in the secure store. */
 export class Token {

@@ -1,5 +1,5 @@
-import { jsonInt, JsonReadError, JsonReader, type JsonObject, type JsonValue } from '../helpers/json';
 import { TrafficStatus } from '../enums/traffic-status';
+import { jsonInt, JsonReadError, JsonReader, type JsonObject, type JsonValue } from '../helpers/json';
 
 /** One hour of one day in one direction. */
 export class TrafficHour {

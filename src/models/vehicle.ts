@@ -1,12 +1,5 @@
 import type { DateTime } from '../helpers/date-time';
-import {
-  JsonReader,
-  jsonDouble,
-  jsonInt,
-  jsonNullable,
-  type JsonObject,
-  type JsonValue,
-} from '../helpers/json';
+import { JsonReader, jsonDouble, jsonInt, jsonNullable, type JsonObject, type JsonValue } from '../helpers/json';
 
 /** The insurance policy of a vehicle. */
 export class Insurance {
@@ -20,13 +13,7 @@ export class Insurance {
 
   static fromJson(value: JsonValue): Insurance {
     const r = new JsonReader(value, 'Insurance');
-    return new Insurance(
-      r.int('id'),
-      r.text('uuid'),
-      r.dateTime('startDate'),
-      r.dateTime('endDate'),
-      r.optText('policyNumber'),
-    );
+    return new Insurance(r.int('id'), r.text('uuid'), r.dateTime('startDate'), r.dateTime('endDate'), r.optText('policyNumber'));
   }
 
   toJson(): JsonObject {

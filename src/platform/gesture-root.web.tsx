@@ -5,8 +5,9 @@ import type { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type * as Phone from './gesture-root';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const GestureRoot: typeof GestureHandlerRootView = require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
+export const GestureRoot: typeof GestureHandlerRootView =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
 
 // The phone file's contract, checked: the compiler refuses a twin that drifts from it.
 ({ GestureRoot }) satisfies typeof Phone;

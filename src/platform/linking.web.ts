@@ -8,7 +8,6 @@
 
 import type * as Phone from './linking';
 
-
 let startAddress: string | undefined;
 
 /** Keeps the address the page was opened at; later calls keep the first one. Runs before the router exists. */

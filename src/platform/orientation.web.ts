@@ -5,7 +5,8 @@ import type * as Phone from './orientation';
 
 /** Locks the screen to portrait-up; browsers that cannot lock just keep going. */
 export async function lockPortrait(): Promise<void> {
-  const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> }) : undefined;
+  const orientation =
+    typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> }) : undefined;
   try {
     await orientation?.lock?.('portrait-primary');
   } catch {

@@ -17,7 +17,17 @@ const MAP_STYLE = { position: 'absolute', inset: 0, background: '#B8E0DD' } as c
 
 const pinIcon = () => L.divIcon({ html: PIN_SVG, className: 'pick-up-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
 
-export function PickUpMap({ initialCamera, marker, onMapCreated, onTap, tilesUrl, zoomInLabel, zoomOutLabel, accessibilityLabel, testID }: PickUpMapProps) {
+export function PickUpMap({
+  initialCamera,
+  marker,
+  onMapCreated,
+  onTap,
+  tilesUrl,
+  zoomInLabel,
+  zoomOutLabel,
+  accessibilityLabel,
+  testID,
+}: PickUpMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | undefined>(undefined);
   const pin = useRef<L.Marker | undefined>(undefined);
@@ -41,7 +51,9 @@ export function PickUpMap({ initialCamera, marker, onMapCreated, onTap, tilesUrl
     });
     L.control.zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel }).addTo(created);
     L.tileLayer(tilesUrl, { maxZoom: 20 }).addTo(created);
-    pin.current = L.marker([marker.point.latitude, marker.point.longitude], { icon: pinIcon(), interactive: false, keyboard: false }).addTo(created);
+    pin.current = L.marker([marker.point.latitude, marker.point.longitude], { icon: pinIcon(), interactive: false, keyboard: false }).addTo(
+      created,
+    );
     created.on('click', (event: L.LeafletMouseEvent) => latest.current.onTap({ latitude: event.latlng.lat, longitude: event.latlng.lng }));
     map.current = created;
     latest.current.onMapCreated({

@@ -33,18 +33,21 @@ const serial = serialQueue();
 
 export const secureStore: SecureStore = {
   getItem: (key) => serial(() => ExpoSecureStore.getItemAsync(key)),
-  setItem: (key, value) => serial(async () => {
-    await ExpoSecureStore.setItemAsync(key, value);
-    const keys = await readIndex();
-    if (!keys.includes(key)) await writeIndex([...keys, key]);
-  }),
-  deleteItem: (key) => serial(async () => {
-    await ExpoSecureStore.deleteItemAsync(key);
-    const keys = await readIndex();
-    if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
-  }),
-  deleteAll: () => serial(async () => {
-    for (const key of await readIndex()) await ExpoSecureStore.deleteItemAsync(key);
-    await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
-  }),
+  setItem: (key, value) =>
+    serial(async () => {
+      await ExpoSecureStore.setItemAsync(key, value);
+      const keys = await readIndex();
+      if (!keys.includes(key)) await writeIndex([...keys, key]);
+    }),
+  deleteItem: (key) =>
+    serial(async () => {
+      await ExpoSecureStore.deleteItemAsync(key);
+      const keys = await readIndex();
+      if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+    }),
+  deleteAll: () =>
+    serial(async () => {
+      for (const key of await readIndex()) await ExpoSecureStore.deleteItemAsync(key);
+      await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+    }),
 };

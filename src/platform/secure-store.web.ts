@@ -60,28 +60,32 @@ function masterKey(): Promise<CryptoKey> {
 const serial = serialQueue();
 
 export const secureStore: Phone.SecureStore = {
-  getItem: (key) => serial(async () => {
-    const sealed = await request<Sealed | undefined>((await store(ITEMS, 'readonly')).get(key));
-    if (!sealed) return null;
-    try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await masterKey(), sealed.data);
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key that is gone: treat as absent.
-      return null;
-    }
-  }),
-  setItem: (key, value) => serial(async () => {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
-    await request((await store(ITEMS, 'readwrite')).put({ iv, data } satisfies Sealed, key));
-  }),
-  deleteItem: (key) => serial(async () => {
-    await request((await store(ITEMS, 'readwrite')).delete(key));
-  }),
-  deleteAll: () => serial(async () => {
-    await request((await store(ITEMS, 'readwrite')).clear());
-  }),
+  getItem: (key) =>
+    serial(async () => {
+      const sealed = await request<Sealed | undefined>((await store(ITEMS, 'readonly')).get(key));
+      if (!sealed) return null;
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await masterKey(), sealed.data);
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone: treat as absent.
+        return null;
+      }
+    }),
+  setItem: (key, value) =>
+    serial(async () => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
+      await request((await store(ITEMS, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+    }),
+  deleteItem: (key) =>
+    serial(async () => {
+      await request((await store(ITEMS, 'readwrite')).delete(key));
+    }),
+  deleteAll: () =>
+    serial(async () => {
+      await request((await store(ITEMS, 'readwrite')).clear());
+    }),
 };
 
 /** For tests: forget cached handles so a fresh database is opened. */

@@ -10,7 +10,12 @@ export async function shareViewAsImage(view: RefObject<unknown>, name: string, s
   let uri: string | undefined;
   try {
     // `size` is the image's edge in pixels; by default the device's own resolution.
-    uri = await captureRef(view as RefObject<never>, { format: 'jpg', quality: 0.95, result: 'tmpfile', ...(size ? { width: size, height: size } : {}) });
+    uri = await captureRef(view as RefObject<never>, {
+      format: 'jpg',
+      quality: 0.95,
+      result: 'tmpfile',
+      ...(size ? { width: size, height: size } : {}),
+    });
   } catch {
     return false;
   }

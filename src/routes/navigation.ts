@@ -1,9 +1,9 @@
 // The app-wide navigator, reachable without a view context (alerts, sheets,
 // services and the authorisation navigate through it). The router installs
 // the real implementation when it mounts; until then commands are logged and dropped.
-import { log } from '../helpers/logger';
 import type { RoutePath } from './paths';
 import type { RouteExtras } from './routes';
+import { log } from '../helpers/logger';
 
 export type Extra = unknown;
 

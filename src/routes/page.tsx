@@ -4,11 +4,11 @@ import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactN
 import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../app-scope';
-import type { BaseController } from '../controllers/base';
-import { useController } from '../controllers/use-controller';
 import { appNavigator, type AppNavigator, type Extra } from './navigation';
 import { Paths, type PageKind, type RoutePath, type RouteRow } from './paths';
 import { prefetchScreens, whenIdle } from './screen-cache';
+import type { BaseController } from '../controllers/base';
+import { useController } from '../controllers/use-controller';
 
 export type { PageKind } from './paths';
 
@@ -55,7 +55,15 @@ export function hasRequiredExtra(entry: RouteSpec, extra: Extra): boolean {
   return entry.requires.every((key) => (extra as Record<string, unknown>)[key] !== undefined);
 }
 
-function ControllerScope<C extends BaseController>({ definition, context, extra }: { definition: ScreenDefinition<C, Extra>; context: PageContext; extra: Extra }) {
+function ControllerScope<C extends BaseController>({
+  definition,
+  context,
+  extra,
+}: {
+  definition: ScreenDefinition<C, Extra>;
+  context: PageContext;
+  extra: Extra;
+}) {
   const [controller] = useState(() => definition.create(context, extra));
   useEffect(() => () => controller.dispose(), [controller]);
   useController(controller);

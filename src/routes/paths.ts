@@ -45,8 +45,19 @@ const table = {
   notifications: { path: '/notifications', routeClass: 'NotificationsRoute', kind: 'slide', shownTo: 'users' },
   authPincode: { path: '/auth-pin-code', routeClass: 'AuthPincodeRoute', kind: 'none', keyed: true },
   vehicleIssue: { path: '/vehicle-issue', routeClass: 'VehicleIssueRoute', kind: 'slide', shownTo: 'users' },
-  mobileVerification: { path: '/mobile-verification', routeClass: 'MobileVerificationRoute', kind: 'none', kindWithExtra: 'slide', shownTo: 'users' },
-  guestMobileVerification: { path: '/guest-mobile-verification', routeClass: 'GuestMobileVerificationRoute', kind: 'slide', shownTo: 'guests' },
+  mobileVerification: {
+    path: '/mobile-verification',
+    routeClass: 'MobileVerificationRoute',
+    kind: 'none',
+    kindWithExtra: 'slide',
+    shownTo: 'users',
+  },
+  guestMobileVerification: {
+    path: '/guest-mobile-verification',
+    routeClass: 'GuestMobileVerificationRoute',
+    kind: 'slide',
+    shownTo: 'guests',
+  },
   camera: { path: '/camera', routeClass: 'CameraRoute', kind: 'slide', shownTo: 'both' },
   walletOtp: { path: '/wallet-otp', routeClass: 'WalletOtpRoute', kind: 'fromBelow', shownTo: 'users' },
   topupMethod: { path: '/topup-method', routeClass: 'TopupMethodRoute', kind: 'slide', shownTo: 'users' },
@@ -54,12 +65,30 @@ const table = {
   pickUpLocation: { path: '/pick-up-location', routeClass: 'PickUpLocationRoute', kind: 'slide', requires: ['issue'], shownTo: 'both' },
   crash: { path: '/crash', routeClass: 'CrashRoute', kind: 'slide', shownTo: 'both' },
   selectVehicle: { path: '/select-vehicle', routeClass: 'SelectVehicleRoute', kind: 'slide', shownTo: 'users' },
-  transactionDetails: { path: '/transaction-details', routeClass: 'TransactionDetailsRoute', kind: 'slide', requires: ['transaction'], shownTo: 'users' },
+  transactionDetails: {
+    path: '/transaction-details',
+    routeClass: 'TransactionDetailsRoute',
+    kind: 'slide',
+    requires: ['transaction'],
+    shownTo: 'users',
+  },
   topupMoney: { path: '/topup-money', routeClass: 'TopupMoneyRoute', kind: 'slide', shownTo: 'users' },
   vehicleDetails: { path: '/vehicle-details', routeClass: 'VehicleDetailsRoute', kind: 'slide', requires: ['vehicle'], shownTo: 'users' },
   addVehicleType: { path: '/add-vehicle-type', routeClass: 'AddVehicleTypeRoute', kind: 'slide', shownTo: 'users' },
-  addVehicleDetails: { path: '/add-vehicle-details', routeClass: 'AddVehicleDetailsRoute', kind: 'slide', requires: ['class'], shownTo: 'users' },
-  assistanceSummary: { path: '/assistance-summary', routeClass: 'AssistanceSummaryRoute', kind: 'fromBelow', requires: ['issue'], shownTo: 'both' },
+  addVehicleDetails: {
+    path: '/add-vehicle-details',
+    routeClass: 'AddVehicleDetailsRoute',
+    kind: 'slide',
+    requires: ['class'],
+    shownTo: 'users',
+  },
+  assistanceSummary: {
+    path: '/assistance-summary',
+    routeClass: 'AssistanceSummaryRoute',
+    kind: 'fromBelow',
+    requires: ['issue'],
+    shownTo: 'both',
+  },
   paymentCreditDebit: { path: '/payment-credit-debit', routeClass: 'PaymentCreditDebitRoute', kind: 'none' },
   paymentDebitBhd: { path: '/payment-debit-bhd', routeClass: 'PaymentDebitBhdRoute', kind: 'none' },
   insurance: { path: '/insurance', routeClass: 'InsuranceRoute', kind: 'slide', shownTo: 'both' },
@@ -74,14 +103,31 @@ const table = {
   passVehicleType: { path: '/pass_vehicle_type', routeClass: 'PassVehicleTypeRoute', kind: 'slide', shownTo: 'both' },
   contactUs: { path: '/contact-us', routeClass: 'ContactUsRoute', kind: 'slide', shownTo: 'both' },
   forgotPassword: { path: '/forgot-password', routeClass: 'ForgotPasswordRoute', kind: 'slideUnguarded', shownTo: 'guests' },
-  forgotPasswordReset: { path: '/forgot-password-reset', routeClass: 'ForgotPasswordResetRoute', kind: 'slideUnguarded', shownTo: 'guests' },
+  forgotPasswordReset: {
+    path: '/forgot-password-reset',
+    routeClass: 'ForgotPasswordResetRoute',
+    kind: 'slideUnguarded',
+    shownTo: 'guests',
+  },
   language: { path: '/language', routeClass: 'LanguageRoute', kind: 'slide', shownTo: 'both' },
   updateNeeded: { path: '/update-needed', routeClass: 'UpdateNeededRoute', kind: 'none', keyed: true },
   changeMobile: { path: '/change-mobile', routeClass: 'ChangeMobileRoute', kind: 'none', kindWithExtra: 'slide', shownTo: 'users' },
-  updateVehicleDetails: { path: '/update_vehicle_details', routeClass: 'UpdateVehicleDetailsRoute', kind: 'slide', requires: ['vehicle'], shownTo: 'users' },
+  updateVehicleDetails: {
+    path: '/update_vehicle_details',
+    routeClass: 'UpdateVehicleDetailsRoute',
+    kind: 'slide',
+    requires: ['vehicle'],
+    shownTo: 'users',
+  },
   userManual: { path: '/user-manual', routeClass: 'UserManualRoute', kind: 'slide', shownTo: 'both' },
   insurancePayment: { path: '/insurance-payment', routeClass: 'InsurancePaymentRoute', kind: 'none', keyed: true, shownTo: 'both' },
-  userManualContent: { path: '/user-manual-content', routeClass: 'UserManualContentRoute', kind: 'slide', requires: 'self', shownTo: 'both' },
+  userManualContent: {
+    path: '/user-manual-content',
+    routeClass: 'UserManualContentRoute',
+    kind: 'slide',
+    requires: 'self',
+    shownTo: 'both',
+  },
 } as const satisfies Record<string, RouteRow>;
 
 export type RouteName = keyof typeof table;
@@ -99,10 +145,14 @@ export const Paths = Object.fromEntries(Object.entries(table).map(([name, row]) 
 export const routePaths: readonly RoutePath[] = routeRows.map((row) => row.path);
 
 /** The paths a guest may see (`AppController.guestRoutes`). */
-export const guestRoutes: readonly RoutePath[] = routeRows.filter((row) => row.shownTo === 'guests' || row.shownTo === 'both').map((row) => row.path);
+export const guestRoutes: readonly RoutePath[] = routeRows
+  .filter((row) => row.shownTo === 'guests' || row.shownTo === 'both')
+  .map((row) => row.path);
 
 /** The paths a signed-in user may see (`AppController.userRoutes`). */
-export const userRoutes: readonly RoutePath[] = routeRows.filter((row) => row.shownTo === 'users' || row.shownTo === 'both').map((row) => row.path);
+export const userRoutes: readonly RoutePath[] = routeRows
+  .filter((row) => row.shownTo === 'users' || row.shownTo === 'both')
+  .map((row) => row.path);
 
 /** The page's identity key ("/homeRoute"), or none. */
 export function pageKeyOf(row: RouteRow): string | undefined {

@@ -4,13 +4,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { useAppScope } from '../app-scope';
-import { overlays } from '../components/common/overlays';
 import { runBackAction } from './back-action';
 import { installNavigator } from './navigation';
 import { Page, kindOf, type PageKind, type RouteSpec } from './page';
 import { PageKeyContext } from './position';
 import type { AppRouter, StackState } from './router';
 import { installHistory, interceptHistory } from './web-history';
+import { overlays } from '../components/common/overlays';
 import { noTransitionOptions, slideLeftOptions, slideUpOptions } from '../transitions/page-transitions';
 
 type ParamList = Record<string, object | undefined>;

@@ -2,8 +2,8 @@
 // with the value the page pops with), pop, and the redirect rule re-run on every
 // change. The stack itself, its transitions, gestures and browser history stay
 // React Navigation's; we only decide which routes it holds.
-import { log } from '../helpers/logger';
 import type { AppNavigator, Extra, NavigatorPosition } from './navigation';
+import { log } from '../helpers/logger';
 
 export const MAX_REDIRECTS = 5;
 const HISTORY_MOVE_MS = 1500;
@@ -257,7 +257,10 @@ export class AppRouter implements AppNavigator {
 
   private publish(): void {
     const next = this.positionOf(this.routes);
-    const same = next.location === this.position.location && next.keys.length === this.position.keys.length && next.keys.every((key, i) => key === this.position.keys[i]);
+    const same =
+      next.location === this.position.location &&
+      next.keys.length === this.position.keys.length &&
+      next.keys.every((key, i) => key === this.position.keys[i]);
     if (same) return;
     this.position = next;
     for (const listener of [...this.listeners]) listener();

@@ -2,22 +2,22 @@
 // placeholder until its screen lands. A group of screens registers in its own file
 // (account-screens.ts) and is spread in below. Screens load on first use, or
 // earlier when a drawn screen names them in its `links` (screen-cache.ts).
-import { accountScreens } from '../features/account/routes';
-import { assistanceScreens } from '../features/assistance/routes';
-import { dashboardScreens } from '../features/dashboard/routes';
-import { passScreens } from '../features/passes/routes';
-import { topupScreens } from '../features/top-up/routes';
-import { insuranceScreens } from '../features/insurance/routes';
-import { helpScreens } from '../features/help/routes';
 import type { RouteSpec, ScreenLoader } from './page';
 import { pageKeyOf, routeRows, type RoutePath } from './paths';
 import { loadOnce, registerScreenLoader } from './screen-cache';
 import { screenGroup, type ExtraOfLoader } from './screen-group';
+import { accountScreens } from '../features/account/routes';
+import { assistanceScreens } from '../features/assistance/routes';
+import { dashboardScreens } from '../features/dashboard/routes';
+import { helpScreens } from '../features/help/routes';
+import { insuranceScreens } from '../features/insurance/routes';
+import { passScreens } from '../features/passes/routes';
 import { authPincodeScreen } from '../features/start/auth-pin-code';
 import { loadingScreen } from '../features/start/loading';
 import { onboardingScreen } from '../features/start/onboarding';
 import { signInScreen } from '../features/start/sign-in';
 import { splashscreenScreen } from '../features/start/splashscreen';
+import { topupScreens } from '../features/top-up/routes';
 import { vehicleScreens } from '../features/vehicles/routes';
 import { walletScreens } from '../features/wallet/routes';
 
@@ -55,7 +55,9 @@ export type RouteExtras = { [P in RoutePath]: P extends keyof Screens ? ExtraOfL
 
 export const Routes = {
   routes: routeRows.map((row): RouteSpec => {
-    const screen = loadOnce((screens as Partial<Record<RoutePath, ScreenLoader>>)[row.path] ?? placeholder(row.routeClass.replace(/Route$/, '')));
+    const screen = loadOnce(
+      (screens as Partial<Record<RoutePath, ScreenLoader>>)[row.path] ?? placeholder(row.routeClass.replace(/Route$/, '')),
+    );
     registerScreenLoader(row.path, screen);
     return { ...row, pageKey: pageKeyOf(row), screen };
   }),

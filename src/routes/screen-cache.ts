@@ -38,7 +38,10 @@ export function prefetchScreens(paths: readonly string[]): void {
   }
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 /** Runs `work` once the page is idle after drawing; gives the cancel. */
 export function whenIdle(work: () => void): () => void {

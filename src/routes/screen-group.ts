@@ -7,9 +7,9 @@ import type { RoutePath } from './paths';
  * Checks every key is a path of the table and every value loads a screen, and keeps
  * each loader's own type, so the path's extra type is its screen's.
  */
-export function screenGroup<T extends { [K in keyof T]: K extends RoutePath ? (T[K] extends ScreenLoader ? unknown : ScreenLoader) : never }>(
-  group: T,
-): T {
+export function screenGroup<
+  T extends { [K in keyof T]: K extends RoutePath ? (T[K] extends ScreenLoader ? unknown : ScreenLoader) : never },
+>(group: T): T {
   return group;
 }
 

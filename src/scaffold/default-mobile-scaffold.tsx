@@ -4,14 +4,14 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope, useAppSelector } from '../app-scope';
-import { BackComponent } from '../shell/back';
+import { OfflineSection } from './offline-section';
 import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
 import { ConfigConstants } from '../config/constants';
 import { HeadingScale } from '../enums/typography-scale';
 import { dismissKeyboardOutsideField } from '../platform/keyboard';
 import { useCanGoBack } from '../routes/position';
-import { OfflineSection } from './offline-section';
+import { BackComponent } from '../shell/back';
 
 export const DEFAULT_TOOLBAR_HEIGHT = 56;
 

@@ -1,10 +1,10 @@
 // What a service endpoint is made of: a path under the API's base address and one of
 // the answer rules below, so an endpoint reads as one expression.
+import { HttpService, type Body, type HttpMethod, type HttpResponse, type Query } from './http';
 import { ConfigConstants } from '../config/constants';
 import { decodeJson, isJsonObject, readList, type JsonValue } from '../helpers/json';
-import { Payment, PaymentRefusal, type PaymentStart } from '../models/payment';
 import { locator } from '../helpers/locator';
-import { HttpService, type Body, type HttpMethod, type HttpResponse, type Query } from './http';
+import { Payment, PaymentRefusal, type PaymentStart } from '../models/payment';
 
 export interface Endpoint {
   /** Joined to `ConfigConstants.apiUrl`. */
@@ -48,11 +48,7 @@ export function apiRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | u
  * or with `anyStatus` from every answer; a body read that is not such a list reaches the caller as an error.
  */
 export function apiList<T>(endpoint: Endpoint, read: Reader<T>, { anyStatus = false }: { anyStatus?: boolean } = {}): Promise<T[]> {
-  return callApi(
-    endpoint,
-    (response) => (anyStatus || response.statusCode === 200 ? decodeList(response, read, endpoint.path) : []),
-    [],
-  );
+  return callApi(endpoint, (response) => (anyStatus || response.statusCode === 200 ? decodeList(response, read, endpoint.path) : []), []);
 }
 
 /**
@@ -60,7 +56,11 @@ export function apiList<T>(endpoint: Endpoint, read: Reader<T>, { anyStatus = fa
  * status was not 200; a 200 body that is not such a list reaches the caller as an error.
  */
 export function apiLoad<T>(endpoint: Endpoint, read: Reader<T>): Promise<T[] | undefined> {
-  return callApi<T[] | undefined>(endpoint, (response) => (response.statusCode === 200 ? decodeList(response, read, endpoint.path) : undefined), undefined);
+  return callApi<T[] | undefined>(
+    endpoint,
+    (response) => (response.statusCode === 200 ? decodeList(response, read, endpoint.path) : undefined),
+    undefined,
+  );
 }
 
 /** True only for a 200 answer. */
@@ -86,7 +86,9 @@ export function paymentStart(endpoint: Endpoint): Promise<PaymentStart> {
   return callApi<PaymentStart>(
     endpoint,
     (response) =>
-      response.statusCode === 200 ? Payment.fromJson(decodeJson(response.body)) : new PaymentRefusal(response.statusCode, answerMessage(response)),
+      response.statusCode === 200
+        ? Payment.fromJson(decodeJson(response.body))
+        : new PaymentRefusal(response.statusCode, answerMessage(response)),
     undefined,
   );
 }

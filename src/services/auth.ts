@@ -1,19 +1,19 @@
+import { AlertService } from './alert';
 import { optionalEnvValue } from '../config/env';
 import { ORVALoginMethod } from '../enums/orva-login-method';
 import { decodeJson, encodeJson } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { PlatformHelper } from '../helpers/platform-helper';
 import { translate } from '../i18n';
+import { apiOk, apiRecord, callApi, decodeRecord } from './api';
+import { session } from './session';
+import { SecureKeys, SecureStorageService } from './storage';
 import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Token } from '../models/token';
 import { User } from '../models/user';
 import { authenticate } from '../platform/biometrics';
 import { sha1Hex } from '../platform/sha1';
-import { AlertService } from './alert';
-import { apiOk, apiRecord, callApi, decodeRecord } from './api';
-import { session } from './session';
-import { SecureKeys, SecureStorageService } from './storage';
 
 /** Sent as "device_platform" with sign-in and refresh, whatever the device. */
 export const DEVICE_PLATFORM = 'Android';
@@ -131,19 +131,23 @@ export class AuthService {
       device_name: this.deviceName,
       device_platform: DEVICE_PLATFORM,
     };
-    return callApi({ path: '/auth/login', method: 'POST', body }, (response) => {
-      if (response.statusCode === 200) return decodeRecord(response, Token.fromJson);
-      if (response.statusCode === 403 && method === ORVALoginMethod.email) {
-        this.showNotActivated(email ?? '');
-      } else if (response.statusCode === 403 && method === ORVALoginMethod.mobile) {
-        void this.alerts
-          .show(translate('Login Error'), translate('Mobile number is not verified, Try to login using your emails address.'), () => {})
-          .catch(() => {});
-      } else {
-        void this.alerts.show(translate('Login Error'), translate('Wrong credentials.'), () => {}).catch(() => {});
-      }
-      return undefined;
-    }, undefined);
+    return callApi(
+      { path: '/auth/login', method: 'POST', body },
+      (response) => {
+        if (response.statusCode === 200) return decodeRecord(response, Token.fromJson);
+        if (response.statusCode === 403 && method === ORVALoginMethod.email) {
+          this.showNotActivated(email ?? '');
+        } else if (response.statusCode === 403 && method === ORVALoginMethod.mobile) {
+          void this.alerts
+            .show(translate('Login Error'), translate('Mobile number is not verified, Try to login using your emails address.'), () => {})
+            .catch(() => {});
+        } else {
+          void this.alerts.show(translate('Login Error'), translate('Wrong credentials.'), () => {}).catch(() => {});
+        }
+        return undefined;
+      },
+      undefined,
+    );
   }
 
   private showNotActivated(email: string): void {
@@ -186,11 +190,15 @@ export class AuthService {
 
   /** The code's token from a 200 answer; a 429 was already announced by the request layer. */
   signupOtp(mobile: string): Promise<OtpToken | undefined> {
-    return callApi({ path: '/auth/signup/otp', method: 'POST', body: { mobile } }, (response) => {
-      if (response.statusCode === 200) return decodeRecord(response, OtpToken.fromJson);
-      if (response.statusCode !== 429) this.showSmsProblem();
-      return undefined;
-    }, undefined);
+    return callApi(
+      { path: '/auth/signup/otp', method: 'POST', body: { mobile } },
+      (response) => {
+        if (response.statusCode === 200) return decodeRecord(response, OtpToken.fromJson);
+        if (response.statusCode !== 429) this.showSmsProblem();
+        return undefined;
+      },
+      undefined,
+    );
   }
 
   /** Not awaited: the call gives its answer while the alert is open. */

@@ -1,5 +1,5 @@
-import { Camera } from '../models/camera';
 import { apiLoad } from './api';
+import { Camera } from '../models/camera';
 
 /** The live cameras. */
 export class CamerasService {

@@ -1,8 +1,8 @@
+import { apiLoad, callApi } from './api';
 import type { ORVACountry } from '../enums/orva-country';
 import { decodeJson } from '../helpers/json';
 import { CrossingTime } from '../models/crossing-time';
 import { TrafficHour } from '../models/traffic-hour';
-import { apiLoad, callApi } from './api';
 
 /** The home dashboard's crossing times. */
 export class DashboardService {

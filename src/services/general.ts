@@ -1,9 +1,9 @@
+import { apiList, callApi } from './api';
 import { JsonReader, decodeJson, type JsonValue } from '../helpers/json';
 import { BannerModel } from '../models/banner';
 import { Nationality } from '../models/nationality';
 import { OnboardingModel } from '../models/onboarding';
 import { VehicleClass } from '../models/vehicle-class';
-import { apiList, callApi } from './api';
 
 export const DEFAULT_MIN_APP_VERSION = '1.0.0+1';
 

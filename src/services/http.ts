@@ -1,9 +1,9 @@
-import { AuthStatus } from '../enums/auth-status';
-import { locator } from '../helpers/locator';
-import { deviceTimeZone } from '../platform/localization';
 import { AlertService } from './alert';
 import { createHttpClient, isCancellation, type HttpClient, type HttpResponse } from './http-client';
 import { session } from './session';
+import { AuthStatus } from '../enums/auth-status';
+import { locator } from '../helpers/locator';
+import { deviceTimeZone } from '../platform/localization';
 
 export type { HttpResponse } from './http-client';
 
@@ -25,9 +25,7 @@ export function encodeQuery(query: Query | null | undefined): string {
   if (!query) return '';
   return Object.entries(query)
     .map(([key, value]) =>
-      value === null || value === undefined
-        ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+      value === null || value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     )
     .join('&');
 }

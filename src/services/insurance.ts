@@ -1,11 +1,11 @@
+import { apiList, apiOk, apiRecord, callApi, type Reader } from './api';
+import type { Query } from './http';
 import type { ORVACountry } from '../enums/orva-country';
 import { decodeJson, readIntList } from '../helpers/json';
 import { BodyType, ClassOfUse, Manufacturer, Model, Nation, PeriodType, VehicleColor, VehicleType } from '../models/catalogue';
 import { InsurancePayment } from '../models/insurance-payment';
 import { PolicyHistory } from '../models/policy-history';
 import { Premium } from '../models/premium';
-import { apiList, apiOk, apiRecord, callApi, type Reader } from './api';
-import type { Query } from './http';
 
 /** What the insurance wizard saves, in the order the back end takes it. */
 export interface PolicyToSave {
@@ -98,7 +98,10 @@ export class InsuranceService {
   /** The previous policy's vehicle data of a plate; none without one. */
   policyHistory(plateNumber: string, vehicleNationality: string, classOfUse: string): Promise<PolicyHistory | undefined> {
     const body = { plate_number: plateNumber, vehicle_nationality: vehicleNationality, class_of_use: classOfUse };
-    return apiRecord({ path: '/insurance/policy-history', method: 'POST', body, query: { plate_number: plateNumber } }, PolicyHistory.fromJson);
+    return apiRecord(
+      { path: '/insurance/policy-history', method: 'POST', body, query: { plate_number: plateNumber } },
+      PolicyHistory.fromJson,
+    );
   }
 
   getPremium(
@@ -109,50 +112,56 @@ export class InsuranceService {
     roadAssistance: boolean,
     carRent: boolean,
   ): Promise<Premium | undefined> {
-    return apiRecord({
-      path: '/insurance/get-premium',
-      method: 'POST',
-      body: {
-        vehicle_nationality: vehicleNationality,
-        vehicle_type: vehicleType,
-        period_type: periodType,
-        vehicle_make_year: vehicleMakeYear,
-        road_assistance: roadAssistance,
-        car_rent: carRent,
+    return apiRecord(
+      {
+        path: '/insurance/get-premium',
+        method: 'POST',
+        body: {
+          vehicle_nationality: vehicleNationality,
+          vehicle_type: vehicleType,
+          period_type: periodType,
+          vehicle_make_year: vehicleMakeYear,
+          road_assistance: roadAssistance,
+          car_rent: carRent,
+        },
       },
-    }, Premium.fromJson);
+      Premium.fromJson,
+    );
   }
 
   savePolicy(policy: PolicyToSave): Promise<InsurancePayment | undefined> {
-    return apiRecord({
-      path: '/insurance/save-policy',
-      method: 'POST',
-      body: {
-        vehicle_id: policy.vehicleId,
-        plate_number: policy.plateNumber,
-        vehicle_nationality: policy.vehicleNationality,
-        class_of_use: policy.classOfUse,
-        vehicle_type: policy.vehicleType,
-        period_type: policy.periodType,
-        vehicle_make_year: policy.vehicleMakeYear,
-        vehicle_manufacturer: policy.vehicleManufacturer,
-        vehicle_model: policy.vehicleModel,
-        vehicle_body_type: policy.vehicleBodyType,
-        vehicle_color: policy.vehicleColor,
-        is_same_driver: policy.isSameDriver,
-        is_owner: policy.isOwner,
-        driver_name: policy.driverName,
-        driver_id: policy.driverId,
-        gender: policy.gender,
-        driver_nation: policy.driverNation,
-        email: policy.email,
-        country_code: policy.countryCode,
-        mobile: policy.mobile,
-        road_assistance: policy.roadAssistance,
-        car_rent: policy.carRent,
-        has_policy_history: policy.hasPolicyHistory,
+    return apiRecord(
+      {
+        path: '/insurance/save-policy',
+        method: 'POST',
+        body: {
+          vehicle_id: policy.vehicleId,
+          plate_number: policy.plateNumber,
+          vehicle_nationality: policy.vehicleNationality,
+          class_of_use: policy.classOfUse,
+          vehicle_type: policy.vehicleType,
+          period_type: policy.periodType,
+          vehicle_make_year: policy.vehicleMakeYear,
+          vehicle_manufacturer: policy.vehicleManufacturer,
+          vehicle_model: policy.vehicleModel,
+          vehicle_body_type: policy.vehicleBodyType,
+          vehicle_color: policy.vehicleColor,
+          is_same_driver: policy.isSameDriver,
+          is_owner: policy.isOwner,
+          driver_name: policy.driverName,
+          driver_id: policy.driverId,
+          gender: policy.gender,
+          driver_nation: policy.driverNation,
+          email: policy.email,
+          country_code: policy.countryCode,
+          mobile: policy.mobile,
+          road_assistance: policy.roadAssistance,
+          car_rent: policy.carRent,
+          has_policy_history: policy.hasPolicyHistory,
+        },
       },
-    }, InsurancePayment.fromJson);
+      InsurancePayment.fromJson,
+    );
   }
 
   /** Reports the payment's outcome: "IN_APPROVAL" after a paid policy, "FAILED" after a failed payment. */

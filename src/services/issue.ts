@@ -1,6 +1,6 @@
-import { AuthStatus } from '../enums/auth-status';
 import { apiOk } from './api';
 import { session } from './session';
+import { AuthStatus } from '../enums/auth-status';
 
 /** Issue reports. A guest reports through the guest path; everyone else through their session. */
 export class IssueService {

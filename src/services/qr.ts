@@ -1,3 +1,5 @@
+import { apiOk, callApi, paymentStart, type Endpoint, type Reader } from './api';
+import { session } from './session';
 import { AuthStatus } from '../enums/auth-status';
 import type { ORVACurrency } from '../enums/orva-currency';
 import type { ORVATripType } from '../enums/orva-trip-type';
@@ -5,8 +7,6 @@ import { decodeJson } from '../helpers/json';
 import { AppleTransaction } from '../models/apple-transaction';
 import type { PaymentStart } from '../models/payment';
 import { Tariff } from '../models/tariff';
-import { apiOk, callApi, paymentStart, type Endpoint, type Reader } from './api';
-import { session } from './session';
 
 /** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
 function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undefined> {
@@ -36,7 +36,14 @@ export class QrService {
     );
   }
 
-  otpPurchase(amount: number, currency: ORVACurrency, isDebit: boolean, isTrailer: boolean, tripType: ORVATripType, classId: number): Promise<PaymentStart> {
+  otpPurchase(
+    amount: number,
+    currency: ORVACurrency,
+    isDebit: boolean,
+    isTrailer: boolean,
+    tripType: ORVATripType,
+    classId: number,
+  ): Promise<PaymentStart> {
     return paymentStart({
       path: `/${this.prefix}/purchase`,
       method: 'POST',
@@ -53,7 +60,11 @@ export class QrService {
   }
 
   authorizeApplePay(amount: number, currency: ORVACurrency, model: string, token: string, transaction: string): Promise<boolean> {
-    return apiOk({ path: `/${this.prefix}/apple-authorize-payment`, method: 'POST', body: { token, model, currency, amount, transaction } });
+    return apiOk({
+      path: `/${this.prefix}/apple-authorize-payment`,
+      method: 'POST',
+      body: { token, model, currency, amount, transaction },
+    });
   }
 
   endApplePay(order: PassOrder, status: 1 | 2, transaction: string, transactionId: number): Promise<boolean> {

@@ -1,6 +1,6 @@
+import { apiLoad } from './api';
 import type { ORVACountry } from '../enums/orva-country';
 import { TrafficHour } from '../models/traffic-hour';
-import { apiLoad } from './api';
 
 /** Hourly traffic for the traffic screen. */
 export class TrafficService {

@@ -1,8 +1,8 @@
+import { apiList, apiLoad, apiOk, apiRecord, callApi, decodeList } from './api';
 import { MobileVerify } from '../models/mobile-verify';
 import { OtpToken } from '../models/otp-token';
 import { Pass } from '../models/pass';
 import { Vehicle } from '../models/vehicle';
-import { apiList, apiLoad, apiOk, apiRecord, callApi, decodeList } from './api';
 
 /** The signed-in user's data. */
 export class UserService {

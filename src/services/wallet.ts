@@ -1,9 +1,9 @@
+import { apiOk, callApi, paymentStart, decodeList, type Endpoint, type Reader } from './api';
 import { DateTime } from '../helpers/date-time';
 import { decodeJson } from '../helpers/json';
 import { AppleTransaction } from '../models/apple-transaction';
 import type { PaymentStart } from '../models/payment';
 import { Transaction } from '../models/transaction';
-import { apiOk, callApi, paymentStart, decodeList, type Endpoint, type Reader } from './api';
 
 /** A 200 answer read strictly: a body that does not decode reaches the caller as an error. */
 function strictRecord<T>(endpoint: Endpoint, read: Reader<T>): Promise<T | undefined> {

@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { log } from '../helpers/logger';
-import { translate } from '../i18n';
-import { appNavigator } from '../routes/navigation';
 import { Icon } from '../components/common/icon';
 import { useIsRtl } from '../components/common/is-rtl';
 import { OverlayScope, type OverlayContext } from '../components/common/overlays';
 import { colors, radii, withOpacity } from '../components/theme';
+import { log } from '../helpers/logger';
+import { translate } from '../i18n';
+import { appNavigator } from '../routes/navigation';
 
 export const BACK_ICON = 'assets/icons/twotone/arrow-left-green.svg';
 export const CLOSE_ICON = 'assets/icons/twotone/close-green.svg';
@@ -59,10 +59,7 @@ export function BackComponent({
         accessibilityRole="button"
         accessibilityLabel={translate(closes ? 'Close' : 'Back')}
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: pressed ? withOpacity(colors.primary, 0.15) : backgroundColor },
-        ]}
+        style={({ pressed }) => [styles.button, { backgroundColor: pressed ? withOpacity(colors.primary, 0.15) : backgroundColor }]}
       >
         <Icon asset={icon} size={24} mirrored={rtl} testID={`${testID}.icon`} />
       </Pressable>

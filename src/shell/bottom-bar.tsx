@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppScope, useAppSelector } from '../app-scope';
+import { MenuItemComponent } from './menu-item';
 import { FlexBuilderComponent } from '../components/common/flex';
 import { useBottomPadding } from '../components/common/window-size';
 import { colors } from '../components/theme';
-import { MenuItemComponent } from './menu-item';
 
 /** The row of entries; "Home" stays at the reading start in both directions. */
 export function MainNavigation() {
@@ -29,7 +29,11 @@ export function BottomBar() {
   const keyboardVisible = useAppSelector((scope) => scope.app.keyboardVisible);
   const bottom = useBottomPadding();
   return (
-    <View style={[styles.bar, { marginBottom: bottom }]} testID="bottom-bar" accessibilityRole={Platform.OS === 'web' ? ('navigation' as never) : undefined}>
+    <View
+      style={[styles.bar, { marginBottom: bottom }]}
+      testID="bottom-bar"
+      accessibilityRole={Platform.OS === 'web' ? ('navigation' as never) : undefined}
+    >
       {keyboardVisible ? null : (
         <View style={styles.row} accessibilityRole="tablist">
           <MainNavigation />

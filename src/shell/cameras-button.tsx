@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppScope } from '../app-scope';
-import { appNavigator } from '../routes/navigation';
-import { Paths } from '../routes/paths';
 import { Icon } from '../components/common/icon';
 import { colors, withOpacity } from '../components/theme';
+import { appNavigator } from '../routes/navigation';
+import { Paths } from '../routes/paths';
 
 const LIVE_SIZE = 9;
 
@@ -29,8 +29,16 @@ export function CamerasButton({ light }: { light: boolean }) {
       <View>
         <Icon asset={light ? 'assets/icons/twotone/camera-rec-2-green.svg' : 'assets/icons/twotone/camera-rec-2-white.svg'} size={24} />
         {/* On a plate of its own, so the icon's strokes never run through the letters; from the left in both directions. */}
-        <View style={[styles.plate, { backgroundColor: light ? '#105650' : colors.white, bottom: app.isRtl ? -4 : -5 }]} pointerEvents="none">
-          <Text style={[styles.live, { color: light ? colors.white : '#105650' }]} accessibilityElementsHidden numberOfLines={1} testID="cameras.button.live">
+        <View
+          style={[styles.plate, { backgroundColor: light ? '#105650' : colors.white, bottom: app.isRtl ? -4 : -5 }]}
+          pointerEvents="none"
+        >
+          <Text
+            style={[styles.live, { color: light ? colors.white : '#105650' }]}
+            accessibilityElementsHidden
+            numberOfLines={1}
+            testID="cameras.button.live"
+          >
             {label}
           </Text>
         </View>

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../app-scope';
+import { Icon } from '../components/common/icon';
+import { colors, radii, withOpacity } from '../components/theme';
+import { Heading } from '../components/typography/heading';
 import { HeadingScale } from '../enums/typography-scale';
 import type { MenuItem } from '../models/menu-item';
 import { selectionClick } from '../platform/haptics';
 import { appNavigator } from '../routes/navigation';
 import { useLocation } from '../routes/position';
-import { Icon } from '../components/common/icon';
-import { colors, radii, withOpacity } from '../components/theme';
-import { Heading } from '../components/typography/heading';
 
 const ACTIVE_INK = '#EEADAA';
 const MORE_ROUTE = '/more';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeadingScale } from '../enums/typography-scale';
 import { colors } from '../components/theme';
 import { Heading } from '../components/typography';
+import { HeadingScale } from '../enums/typography-scale';
 
 /** A top bar holding one title. */
 export function TopBarTitle({ title }: { title: string }) {

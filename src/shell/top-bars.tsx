@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../app-scope';
-import { Logo } from '../components/common/logo';
-import { colors } from '../components/theme';
 import { CamerasButton } from './cameras-button';
 import { topBarStyles } from './top-bar-title';
+import { Logo } from '../components/common/logo';
+import { colors } from '../components/theme';
 
 // The title bar has a file of its own: the PIN gate draws it at start, without the cameras button.
 export { TopBarTitle } from './top-bar-title';

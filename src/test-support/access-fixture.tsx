@@ -1,9 +1,9 @@
 // What the access-road screen tests share: a started app with the back end
 // faked and a navigator that records; `renderScreen` of ./render mounts a screen.
-import { installNavigator, type AppNavigator } from '../routes/navigation';
 import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
 import { startTestApp, type TestApp } from './render';
 import { userRecord } from './test-env';
+import { installNavigator, type AppNavigator } from '../routes/navigation';
 
 export { userRecord };
 

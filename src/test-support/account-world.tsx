@@ -2,12 +2,12 @@
 // navigator that records where the screens go, and the alerts they raise.
 import { act } from '@testing-library/react-native';
 
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
+import { startTestApp, type TestApp } from './render';
 import { AuthController } from '../controllers/auth';
 import { locator } from '../helpers/locator';
 import { installNavigator, type AppNavigator, type Extra } from '../routes/navigation';
 import { AlertService } from '../services/alert';
-import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
-import { startTestApp, type TestApp } from './render';
 
 export interface Move {
   kind: 'go' | 'push' | 'pop';

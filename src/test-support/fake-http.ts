@@ -90,7 +90,8 @@ export function installFakeHttp(routes: Record<string, FakeHandler>, { timeoutMs
     });
 
     const status = route ? (route.status ?? 200) : 404;
-    const body = route?.body === undefined || NO_BODY.has(status) ? null : typeof route.body === 'string' ? route.body : JSON.stringify(route.body);
+    const body =
+      route?.body === undefined || NO_BODY.has(status) ? null : typeof route.body === 'string' ? route.body : JSON.stringify(route.body);
     return new Response(body, { status });
   }) as typeof fetch;
   HttpOverrides.global = new ORVAHTTPOverrides(fakeFetch, timeoutMs);

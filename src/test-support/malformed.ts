@@ -88,7 +88,12 @@ function bend(random: Random, value: unknown): unknown {
   } else if (move < 0.5 && typeof current === 'number') {
     (parent as Record<string | number, unknown>)[key] = pick(random, ODD_NUMBERS);
   } else if (move < 0.65 && typeof current === 'string') {
-    (parent as Record<string | number, unknown>)[key] = pick(random, [...HTML, ...ODD_DATES, ...ODD_TEXT, `${current}${pick(random, HTML)}`]);
+    (parent as Record<string | number, unknown>)[key] = pick(random, [
+      ...HTML,
+      ...ODD_DATES,
+      ...ODD_TEXT,
+      `${current}${pick(random, HTML)}`,
+    ]);
   } else {
     (parent as Record<string | number, unknown>)[key] = otherValue(random, current);
   }
@@ -101,7 +106,16 @@ export function malformedBody(random: Random, valid: unknown): string {
   if (roll < 0.1) return JSON.stringify(valid);
   if (roll < 0.2) {
     const text = JSON.stringify(valid);
-    return pick(random, ['', '<html><body>Bad gateway</body></html>', 'null', '[]', '{}', '"text"', '42', text.slice(0, Math.floor(text.length / 2))]);
+    return pick(random, [
+      '',
+      '<html><body>Bad gateway</body></html>',
+      'null',
+      '[]',
+      '{}',
+      '"text"',
+      '42',
+      text.slice(0, Math.floor(text.length / 2)),
+    ]);
   }
   if (roll < 0.25) return JSON.stringify(Array.from({ length: 10_000 }, () => valid));
   let body = bend(random, valid);

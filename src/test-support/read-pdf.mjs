@@ -11,7 +11,9 @@ for (let number = 1; number <= doc.numPages; number++) {
   const content = await page.getTextContent();
   pages.push({
     view: page.view,
-    items: content.items.filter((item) => 'str' in item).map((item) => ({ str: item.str, x: item.transform[4], y: item.transform[5], width: item.width })),
+    items: content.items
+      .filter((item) => 'str' in item)
+      .map((item) => ({ str: item.str, x: item.transform[4], y: item.transform[5], width: item.width })),
   });
 }
 process.stdout.write(JSON.stringify(pages));

@@ -6,16 +6,16 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AppScopeProvider, type AppScope } from '../app-scope';
+import { resetWorld, startApp } from './app-fixture';
+import { installFakeHttp } from './fake-http';
 import { OverlayHost } from '../components/common/overlay-host';
 import { overlays } from '../components/common/overlays';
 import { loadAppFonts } from '../components/typography/fonts';
 import type { BaseController } from '../controllers/base';
+import { useController } from '../controllers/use-controller';
 import type { AppNavigator } from '../routes/navigation';
 import type { ScreenDefinition } from '../routes/page';
-import { useController } from '../controllers/use-controller';
 import type { ZelmState } from '../zelm';
-import { resetWorld, startApp } from './app-fixture';
-import { installFakeHttp } from './fake-http';
 
 export type TestApp = AppScope & { state: ZelmState; /** Log lines written since the start. */ logs: string[] };
 
@@ -100,7 +100,10 @@ export function renderScreen<C extends BaseController = BaseController, E = any>
   extra?: E,
 ): RenderResult & { controller: () => C } {
   const controller = definition.create({ routeKey: 'test', path: '/test', navigator: world.navigator as AppNavigator }, extra as E);
-  const result = renderInApp(world.app, <Screen definition={definition as unknown as ScreenDefinition<C, never>} controller={controller} />);
+  const result = renderInApp(
+    world.app,
+    <Screen definition={definition as unknown as ScreenDefinition<C, never>} controller={controller} />,
+  );
   return Object.assign(result, { controller: () => controller });
 }
 

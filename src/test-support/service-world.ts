@@ -1,5 +1,6 @@
 // The services with real global controllers over a fake or real transport:
 // what the request layer and the shared services need, without the view tree.
+import { resetWorld, secureMemory, testEnv, userRecord } from './test-env';
 import { AppController } from '../controllers/app';
 import { AuthController } from '../controllers/auth';
 import { controllerSession } from '../controllers/session';
@@ -19,7 +20,6 @@ import { InsuranceService } from '../services/insurance';
 import { installSession } from '../services/session';
 import { SecureStorageService } from '../services/storage';
 import { UserService } from '../services/user';
-import { resetWorld, secureMemory, testEnv, userRecord } from './test-env';
 
 export { secureMemory, testEnv, userRecord };
 
@@ -51,9 +51,11 @@ export interface ServiceWorld {
  * Fresh stores and locator with the real services and global controllers.
  * Install the transport first: the app controller loads its settings at once.
  */
-export async function createServiceWorld(
-  { language = 'en', status = AuthStatus.loggedIn, env = testEnv }: { language?: string; status?: AuthStatus; env?: Record<string, string> } = {},
-): Promise<ServiceWorld> {
+export async function createServiceWorld({
+  language = 'en',
+  status = AuthStatus.loggedIn,
+  env = testEnv,
+}: { language?: string; status?: AuthStatus; env?: Record<string, string> } = {}): Promise<ServiceWorld> {
   const lines = await resetWorld(env);
   const i18n = await initTranslations(language);
   const storage = new SecureStorageService();

@@ -46,9 +46,23 @@ export async function resetWorld(env: Record<string, string> = testEnv): Promise
 
 /** The signed-in user as the back end sends it. */
 export const userRecord = {
-  firstName: 'Sara', lastName: 'Ali', balanceAmountSAR: 10, balanceAmountBHD: 1, balanceAmount: 10,
-  sex: null, mobile: '966501112222', flatMobile: '501112222', countryCode: 'SA',
-  email: 'sara@example.com', extUserId: 7, extNationalityId: 1, extAccountNumber: 'A1',
-  extNationalityCode: 'SA', registeredVehicles: 0, currency: 'SAR',
-  insuranceNationality: null, updateRequired: false, defaultVehicleClassId: null,
+  firstName: 'Sara',
+  lastName: 'Ali',
+  balanceAmountSAR: 10,
+  balanceAmountBHD: 1,
+  balanceAmount: 10,
+  sex: null,
+  mobile: '966501112222',
+  flatMobile: '501112222',
+  countryCode: 'SA',
+  email: 'sara@example.com',
+  extUserId: 7,
+  extNationalityId: 1,
+  extAccountNumber: 'A1',
+  extNationalityCode: 'SA',
+  registeredVehicles: 0,
+  currency: 'SAR',
+  insuranceNationality: null,
+  updateRequired: false,
+  defaultVehicleClassId: null,
 };

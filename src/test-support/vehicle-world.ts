@@ -1,37 +1,76 @@
 // A signed-in user with vehicles over a fake back end, and a navigator that
 // records pushes and answers them with the result a test chooses.
+import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
+import { createServiceWorld, userRecord, type ServiceWorld } from './service-world';
 import { decodeJson } from '../helpers/json';
 import { locator } from '../helpers/locator';
 import { User } from '../models/user';
 import { Vehicle } from '../models/vehicle';
 import { installNavigator, type AppNavigator } from '../routes/navigation';
-import { createServiceWorld, userRecord, type ServiceWorld } from './service-world';
 import { VehicleService } from '../services/vehicle';
-import { installFakeHttp, type FakeHandler, type SentRequest } from './fake-http';
 
 export function vehicleJson(fields: Record<string, unknown> = {}) {
   return {
-    id: 501, plateNumber: '5821RSD', className: 'Car', extClassId: 2, countryName: 'Saudi Arabia', extCountryId: 2,
-    verificationStatus: 1, transactionEnabled: false, amountSAR: 25, amountBHD: 2.5, amount: 25, hasInsurance: false,
-    insuranceStatus: 'NONE', insurance: null, hasTrailer: false, isDefault: false, manufacturer: 'TOY',
-    manufacturerName: 'Toyota', model: 'TOY-CAM', modelName: 'Camry', updateRequired: false, classOfUse: '1',
-    bodyType: '1', bodyTypeName: 'Sedan', makeYear: '2021', color: '1', colorName: 'White', insuranceVehicleType: 1,
-    createdAt: '2025-11-02T09:41:12.000', ...fields,
+    id: 501,
+    plateNumber: '5821RSD',
+    className: 'Car',
+    extClassId: 2,
+    countryName: 'Saudi Arabia',
+    extCountryId: 2,
+    verificationStatus: 1,
+    transactionEnabled: false,
+    amountSAR: 25,
+    amountBHD: 2.5,
+    amount: 25,
+    hasInsurance: false,
+    insuranceStatus: 'NONE',
+    insurance: null,
+    hasTrailer: false,
+    isDefault: false,
+    manufacturer: 'TOY',
+    manufacturerName: 'Toyota',
+    model: 'TOY-CAM',
+    modelName: 'Camry',
+    updateRequired: false,
+    classOfUse: '1',
+    bodyType: '1',
+    bodyTypeName: 'Sedan',
+    makeYear: '2021',
+    color: '1',
+    colorName: 'White',
+    insuranceVehicleType: 1,
+    createdAt: '2025-11-02T09:41:12.000',
+    ...fields,
   };
 }
 
 export const vehicle = (fields: Record<string, unknown> = {}) => Vehicle.fromJson(decodeJson(JSON.stringify(vehicleJson(fields))));
 
 export const CATALOGUE: Record<string, FakeHandler> = {
-  '/vehicle/classes': { body: [{ id: 2, description: 'Car', vehicleType: 1 }, { id: 1, description: 'Motorcycle', vehicleType: 2 }] },
-  '/insurance/manufacturers': { body: [{ code: 'TOY', name: 'Toyota', nameEn: 'Toyota', nameAr: 'تويوتا' }, { code: 'X', name: '?', nameEn: '?', nameAr: '?' }] },
+  '/vehicle/classes': {
+    body: [
+      { id: 2, description: 'Car', vehicleType: 1 },
+      { id: 1, description: 'Motorcycle', vehicleType: 2 },
+    ],
+  },
+  '/insurance/manufacturers': {
+    body: [
+      { code: 'TOY', name: 'Toyota', nameEn: 'Toyota', nameAr: 'تويوتا' },
+      { code: 'X', name: '?', nameEn: '?', nameAr: '?' },
+    ],
+  },
   '/insurance/models': {
     body: [
       { code: 'TOY-?', name: 'Unknown ?', nameEn: 'Unknown ?', nameAr: '?' },
       { code: 'TOY-CAM', name: 'Camry', nameEn: 'Camry', nameAr: 'كامري' },
     ],
   },
-  '/insurance/class-of-use': { body: [{ code: 1, name: 'Private' }, { code: 4, name: 'Taxi' }] },
+  '/insurance/class-of-use': {
+    body: [
+      { code: 1, name: 'Private' },
+      { code: 4, name: 'Taxi' },
+    ],
+  },
   '/insurance/body-types': (request) => ({
     body: request.query.includes('vehicle_type=2')
       ? [{ code: 6, name: 'Motorcycle', nameEn: 'Motorcycle', nameAr: 'دراجة نارية' }]
@@ -50,7 +89,10 @@ export interface VehicleWorld extends ServiceWorld {
   calls(path: string): SentRequest[];
 }
 
-export async function startVehicleWorld(routes: Record<string, FakeHandler> = {}, userFields: Record<string, unknown> = {}): Promise<VehicleWorld> {
+export async function startVehicleWorld(
+  routes: Record<string, FakeHandler> = {},
+  userFields: Record<string, unknown> = {},
+): Promise<VehicleWorld> {
   const sent = installFakeHttp({
     '/settings': { body: {} },
     '/onboardings': { body: [] },

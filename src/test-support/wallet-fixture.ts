@@ -7,8 +7,15 @@ import { User } from '../models/user';
 /** A history row as the back end sends it. */
 export function rowJson(fields: Partial<Record<string, unknown>> & { transactionId: string }): Record<string, unknown> {
   return {
-    amountSAR: 25, amountBHD: 2.5, amount: 25, type: 'CR', transactionType: 'Top-up',
-    date: '2024-03-05T18:23:00.000', sideId: 2, side: 'SA', ...fields,
+    amountSAR: 25,
+    amountBHD: 2.5,
+    amount: 25,
+    type: 'CR',
+    transactionType: 'Top-up',
+    date: '2024-03-05T18:23:00.000',
+    sideId: 2,
+    side: 'SA',
+    ...fields,
   };
 }
 
@@ -18,9 +25,19 @@ export function row(fields: Partial<Record<string, unknown>> & { transactionId: 
 
 export function walletUserJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-        firstName: 'Faisal', lastName: 'Alharbi', balanceAmountSAR: 120, balanceAmountBHD: 12, balanceAmount: 120,
-        email: 'driver@example.com', extUserId: 1001, extNationalityId: 1, extAccountNumber: 'SBX0001001',
-        extNationalityCode: '1012345678', registeredVehicles: 0, currency: 'SAR', ...fields,
+    firstName: 'Faisal',
+    lastName: 'Alharbi',
+    balanceAmountSAR: 120,
+    balanceAmountBHD: 12,
+    balanceAmount: 120,
+    email: 'driver@example.com',
+    extUserId: 1001,
+    extNationalityId: 1,
+    extAccountNumber: 'SBX0001001',
+    extNationalityCode: '1012345678',
+    registeredVehicles: 0,
+    currency: 'SAR',
+    ...fields,
   };
 }
 

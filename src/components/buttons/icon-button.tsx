@@ -35,11 +35,7 @@ export function IconButtonComponent({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? lookupGlyph(icon)?.name ?? icon}
       onPress={() => onPressed()}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed ? withOpacity(foregroundColor, 0.15) : backgroundColor },
-        style,
-      ]}
+      style={({ pressed }) => [styles.button, { backgroundColor: pressed ? withOpacity(foregroundColor, 0.15) : backgroundColor }, style]}
     >
       <Icon asset={icon} size={24} mirrored={rtl} testID={testID ? `${testID}.icon` : undefined} />
     </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
+import { useLocale } from '../common/locale';
 import { colors, radii, withOpacity } from '../theme';
 import { Body } from '../typography/body';
 

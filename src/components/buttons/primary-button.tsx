@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { HeadingScale } from '../../enums/typography-scale';
 import { mediumImpact } from '../../platform/haptics';
 import { colors, radii, withOpacity } from '../theme';
-import { Heading } from '../typography/heading';
 import { usePressCycle, type ButtonAction } from './press-cycle';
 import { Spinner } from './spinner';
+import { Heading } from '../typography/heading';
 
 export interface PrimaryButtonProps {
   onPressed?: ButtonAction;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePressCycle, type ButtonAction } from './press-cycle';
+import { Spinner } from './spinner';
 import { HeadingScale } from '../../enums/typography-scale';
 import { mediumImpact } from '../../platform/haptics';
 import { useLocale } from '../common/locale';
 import { colors, radii, withOpacity } from '../theme';
 import { Heading } from '../typography/heading';
-import { usePressCycle, type ButtonAction } from './press-cycle';
-import { Spinner } from './spinner';
 
 export interface SecondaryButtonProps {
   onPressed?: ButtonAction;

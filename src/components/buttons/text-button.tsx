@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { HeadingScale } from '../../enums/typography-scale';
 import { mediumImpact } from '../../platform/haptics';
 import { colors, radii, withOpacity } from '../theme';
-import { Heading } from '../typography/heading';
 import { usePressCycle, type ButtonAction } from './press-cycle';
 import { Spinner } from './spinner';
+import { Heading } from '../typography/heading';
 
 export interface TextButtonComponentProps {
   onPressed: ButtonAction;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { webDir } from './direction';
+import { FlexComponent, type Axis } from './flex';
 import { useLocale } from './locale';
+import { overlays, type OverlayContext } from './overlays';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { PrimaryButton } from '../buttons/primary-button';
 import { SecondaryButton } from '../buttons/secondary-button';
 import { colors, dialogBarrier, radii } from '../theme';
 import { Body } from '../typography/body';
 import { Heading } from '../typography/heading';
-import { webDir } from './direction';
-import { FlexComponent, type Axis } from './flex';
-import { overlays, type OverlayContext } from './overlays';
 
 /** What a button of the alert hands its action: `close` ends the alert with a value. */
 export type AlertContext = OverlayContext;
@@ -74,11 +74,7 @@ export function AlertDialog({ context, ...alert }: AlertDialogOptions & { contex
         />
         <View style={styles.buttonsGap} />
         {alert.yesNo ? (
-          <FlexComponent
-            direction={alert.direction}
-            style={styles.buttons}
-            testID="alert.buttons"
-          >
+          <FlexComponent direction={alert.direction} style={styles.buttons} testID="alert.buttons">
             {[
               <SecondaryButton
                 key="no"

@@ -80,9 +80,19 @@ export function AppImage({ asset, art: givenArt, height, width: givenWidth, mirr
   }
   const width = givenWidth ?? height * (art?.ratio ?? 1);
   return (
-    <View style={[{ width, height }, mirrored && { transform: [{ scaleX: -1 }] }, style]} testID={testID} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={[{ width, height }, mirrored && { transform: [{ scaleX: -1 }] }, style]}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       {art ? (
-        <Svg width={width} height={height} viewBox={`0 0 ${100 * art.ratio} 100`} preserveAspectRatio={givenWidth ? 'xMidYMid slice' : 'xMidYMid meet'}>
+        <Svg
+          width={width}
+          height={height}
+          viewBox={`0 0 ${100 * art.ratio} 100`}
+          preserveAspectRatio={givenWidth ? 'xMidYMid slice' : 'xMidYMid meet'}
+        >
           {art.draw()}
         </Svg>
       ) : null}

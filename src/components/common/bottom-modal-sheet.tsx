@@ -29,7 +29,15 @@ export function SheetHandle() {
   return <View style={styles.handle} testID="sheet.handle" />;
 }
 
-function Sheet({ context, builder, options }: { context: SheetContext; builder: (context: SheetContext) => ReactNode; options: SheetOptions }) {
+function Sheet({
+  context,
+  builder,
+  options,
+}: {
+  context: SheetContext;
+  builder: (context: SheetContext) => ReactNode;
+  options: SheetOptions;
+}) {
   const insets = useSafeAreaInsets();
   const [offscreen] = useState(() => Dimensions.get('window').height);
   const [translateY] = useState(() => new Animated.Value(offscreen));

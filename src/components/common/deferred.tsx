@@ -9,7 +9,10 @@ export interface Deferred<P> {
   preload(): Promise<ComponentType<P>>;
 }
 
-export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactElement | null): Deferred<P> {
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: (props: P) => ReactElement | null,
+): Deferred<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {

@@ -70,9 +70,7 @@ export function FlexBuilderComponent({
   const items = Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
     <Fragment key={index}>
       {itemBuilder(index)}
-      {gap !== undefined ? (
-        <View testID="flex.gap" style={horizontal ? { width: gap } : { height: gap }} />
-      ) : null}
+      {gap !== undefined ? <View testID="flex.gap" style={horizontal ? { width: gap } : { height: gap }} /> : null}
     </Fragment>
   ));
   return (

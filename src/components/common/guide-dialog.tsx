@@ -8,9 +8,9 @@ import { AppImage } from './app-image';
 import { Icon } from './icon';
 import { overlays, type OverlayContext } from './overlays';
 import { StickerComponent } from './sticker';
+import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { colors, dialogBarrier, radii, withOpacity } from '../theme';
 import { Body, Heading } from '../typography';
-import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 
 /** One page of the guide, built by the caller with translated texts. */
 export interface Onboarding {

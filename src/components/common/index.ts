@@ -18,7 +18,13 @@ export { OverlayHost } from './overlay-host';
 export { overlays, type OverlayContext, type OverlayOptions } from './overlays';
 export { PageHeaderComponent, type PageHeaderComponentProps } from './page-header';
 export { PageSwitcherComponent, type PageController, type PageSwitcherComponentProps } from './page-switcher';
-export { HEADER_HEIGHT, RefreshController, SmartRefresherComponent, type RefreshState, type SmartRefresherComponentProps } from './smart-refresher';
+export {
+  HEADER_HEIGHT,
+  RefreshController,
+  SmartRefresherComponent,
+  type RefreshState,
+  type SmartRefresherComponentProps,
+} from './smart-refresher';
 export { StickerComponent, type StickerComponentProps } from './sticker';
 export { CountryFlag, VehicleClassPicture } from './vehicle-picture';
 export { countryFlag, vehicleClassPicture } from './vehicle-pictures';

@@ -86,7 +86,11 @@ function firstCharacters(text: string, count: number): string {
 export type LengthOutcome = 'fits' | 'truncated' | 'refused';
 
 /** Cuts a longer text to `maxLength`; an edit that would lengthen a full field is refused. */
-export function limitLength(oldValue: TextEditValue, newValue: TextEditValue, maxLength: number): { value: TextEditValue; outcome: LengthOutcome } {
+export function limitLength(
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+  maxLength: number,
+): { value: TextEditValue; outcome: LengthOutcome } {
   if (characterCount(newValue.text) <= maxLength) return { value: newValue, outcome: 'fits' };
   if (characterCount(oldValue.text) === maxLength) return { value: oldValue, outcome: 'refused' };
   const text = firstCharacters(newValue.text, maxLength);

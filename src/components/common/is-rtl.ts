@@ -1,6 +1,6 @@
 // The one right-to-left check every mirroring element asks.
-import type { TextDirection } from '../../enums/text-direction';
 import { useLocale } from './locale';
+import type { TextDirection } from '../../enums/text-direction';
 
 /** True exactly while the text direction is right-to-left (Arabic). */
 export function isRtl(direction: TextDirection): boolean {

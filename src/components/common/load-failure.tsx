@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeadingScale } from '../../enums/typography-scale';
-import { PrimaryButton } from '../buttons/primary-button';
 import type { ButtonAction } from '../buttons/press-cycle';
+import { PrimaryButton } from '../buttons/primary-button';
 import { colors } from '../theme';
 import { Body, Heading } from '../typography';
 

@@ -69,11 +69,13 @@ class ModalSheetStage {
 
   private animate(to: number): void {
     this.target = to;
-    Animated.timing(this.progress, { toValue: to, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
-      // The value stops where it is when the receding page unmounts mid-way (the stack was
-      // replaced); the next page must not inherit a half-receded frame.
-      if (!finished && this.target === to) this.progress.setValue(to);
-    });
+    Animated.timing(this.progress, { toValue: to, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
+      ({ finished }) => {
+        // The value stops where it is when the receding page unmounts mid-way (the stack was
+        // replaced); the next page must not inherit a half-receded frame.
+        if (!finished && this.target === to) this.progress.setValue(to);
+      },
+    );
   }
 
   private emit(): void {
@@ -108,7 +110,15 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-function ModalSheetFrame({ context, builder, options }: { context: ModalSheetContext; builder: (context: ModalSheetContext) => ReactNode; options: ModalSheetOptions }) {
+function ModalSheetFrame({
+  context,
+  builder,
+  options,
+}: {
+  context: ModalSheetContext;
+  builder: (context: ModalSheetContext) => ReactNode;
+  options: ModalSheetOptions;
+}) {
   const insets = useSafeAreaInsets();
   const [offscreen] = useState(() => Dimensions.get('window').height);
   const [translateY] = useState(() => new Animated.Value(offscreen));
@@ -132,9 +142,12 @@ function ModalSheetFrame({ context, builder, options }: { context: ModalSheetCon
       () =>
         new Promise<void>((resolve) => {
           closing();
-          Animated.timing(translateY, { toValue: offscreen, duration: OPEN_MS, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(() =>
-            resolve(),
-          );
+          Animated.timing(translateY, {
+            toValue: offscreen,
+            duration: OPEN_MS,
+            easing: Easing.in(Easing.cubic),
+            useNativeDriver: false,
+          }).start(() => resolve());
         }),
     );
     return closing;
@@ -166,7 +179,11 @@ function ModalSheetFrame({ context, builder, options }: { context: ModalSheetCon
           if (dismissible && settled.current) context.close();
         }}
       />
-      <Animated.View style={[styles.sheet, { top: sheetTop, transform: [{ translateY }] }]} {...drag.panHandlers} testID="modal-sheet.content">
+      <Animated.View
+        style={[styles.sheet, { top: sheetTop, transform: [{ translateY }] }]}
+        {...drag.panHandlers}
+        testID="modal-sheet.content"
+      >
         {builder(context)}
       </Animated.View>
     </View>

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { useLocale } from './locale';
 import { webDir } from './direction';
+import { useLocale } from './locale';
 import { OverlayScope, overlays, type OverlayEntry } from './overlays';
 import { SnackBarHost } from './snack-bar';
 

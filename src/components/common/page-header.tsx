@@ -16,7 +16,15 @@ export interface PageHeaderComponentProps {
 export function PageHeaderComponent({ title, subtitle, titleOverflow }: PageHeaderComponentProps) {
   return (
     <View style={styles.column} testID="page-header">
-      <Heading text={title} scale={HeadingScale.XL} fontWeight={600} color={colors.text} overflow={titleOverflow} style={styles.title} testID="page-header.title" />
+      <Heading
+        text={title}
+        scale={HeadingScale.XL}
+        fontWeight={600}
+        color={colors.text}
+        overflow={titleOverflow}
+        style={styles.title}
+        testID="page-header.title"
+      />
       <View style={styles.gap} />
       <Body text={subtitle} scale={BodyScale.L} fontWeight={400} color={colors.textSecondary} decoration="none" />
     </View>

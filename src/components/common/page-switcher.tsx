@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useIsRtl } from './is-rtl';
 import { ORVACountry } from '../../enums/orva-country';
 import { HeadingScale } from '../../enums/typography-scale';
 import { selectionClick } from '../../platform/haptics';
 import { colors, radii } from '../theme';
 import { Heading } from '../typography/heading';
-import { useIsRtl } from './is-rtl';
 
 /** The two-page view the switcher drives. */
 export interface PageController {

@@ -11,7 +11,11 @@ const emptyPasses: Art = {
   draw: () => (
     <>
       <Rect x={10} y={86} width={110} height={6} rx={3} fill={colors.grey200} />
-      <Path d="M22 18h86a6 6 0 0 1 6 6v14a10 10 0 0 0 0 20v14a6 6 0 0 1-6 6H22a6 6 0 0 1-6-6V58a10 10 0 0 0 0-20V24a6 6 0 0 1 6-6z" fill={colors.primary} opacity={0.15} />
+      <Path
+        d="M22 18h86a6 6 0 0 1 6 6v14a10 10 0 0 0 0 20v14a6 6 0 0 1-6 6H22a6 6 0 0 1-6-6V58a10 10 0 0 0 0-20V24a6 6 0 0 1 6-6z"
+        fill={colors.primary}
+        opacity={0.15}
+      />
       <Path d="M80 22v52" stroke={colors.primary} strokeWidth={2} strokeDasharray="4 4" />
       <Rect x={30} y={34} width={36} height={6} rx={3} fill={colors.primary} />
       <Rect x={30} y={48} width={24} height={6} rx={3} fill={colors.primary} opacity={0.6} />
@@ -53,10 +57,7 @@ const flagBh: Art = {
   draw: () => (
     <>
       <Circle cx={50} cy={50} r={50} fill="#CE1126" />
-      <Path
-        d="M0 0h38l12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10H0z"
-        fill={colors.white}
-      />
+      <Path d="M0 0h38l12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10 12 10-12 10H0z" fill={colors.white} />
       <Circle cx={50} cy={50} r={49} fill="none" stroke={colors.grey200} strokeWidth={2} />
     </>
   ),

@@ -25,13 +25,29 @@ export interface ScrollingFormProps {
   actionsStyle?: StyleProp<ViewStyle>;
 }
 
-export function ScrollingForm({ testID, header, children, actions, scrollRef, formStyle, focusable, bottomPadding, actionsStyle }: ScrollingFormProps) {
+export function ScrollingForm({
+  testID,
+  header,
+  children,
+  actions,
+  scrollRef,
+  formStyle,
+  focusable,
+  bottomPadding,
+  actionsStyle,
+}: ScrollingFormProps) {
   const safeBottom = useBottomPadding();
   const bottom = bottomPadding ?? safeBottom;
   return (
     <View style={styles.page} testID={testID}>
       {header}
-      <ScrollView ref={scrollRef} focusable={focusable} style={styles.scroll} contentContainerStyle={[styles.form, formStyle]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        focusable={focusable}
+        style={styles.scroll}
+        contentContainerStyle={[styles.form, formStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       <View style={[styles.bottom, actionsStyle, { paddingBottom: bottom }]}>{actions}</View>

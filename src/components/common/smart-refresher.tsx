@@ -2,6 +2,10 @@
 // texts on phones and does nothing in a browser. The pull is a responder gesture
 // over the list, so it works with a finger and with a mouse; on the web the header
 // is also a button that the keyboard reaches.
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import Check from 'lucide-react-native/icons/check';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { cloneElement, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -15,10 +19,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import ArrowDown from 'lucide-react-native/icons/arrow-down';
-import Check from 'lucide-react-native/icons/check';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 
 import { BodyScale } from '../../enums/typography-scale';
 import { translate } from '../../i18n';
@@ -126,7 +126,11 @@ export function pullDistance(dy: number): number {
 
 export interface SmartRefresherComponentProps {
   /** The scrolling list (ScrollView, FlatList ...). */
-  children: ReactElement<{ onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; scrollEventThrottle?: number; style?: unknown }>;
+  children: ReactElement<{
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle?: number;
+    style?: unknown;
+  }>;
   refreshController: RefreshController;
   onRefresh: () => unknown;
   /** Colour of the header's texts, icons and spinner. */
@@ -147,7 +151,13 @@ function HeaderIcon({ state, color }: { state: RefreshState; color: string }) {
 }
 
 /** Pull-to-refresh around a list: a 60-high header follows the pull and shows the refresh's state. */
-export function SmartRefresherComponent({ children, refreshController, onRefresh, color, testID = 'refresher' }: SmartRefresherComponentProps) {
+export function SmartRefresherComponent({
+  children,
+  refreshController,
+  onRefresh,
+  color,
+  testID = 'refresher',
+}: SmartRefresherComponentProps) {
   const state = useSyncExternalStore(refreshController.subscribe, refreshController.getState, refreshController.getState);
   const [offset] = useState(() => new Animated.Value(0));
   const [atTop, setAtTop] = useState(true);

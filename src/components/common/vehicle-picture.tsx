@@ -14,7 +14,13 @@ interface PictureProps {
 
 const mirror = { transform: [{ scaleX: -1 }] };
 
-export function VehicleClassPicture({ classId, height, mirrored = false, style, testID }: PictureProps & { classId: number | null | undefined }) {
+export function VehicleClassPicture({
+  classId,
+  height,
+  mirrored = false,
+  style,
+  testID,
+}: PictureProps & { classId: number | null | undefined }) {
   const source = vehicleClassPicture(classId);
   const size = { width: height * VEHICLE_PICTURE_RATIO, height };
   return (
@@ -24,7 +30,13 @@ export function VehicleClassPicture({ classId, height, mirrored = false, style, 
   );
 }
 
-export function CountryFlag({ countryId, height, mirrored = false, style, testID }: PictureProps & { countryId: number | null | undefined }) {
+export function CountryFlag({
+  countryId,
+  height,
+  mirrored = false,
+  style,
+  testID,
+}: PictureProps & { countryId: number | null | undefined }) {
   const Flag = countryFlag(countryId);
   const width = height * (countryId != null ? (FLAG_RATIO[countryId] ?? 1.5) : 1.5);
   return (

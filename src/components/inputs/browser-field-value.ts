@@ -12,7 +12,9 @@ function show(input: HTMLInputElement, value: string, always: boolean): void {
  * the value is written only while the field is not being edited, and again
  * when it loses the focus. Gives the field's `ref` callback and `onBlur`.
  */
-export function useBrowserFieldValue(value: string): [attach: (input: HTMLInputElement | null) => void, onBlur: (event: FocusEvent<HTMLInputElement>) => void] {
+export function useBrowserFieldValue(
+  value: string,
+): [attach: (input: HTMLInputElement | null) => void, onBlur: (event: FocusEvent<HTMLInputElement>) => void] {
   const [input, attach] = useState<HTMLInputElement | null>(null);
 
   useEffect(() => {

@@ -21,7 +21,9 @@ export function initialCellSize(cells: number): number {
 
 /** Only digits (Arabic-Indic and Persian ones as 0–9), and no more of them than there are cells. */
 export function codeDigits(text: string, cells: number): string {
-  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, cells);
+  return westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, cells);
 }
 
 export type CellState = 'current' | 'filled' | 'empty';

@@ -5,15 +5,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../common/locale';
+import { compareDays } from './date-day';
+import { DateWheel } from './date-wheel';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { PrimaryButton } from '../buttons/primary-button';
 import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
+import { useLocale } from '../common/locale';
 import { colors, withOpacity } from '../theme';
 import { Body } from '../typography/body';
 import { Heading } from '../typography/heading';
-import { compareDays } from './date-day';
-import { DateWheel } from './date-wheel';
 
 const WHEEL_HEIGHT = 200;
 
@@ -60,7 +60,12 @@ function DateSheet({ context, title, committed, locale, allows, onTurned, onConf
         }}
       />
       <View style={styles.gap16} />
-      <PrimaryButton testID={`${testID}.confirm`} label={t('Confirm')} disabled={!allows(pending)} onPressed={() => onConfirm(pending, context)} />
+      <PrimaryButton
+        testID={`${testID}.confirm`}
+        label={t('Confirm')}
+        disabled={!allows(pending)}
+        onPressed={() => onConfirm(pending, context)}
+      />
       <View style={styles.gap24} />
     </View>
   );
@@ -117,7 +122,13 @@ function DateBox({ date, dayCaption, label, onPress, testID }: DateBoxProps) {
  * A start and an end date in two boxes; a tap opens a sheet with a date wheel and
  * "Confirm". The owner learns the dates only through `onChanged`.
  */
-export function DateRangePickerComponent({ from: initialFrom, to: initialTo, onChanged, style, testID = 'date-range' }: DateRangePickerComponentProps) {
+export function DateRangePickerComponent({
+  from: initialFrom,
+  to: initialTo,
+  onChanged,
+  style,
+  testID = 'date-range',
+}: DateRangePickerComponentProps) {
   const kit = useLocale();
   const { t } = useTranslation();
   const [from, setFrom] = useState(initialFrom);
@@ -141,9 +152,7 @@ export function DateRangePickerComponent({ from: initialFrom, to: initialTo, onC
         committed={isStart ? committed.current.from : committed.current.to}
         locale={locale}
         testID={`${testID}.${side}`}
-        allows={(date) =>
-          isStart ? compareDays(date, pending.current.tmpTo) <= 0 : compareDays(date, pending.current.tmpFrom) >= 0
-        }
+        allows={(date) => (isStart ? compareDays(date, pending.current.tmpTo) <= 0 : compareDays(date, pending.current.tmpFrom) >= 0)}
         onTurned={(date) => {
           if (isStart) pending.current.tmpFrom = date;
           else pending.current.tmpTo = date;

@@ -1,23 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useLocale } from '../common/locale';
+import { FieldLabel } from './field-frame';
+import { TextInputComponent } from './text-input';
 import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import type { DropdownItem } from '../../models/dropdown-item';
 import { BottomModalSheet, SheetHandle, type SheetContext } from '../common/bottom-modal-sheet';
 import { Icon } from '../common/icon';
+import { useLocale } from '../common/locale';
 import { TextController } from '../common/text-controller';
-import { RadioListTileComponent } from '../tiles/choice-tiles';
 import { colors, withOpacity } from '../theme';
+import { RadioListTileComponent } from '../tiles/choice-tiles';
 import { Body } from '../typography/body';
 import { Heading } from '../typography/heading';
-import { FieldLabel } from './field-frame';
-import { TextInputComponent } from './text-input';
 
 export const DROPDOWN_ARROW_ICON = 'assets/icons/twotone/arrow-down.svg';
 const SPINNER_COLOR = '#09545D';
-
 
 export interface DropdownComponentProps<V = string> {
   /** On the top edge, the sheet's title and part of the default placeholder. */

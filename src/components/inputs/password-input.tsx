@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../common/locale';
-import { PasswordStrength } from '../../enums/password-strength';
-import { preloadWeakPasswords } from '../../enums/weak-passwords';
-import { Icon } from '../common/icon';
-import type { TextController } from '../common/text-controller';
-import { useAnimatedColor } from '../common/use-animated-color';
-import { colors } from '../theme';
 import { FIELD_RADIUS, FieldLabel, noBrowserFocusRing, outlineColor, typedTextStyle } from './field-frame';
 import type { KeyboardKind, TextCapitalization, TextInputAction } from './keyboard-kinds';
 import { useFieldText } from './use-field-text';
+import { PasswordStrength } from '../../enums/password-strength';
+import { preloadWeakPasswords } from '../../enums/weak-passwords';
+import { Icon } from '../common/icon';
+import { useLocale } from '../common/locale';
+import type { TextController } from '../common/text-controller';
+import { useAnimatedColor } from '../common/use-animated-color';
+import { colors } from '../theme';
 
 export const EYE_ICON = 'assets/icons/twotone/eye.svg';
 export const EYE_SLASH_ICON = 'assets/icons/twotone/eye-slash.svg';

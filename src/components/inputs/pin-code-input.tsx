@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { CodeCell, cellStateOf, initialCellSize, type PinCellShape } from './code-cells';
 import type { TextController } from '../common/text-controller';
 import { useText, useTextChanges } from '../common/use-text';
-import { CodeCell, cellStateOf, initialCellSize, type PinCellShape } from './code-cells';
 
 const CELLS = 4;
 

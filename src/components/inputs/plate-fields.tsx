@@ -2,18 +2,18 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../common/locale';
-import { ORVACountry } from '../../enums/orva-country';
-import { BodyScale, HeadingScale } from '../../enums/typography-scale';
-import type { TextInputFormatter } from '../common/input-formatters';
-import type { TextController } from '../common/text-controller';
-import { colors } from '../theme';
-import { Body } from '../typography/body';
-import { Heading } from '../typography/heading';
 import { typedTextStyle } from './field-frame';
 import { keyboardTypeOf, type KeyboardKind, type TextCapitalization, type TextInputAction } from './keyboard-kinds';
 import { editPlatePart, plateRules, plateValue, type PlatePart, type PlateRefusal, type PlateValue } from './plate-rules';
 import { useFieldText, type FieldEdit } from './use-field-text';
+import { ORVACountry } from '../../enums/orva-country';
+import { BodyScale, HeadingScale } from '../../enums/typography-scale';
+import type { TextInputFormatter } from '../common/input-formatters';
+import { useLocale } from '../common/locale';
+import type { TextController } from '../common/text-controller';
+import { colors } from '../theme';
+import { Body } from '../typography/body';
+import { Heading } from '../typography/heading';
 
 export interface PlateNumberInputComponentProps {
   hint: string;

@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../common/locale';
-import { BodyScale } from '../../enums/typography-scale';
-import { characterCount, westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
-import type { TextController } from '../common/text-controller';
-import { colors, withOpacity } from '../theme';
-import { Body } from '../typography/body';
 import { FIELD_RADIUS, FieldLabel, noBrowserFocusRing, outlineColor, typedTextStyle } from './field-frame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardKind, type TextInputAction } from './keyboard-kinds';
 import { useFieldText } from './use-field-text';
+import { BodyScale } from '../../enums/typography-scale';
+import { characterCount, westernDigitsFormatter, type TextInputFormatter } from '../common/input-formatters';
+import { useLocale } from '../common/locale';
+import type { TextController } from '../common/text-controller';
+import { colors, withOpacity } from '../theme';
+import { Body } from '../typography/body';
 
 export interface TextInputComponentProps {
   /** On the top edge; an empty text shows none. */

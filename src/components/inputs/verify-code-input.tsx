@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { CodeCell, cellStateOf, codeDigits, initialCellSize } from './code-cells';
 import type { TextController } from '../common/text-controller';
 import { useText, useTextChanges } from '../common/use-text';
-import { CodeCell, cellStateOf, codeDigits, initialCellSize } from './code-cells';
 
 const CELLS = 6;
 

@@ -1,1 +1,8 @@
-export { bottomLeftKey, KeyboardComponent, KeyboardComponentButton, QUICK_AMOUNTS, type KeyboardComponentButtonProps, type KeyboardComponentProps } from './keyboard';
+export {
+  bottomLeftKey,
+  KeyboardComponent,
+  KeyboardComponentButton,
+  QUICK_AMOUNTS,
+  type KeyboardComponentButtonProps,
+  type KeyboardComponentProps,
+} from './keyboard';

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLocale } from '../common/locale';
 import type { ORVACurrency } from '../../enums/orva-currency';
 import { HeadingScale } from '../../enums/typography-scale';
 import { heavyImpact } from '../../platform/haptics';
 import { PrimaryButton } from '../buttons/primary-button';
 import { Icon } from '../common/icon';
+import { useLocale } from '../common/locale';
 import { colors, radii, withOpacity } from '../theme';
-import { Heading } from '../typography/heading';
 import { fontStyle } from '../typography/fonts';
+import { Heading } from '../typography/heading';
 
 export const BIOMETRIC_ICON = 'assets/icons/twotone/finger-scan.svg';
 export const BACKSPACE_ICON = 'assets/icons/twotone/arrow-left-black.svg';
@@ -70,7 +70,10 @@ export interface KeyboardComponentProps {
 }
 
 /** Which key takes the bottom-left cell: biometric before the decimal point. */
-export function bottomLeftKey({ onBiometric, showDecimal }: Pick<KeyboardComponentProps, 'onBiometric' | 'showDecimal'>): 'biometric' | 'decimal' | 'empty' {
+export function bottomLeftKey({
+  onBiometric,
+  showDecimal,
+}: Pick<KeyboardComponentProps, 'onBiometric' | 'showDecimal'>): 'biometric' | 'decimal' | 'empty' {
   if (onBiometric) return 'biometric';
   return showDecimal ? 'decimal' : 'empty';
 }
@@ -161,7 +164,10 @@ export function KeyboardComponent({
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   onPress={onQuickAmount ? withHeavyImpact(() => onQuickAmount(amount)) : undefined}
-                  style={({ pressed }) => [styles.chip, pressed && onQuickAmount ? { backgroundColor: withOpacity(colors.text, 0.12) } : null]}
+                  style={({ pressed }) => [
+                    styles.chip,
+                    pressed && onQuickAmount ? { backgroundColor: withOpacity(colors.text, 0.12) } : null,
+                  ]}
                 >
                   <Heading text={label} scale={HeadingScale.S} fontWeight={700} color={colors.text} accessibilityRole="none" />
                 </Pressable>

@@ -27,9 +27,20 @@ export interface SegmentedSwitchProps<T extends string> {
   height?: number;
 }
 
-export function SegmentedSwitch<T extends string>({ options, selected, onChange, testID, renderContent, thumbColor, height }: SegmentedSwitchProps<T>) {
+export function SegmentedSwitch<T extends string>({
+  options,
+  selected,
+  onChange,
+  testID,
+  renderContent,
+  thumbColor,
+  height,
+}: SegmentedSwitchProps<T>) {
   const rtl = useIsRtl();
-  const index = Math.max(0, options.findIndex((option) => option.value === selected));
+  const index = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(index));
 
@@ -54,8 +65,17 @@ export function SegmentedSwitch<T extends string>({ options, selected, onChange,
   });
 
   return (
-    <View style={[styles.track, height === undefined ? null : { height }]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)} testID={testID} accessibilityRole="tablist">
-      {width > 0 ? <Animated.View style={[styles.thumb, { width: part, transform: [{ translateX }] }, thumbColor !== undefined && { backgroundColor: thumbColor }]} /> : null}
+    <View
+      style={[styles.track, height === undefined ? null : { height }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 8)}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
+      {width > 0 ? (
+        <Animated.View
+          style={[styles.thumb, { width: part, transform: [{ translateX }] }, thumbColor !== undefined && { backgroundColor: thumbColor }]}
+        />
+      ) : null}
       {options.map((option) => {
         const chosen = option.value === selected;
         return (

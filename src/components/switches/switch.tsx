@@ -44,7 +44,12 @@ function Toggle({ shown, size, onToggle, accessibilityLabel, decorative = false,
   });
 
   useEffect(() => {
-    const animation = Animated.timing(position, { toValue: shown ? offset : 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const animation = Animated.timing(position, {
+      toValue: shown ? offset : 0,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [shown, offset, position]);

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { BodyScale } from '../../enums/typography-scale';
 import { colors, radii } from '../theme';
-import { Body } from '../typography/body';
 import { CheckMark, RadioMark } from './choice-marks';
 import { Ink, ripple } from './ink';
+import { Body } from '../typography/body';
 
 const SELECTED_FILL = '#F8FCFC';
 const SELECTED_BORDER = '#DBEEF0';
@@ -63,7 +63,9 @@ export interface RadioListTileComponentProps {
 
 /** A single-choice row; runs its action at once, without a haptic. */
 export function RadioListTileComponent({ onPressed, label, selected, height = 72, style, testID }: RadioListTileComponentProps) {
-  return <ChoiceTile onPressed={onPressed} label={label} on={selected} height={height} role="radio" outerSpace style={style} testID={testID} />;
+  return (
+    <ChoiceTile onPressed={onPressed} label={label} on={selected} height={height} role="radio" outerSpace style={style} testID={testID} />
+  );
 }
 
 export interface ChecboxListTileComponentProps {
@@ -76,7 +78,18 @@ export interface ChecboxListTileComponentProps {
 
 /** A multiple-choice row, 52 high, without outer space; no haptic. */
 export function ChecboxListTileComponent({ onPressed, label, ticked, style, testID }: ChecboxListTileComponentProps) {
-  return <ChoiceTile onPressed={onPressed} label={label} on={ticked} height={52} role="checkbox" outerSpace={false} style={style} testID={testID} />;
+  return (
+    <ChoiceTile
+      onPressed={onPressed}
+      label={label}
+      on={ticked}
+      height={52}
+      role="checkbox"
+      outerSpace={false}
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

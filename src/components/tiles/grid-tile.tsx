@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { HeadingScale } from '../../enums/typography-scale';
 import { Icon } from '../common/icon';
 import { colors, radii } from '../theme';
-import { Heading } from '../typography/heading';
 import { Ink, ripple } from './ink';
+import { Heading } from '../typography/heading';
 
 export interface GridTileComponentProps {
   /** Asset path of the picture. */
@@ -30,7 +30,15 @@ export function GridTileComponent({ icon, title, onPressed, style, testID }: Gri
         <>
           <Ink pressed={pressed} color={colors.primary} radius={radii.m} />
           <Icon asset={icon} size={32} />
-          <Heading text={title} scale={HeadingScale.XS} fontWeight={600} color={colors.text} textAlign="center" accessibilityRole="none" style={styles.title} />
+          <Heading
+            text={title}
+            scale={HeadingScale.XS}
+            fontWeight={600}
+            color={colors.text}
+            textAlign="center"
+            accessibilityRole="none"
+            style={styles.title}
+          />
         </>
       )}
     </Pressable>

@@ -5,7 +5,9 @@ import { withOpacity } from '../theme';
 /** The press highlight of a tile, in the tile's ink colour, over its fill. */
 export function Ink({ pressed, color, radius }: { pressed: boolean; color: string; radius: number }) {
   if (!pressed) return null;
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(color, 0.12), borderRadius: radius }]} />;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(color, 0.12), borderRadius: radius }]} />
+  );
 }
 
 export function ripple(color: string) {

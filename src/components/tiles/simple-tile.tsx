@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ink, ripple } from './ink';
 import { HeadingScale } from '../../enums/typography-scale';
 import { mediumImpact } from '../../platform/haptics';
 import { Icon } from '../common/icon';
 import { useIsRtl } from '../common/is-rtl';
 import { colors, radii } from '../theme';
 import { Heading } from '../typography/heading';
-import { Ink, ripple } from './ink';
 
 export const ARROW_RIGHT_ICON = 'assets/icons/twotone/arrow-right.svg';
 

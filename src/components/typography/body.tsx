@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useLocale } from '../common/locale';
 import { BodyScale } from '../../enums/typography-scale';
+import { useLocale } from '../common/locale';
 import { colors } from '../theme';
 import { ARABIC_FAMILY, fontStyle, type FontWeight } from './fonts';
 import { resolveTextAlign, type KitTextAlign } from './text-align';

@@ -40,7 +40,9 @@ describe('the ".env" settings', () => {
 
   it('takes overrides only for the keys ".env" names, so no other variable of the build reaches the bundle', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { loadEnv: readAsset } = require('../../../app.config.js') as { loadEnv: (dir: string, environment: Record<string, string>) => Record<string, string> };
+    const { loadEnv: readAsset } = require('../../../app.config.js') as {
+      loadEnv: (dir: string, environment: Record<string, string>) => Record<string, string>;
+    };
     const env = readAsset(`${__dirname}/../../..`, {
       APP_API_URL: '/api',
       APP_DEPLOY_TOKEN: 'ci-secret',

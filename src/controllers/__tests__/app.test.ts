@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { createAppScope } from '../../app-scope';
 import { encodeJson } from '../../helpers/json';
 import { locator } from '../../helpers/locator';
 import { PlatformHelper } from '../../helpers/platform-helper';
+import { initTranslations } from '../../i18n';
 import { onConnectivityChange } from '../../platform/connectivity';
 import { deviceLanguageCode } from '../../platform/localization';
 import { secureStore } from '../../platform/secure-store';
 import { resetWorld, secureMemory, startApp } from '../../test-support/app-fixture';
 import { installFakeHttp } from '../../test-support/fake-http';
-import { createAppScope } from '../../app-scope';
-import { initTranslations } from '../../i18n';
 import { ZelmState } from '../../zelm';
 import { AppController } from '../app';
 
@@ -27,9 +27,18 @@ const seedRoutes = {
 };
 
 const user = {
-  firstName: 'Sara', lastName: 'Ali', balanceAmountSAR: 10, balanceAmountBHD: 1, balanceAmount: 10,
-  email: 'sara@example.com', extUserId: 7, extNationalityId: 1, extAccountNumber: 'A1',
-  extNationalityCode: 'SA', registeredVehicles: 0, currency: 'SAR',
+  firstName: 'Sara',
+  lastName: 'Ali',
+  balanceAmountSAR: 10,
+  balanceAmountBHD: 1,
+  balanceAmount: 10,
+  email: 'sara@example.com',
+  extUserId: 7,
+  extNationalityId: 1,
+  extAccountNumber: 'A1',
+  extNationalityCode: 'SA',
+  registeredVehicles: 0,
+  currency: 'SAR',
 };
 const storedToken = encodeJson(JSON.parse(JSON.stringify({ user, token: 'access', refreshToken: 'refresh' })));
 
@@ -43,12 +52,32 @@ describe('AppController start-up', () => {
 
   it('registers the services, the global controllers and the helper in order', async () => {
     const app = await startApp();
-    const registered = lines.filter((line) => line.includes('Singleton Registered.')).map((line) => line.replace(/^\[Zelm\] (\S+) .*$/, '$1'));
+    const registered = lines
+      .filter((line) => line.includes('Singleton Registered.'))
+      .map((line) => line.replace(/^\[Zelm\] (\S+) .*$/, '$1'));
     expect(registered).toEqual([
-      'SecureStorageService', 'AuthService', 'HttpService', 'AlertService', 'TrafficService', 'UserService',
-      'GeneralService', 'DashboardService', 'CamerasService', 'OnboardingService', 'WalletService', 'QrService',
-      'GuestService', 'VehicleService', 'IssueService', 'FeedbackService', 'InsuranceService',
-      'DeeplinkController', 'AppController', 'UserController', 'AuthController', 'PlatformHelper',
+      'SecureStorageService',
+      'AuthService',
+      'HttpService',
+      'AlertService',
+      'TrafficService',
+      'UserService',
+      'GeneralService',
+      'DashboardService',
+      'CamerasService',
+      'OnboardingService',
+      'WalletService',
+      'QrService',
+      'GuestService',
+      'VehicleService',
+      'IssueService',
+      'FeedbackService',
+      'InsuranceService',
+      'DeeplinkController',
+      'AppController',
+      'UserController',
+      'AuthController',
+      'PlatformHelper',
     ]);
     expect(lines.find((line) => line.includes('AuthService Singleton'))).toMatch(
       /^\[Zelm\] AuthService Singleton Registered\. \d{1,2}:\d{1,2}:\d{1,2} {2}\[AppController\]$/,

@@ -36,8 +36,19 @@ describe('AuthController.authorize', () => {
     { name: 'guest after a restart', stored: { guest: '1', guestMobileVerified: 'guest-token' }, timeline: ['onboarding'] },
     { name: 'signed in with a PIN', stored: signedIn, server: 'user', timeline: ['pincodeAuth'] },
     { name: 'PIN gate passed', stored: signedIn, server: 'user', options: { skipPincodeAuth: true }, timeline: ['loggedIn'] },
-    { name: 'user without a mobile', stored: signedIn, server: 'user without mobile', options: { skipPincodeAuth: true }, timeline: ['mobileVerification'] },
-    { name: 'signed in without a PIN', stored: { token }, server: 'user', timeline: ['go /set-pin-code {"shouldLogout":true}', 'pincodeSetup'] },
+    {
+      name: 'user without a mobile',
+      stored: signedIn,
+      server: 'user without mobile',
+      options: { skipPincodeAuth: true },
+      timeline: ['mobileVerification'],
+    },
+    {
+      name: 'signed in without a PIN',
+      stored: { token },
+      server: 'user',
+      timeline: ['go /set-pin-code {"shouldLogout":true}', 'pincodeSetup'],
+    },
     { name: 'user cannot be loaded', stored: signedIn, server: 'fails', timeline: ['unavailable'] },
     { name: 'reload forced a logout', stored: signedIn, server: 'logs out', timeline: ['signIn'] },
   ])('$name gives $timeline', async ({ stored, server, options, timeline }) => {
@@ -96,8 +107,18 @@ describe('AuthController.authorize', () => {
   });
 
   it.each([
-    { name: 'an unreadable version answer is the default minimum', prepare: (w: World) => w.services.version.mockRejectedValue(new Error('bad json')), build: '0', status: AuthStatus.updateNeeded },
-    { name: 'no package information passes', prepare: (w: World) => (w.app.packageInfo = undefined), build: '0', status: AuthStatus.onboarding },
+    {
+      name: 'an unreadable version answer is the default minimum',
+      prepare: (w: World) => w.services.version.mockRejectedValue(new Error('bad json')),
+      build: '0',
+      status: AuthStatus.updateNeeded,
+    },
+    {
+      name: 'no package information passes',
+      prepare: (w: World) => (w.app.packageInfo = undefined),
+      build: '0',
+      status: AuthStatus.onboarding,
+    },
   ])('$name', async ({ prepare, build, status }) => {
     const world = createWorld();
     if (world.app.packageInfo) world.app.packageInfo.buildNumber = build;
@@ -113,11 +134,35 @@ describe('AuthController.authorize', () => {
 });
 
 describe('AuthController road steps', () => {
-  it.each<{ name: string; stored: Record<string, string>; act: (w: World) => Promise<void>; timeline: string[]; written: Record<string, string> }>([
+  it.each<{
+    name: string;
+    stored: Record<string, string>;
+    act: (w: World) => Promise<void>;
+    timeline: string[];
+    written: Record<string, string>;
+  }>([
     { name: 'onboard', stored: {}, act: (w) => w.auth.onboard(), timeline: ['signIn'], written: { onboard: '1' } },
-    { name: 'onboard on a device with the guest mark', stored: { guest: '1' }, act: (w) => w.auth.onboard(), timeline: ['guest'], written: { onboard: '1' } },
-    { name: 'continueAsGuest', stored: onboarded, act: (w) => w.auth.continueAsGuest(), timeline: ['wait 600', 'guest', 'go /home'], written: { guest: '1' } },
-    { name: 'guestVerified', stored: guest, act: (w) => w.auth.guestVerified('guest-token'), timeline: ['guestVerified'], written: { guestMobileVerified: 'guest-token' } },
+    {
+      name: 'onboard on a device with the guest mark',
+      stored: { guest: '1' },
+      act: (w) => w.auth.onboard(),
+      timeline: ['guest'],
+      written: { onboard: '1' },
+    },
+    {
+      name: 'continueAsGuest',
+      stored: onboarded,
+      act: (w) => w.auth.continueAsGuest(),
+      timeline: ['wait 600', 'guest', 'go /home'],
+      written: { guest: '1' },
+    },
+    {
+      name: 'guestVerified',
+      stored: guest,
+      act: (w) => w.auth.guestVerified('guest-token'),
+      timeline: ['guestVerified'],
+      written: { guestMobileVerified: 'guest-token' },
+    },
   ])('$name', async ({ stored, act, timeline, written }) => {
     const world = createWorld(stored);
     await act(world);

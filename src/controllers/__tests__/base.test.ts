@@ -1,5 +1,5 @@
-import { debugLine, setLogSink } from '../../helpers/logger';
 import { TextController } from '../../components/common/text-controller';
+import { debugLine, setLogSink } from '../../helpers/logger';
 import { BaseController } from '../base';
 
 class SignInController extends BaseController {

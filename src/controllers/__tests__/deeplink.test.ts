@@ -148,7 +148,10 @@ describe('web launch link', () => {
     // A reload at any page must go through the splash screen and the PIN gate.
     { href: 'https://zelm.app/home', link: undefined },
     { href: 'https://zelm.app/wallet?tab=history', link: undefined },
-    { href: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e', link: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e' },
+    {
+      href: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e',
+      link: 'https://zelm.app/splashscreen?action=activation&hash=h&email=e',
+    },
   ])('page $href gives the launch link $link', async ({ href, link }) => {
     Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true, writable: true });
     await expect(freshWebLinking().initialLink()).resolves.toBe(link);

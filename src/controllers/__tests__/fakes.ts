@@ -127,7 +127,9 @@ export function createWorld(stored: Record<string, string> = {}): World {
   };
   const app = { packageInfo: { appName: 'Zelm', version: '1.0.0', buildNumber: '1' } as PackageInfo | undefined };
   const navigator: World['navigator'] = {
-    go: jest.fn((path: string, extra?: unknown) => void timeline.push(extra === undefined ? `go ${path}` : `go ${path} ${JSON.stringify(extra)}`)),
+    go: jest.fn(
+      (path: string, extra?: unknown) => void timeline.push(extra === undefined ? `go ${path}` : `go ${path} ${JSON.stringify(extra)}`),
+    ),
   };
 
   locator.register(SecureStorageService, storage);

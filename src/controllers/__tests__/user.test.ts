@@ -1,7 +1,7 @@
+import { createWorld, makePass, makeUser } from './fakes';
 import { AuthStatus } from '../../enums/auth-status';
 import { initTranslations } from '../../i18n';
 import { secureStore } from '../../platform/secure-store';
-import { createWorld, makePass, makeUser } from './fakes';
 
 jest.mock('../../helpers/sleep', () => ({ sleep: jest.fn() }));
 

@@ -40,7 +40,12 @@ export function AddVehicleTypeItem({
 export function AddVehicleTypeGhostItem({ opacity, testID = 'add-vehicle-type.ghost' }: { opacity: number; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.row, styles.ghost, { opacity }]} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.row, styles.ghost, { opacity }]}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Heading text={t('Car ')} scale={HeadingScale.M} fontWeight={600} style={styles.text} />
       <StickerComponent loading>
         <Body text={t('0 remaining')} scale={BodyScale.XS} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tileTextsOf } from './wallet-rows';
 import { Icon } from '../../components/common/icon';
 import { colors } from '../../components/theme';
 import { Body, Heading } from '../../components/typography';
@@ -8,7 +9,6 @@ import { BodyScale, HeadingScale } from '../../enums/typography-scale';
 import { signedAmount } from '../../helpers/money';
 import { translate } from '../../i18n';
 import type { Transaction } from '../../models/transaction';
-import { tileTextsOf } from './wallet-rows';
 
 const CREDIT = '#09545D';
 const TILE_HEIGHT = 56;
@@ -43,7 +43,14 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
     <View style={styles.tile}>
       <View style={styles.icon}>{content.icon ? <Icon asset={content.icon} size={24} testID={`${testID}.icon`} /> : null}</View>
       <View style={styles.middle}>
-        <Heading text={content.title} scale={HeadingScale.S} color={colors.text} fontWeight={600} overflow="ellipsis" testID={`${testID}.title`} />
+        <Heading
+          text={content.title}
+          scale={HeadingScale.S}
+          color={colors.text}
+          fontWeight={600}
+          overflow="ellipsis"
+          testID={`${testID}.title`}
+        />
         <View style={styles.when}>
           <Body text={content.day} scale={BodyScale.S} testID={`${testID}.day`} />
           <View style={styles.dot} />
@@ -52,7 +59,14 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
       </View>
       <View style={styles.end}>
         <View style={styles.ltr}>
-          <Heading text={content.amount} scale={HeadingScale.S} color={content.amountColor} fontWeight={700} ltr testID={`${testID}.amount`} />
+          <Heading
+            text={content.amount}
+            scale={HeadingScale.S}
+            color={content.amountColor}
+            fontWeight={700}
+            ltr
+            testID={`${testID}.amount`}
+          />
         </View>
         <Body text={content.currency} scale={BodyScale.S} testID={`${testID}.currency`} />
       </View>
@@ -61,7 +75,12 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
 }
 
 /** A history row; drawn again only when its row, currency, language or handler change. */
-export const TransactionTile = memo(function TransactionTile({ transaction, currency, locale, onPressed }: {
+export const TransactionTile = memo(function TransactionTile({
+  transaction,
+  currency,
+  locale,
+  onPressed,
+}: {
   transaction: Transaction;
   currency: string;
   locale: string;

@@ -30,7 +30,10 @@ export function VehicleDetailsModalAutoDebit2() {
   const { app } = useAppScope();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.wide, { direction: app.textDirection, paddingBottom: insets.bottom + 16 }]} testID="vehicle-details.autodebit-info">
+    <View
+      style={[styles.wide, { direction: app.textDirection, paddingBottom: insets.bottom + 16 }]}
+      testID="vehicle-details.autodebit-info"
+    >
       <SheetHandle />
       <AppImage asset="assets/images/modal-shape.svg" height={24} width={390} style={styles.shape} />
       <View style={styles.center}>

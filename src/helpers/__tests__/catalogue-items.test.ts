@@ -31,7 +31,10 @@ describe('catalogue dropdown entries', () => {
   });
 
   it('picks the first record whose code text equals the value, and shows a choice only when an entry matches', () => {
-    const twins = [{ code: 1, name: 'a' }, { code: '1', name: 'b' }];
+    const twins = [
+      { code: 1, name: 'a' },
+      { code: '1', name: 'b' },
+    ];
     expect(findByCode(twins, '1')?.name).toBe('a');
     expect(findByCode(twins, '2')).toBeUndefined();
     const items = catalogueItems(makers, { hideUnnamed: true });

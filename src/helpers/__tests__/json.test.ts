@@ -20,9 +20,7 @@ describe('decodeJson and encodeJson', () => {
   });
 
   it('write keys in insertion order and null as null', () => {
-    expect(encodeJson({ z: jsonInt(1), a: jsonDouble(150), m: null, b: [true, 'x'] })).toBe(
-      '{"z":1,"a":150.0,"m":null,"b":[true,"x"]}',
-    );
+    expect(encodeJson({ z: jsonInt(1), a: jsonDouble(150), m: null, b: [true, 'x'] })).toBe('{"z":1,"a":150.0,"m":null,"b":[true,"x"]}');
   });
 
   it('throws on malformed text', () => {
@@ -59,12 +57,9 @@ describe('JsonReader', () => {
       expect(Object.is(reader('{"v":-0}').int('v'), 0)).toBe(true);
     });
 
-    it.each(['12.0', '12.5', '1e3', '1E3', '"12"', 'true', '{}', '[]', 'null', '9007199254740993'])(
-      'fails on %s',
-      (literal) => {
-        expect(() => reader(`{"v":${literal}}`).int('v')).toThrow(JsonReadError);
-      },
-    );
+    it.each(['12.0', '12.5', '1e3', '1E3', '"12"', 'true', '{}', '[]', 'null', '9007199254740993'])('fails on %s', (literal) => {
+      expect(() => reader(`{"v":${literal}}`).int('v')).toThrow(JsonReadError);
+    });
 
     it('fails on a missing key', () => {
       expect(() => reader('{}').int('v')).toThrow(JsonReadError);
@@ -129,7 +124,14 @@ describe('JsonReader', () => {
       expect(reader('{"v":"2024-05-01T10:30:00Z"}').dateTime('v').toIso8601String()).toBe('2024-05-01T10:30:00.000Z');
     });
 
-    it.each(['"2024-02-30T00:00:00Z"', '"yesterday"', '""', '1714559400000', '"+275760-09-13T00:00:00.001Z"', '"-271821-04-19T23:59:59.999Z"'])('fails on %s', (literal) => {
+    it.each([
+      '"2024-02-30T00:00:00Z"',
+      '"yesterday"',
+      '""',
+      '1714559400000',
+      '"+275760-09-13T00:00:00.001Z"',
+      '"-271821-04-19T23:59:59.999Z"',
+    ])('fails on %s', (literal) => {
       const r = reader(`{"v":${literal}}`);
       expect(() => r.dateTime('v')).toThrow(JsonReadError);
       expect(() => r.optDateTime('v')).toThrow(JsonReadError);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceLanguageCode } from '../../platform/localization';
 import { initTranslations, translate } from '..';
+import { deviceLanguageCode } from '../../platform/localization';
 import { TranslatePreferences } from '../translate-preferences';
 
 jest.mock('../../platform/localization', () => ({ deviceLanguageCode: jest.fn(() => 'en'), deviceTimeZone: () => 'UTC' }));

@@ -53,7 +53,11 @@ const cases: RecordCase[] = [
     read: BannerModel.fromJson,
     json: '{"name":"Summer","description":"Cross faster","buttonText":"Go","buttonUrl":"","backgroundColor":"#0F8693","image":"https://x.test/b.png"}',
   },
-  { name: 'OnboardingModel', read: OnboardingModel.fromJson, json: '{"title":"Welcome","description":"Pay tolls","image":"https://x.test/1.svg"}' },
+  {
+    name: 'OnboardingModel',
+    read: OnboardingModel.fromJson,
+    json: '{"title":"Welcome","description":"Pay tolls","image":"https://x.test/1.svg"}',
+  },
   {
     name: 'Vehicle',
     read: Vehicle.fromJson,

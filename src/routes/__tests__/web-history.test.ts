@@ -152,7 +152,13 @@ describe('the browser history on the web', () => {
     { name: 'a page below to go back to', policy: {}, opened: ['/more'], outcome: 'leaves', asked: true },
     { name: 'the first page of its road', policy: { canPop: () => false }, opened: ['/more'], outcome: 'stays', asked: true },
     { name: 'our own entry under the app’s', policy: {}, opened: [], outcome: 'stays', asked: true },
-    { name: 'a pop the router made itself', policy: { ownMove: () => true, canPop: () => false }, opened: ['/more'], outcome: 'leaves', asked: false },
+    {
+      name: 'a pop the router made itself',
+      policy: { ownMove: () => true, canPop: () => false },
+      opened: ['/more'],
+      outcome: 'leaves',
+      asked: false,
+    },
   ];
   it.each(backs)('Back with $name: the page $outcome', async ({ policy, opened, outcome, asked }) => {
     const leaves = outcome === 'leaves';

@@ -6,8 +6,8 @@ import { ORVALoginMethod } from '../../enums/orva-login-method';
 import { locator } from '../../helpers/locator';
 import { sha1Hex } from '../../platform/sha1';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
-import { pinHash } from '../auth';
 import { createServiceWorld, MODEL_NAME, secureMemory, testEnv, tokenJson, type ServiceWorld } from '../../test-support/service-world';
+import { pinHash } from '../auth';
 
 jest.mock('../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
@@ -73,7 +73,12 @@ describe('stored tokens', () => {
 
 describe('sign-in', () => {
   const signIn = (method: ORVALoginMethod) =>
-    world.authService.login(method === ORVALoginMethod.email ? 'sara@example.com' : null, method === ORVALoginMethod.mobile ? '966501112222' : null, 'secret-password', method);
+    world.authService.login(
+      method === ORVALoginMethod.email ? 'sara@example.com' : null,
+      method === ORVALoginMethod.mobile ? '966501112222' : null,
+      'secret-password',
+      method,
+    );
 
   it('sends the body in order with the device model, and gives the token of a 200', async () => {
     await start({ '/auth/login': { body: tokenJson('access-9') } }, { status: AuthStatus.signIn });
@@ -91,10 +96,21 @@ describe('sign-in', () => {
 
   it.each([
     { status: 403, method: ORVALoginMethod.email, shown: [['Login Error', 'Your account was not activated. \nPlease verify your email.']] },
-    { status: 403, method: ORVALoginMethod.mobile, shown: [['Login Error', 'Mobile number is not verified, Try to login using your emails address.']] },
+    {
+      status: 403,
+      method: ORVALoginMethod.mobile,
+      shown: [['Login Error', 'Mobile number is not verified, Try to login using your emails address.']],
+    },
     { status: 401, method: ORVALoginMethod.email, shown: [['Login Error', 'Wrong credentials.']] },
     { status: 404, method: ORVALoginMethod.mobile, shown: [['Login Error', 'Wrong credentials.']] },
-    { status: 429, method: ORVALoginMethod.email, shown: [['Note!', 'Too many attempts. Please try again later.'], ['Login Error', 'Wrong credentials.']] },
+    {
+      status: 429,
+      method: ORVALoginMethod.email,
+      shown: [
+        ['Note!', 'Too many attempts. Please try again later.'],
+        ['Login Error', 'Wrong credentials.'],
+      ],
+    },
     { status: 503, method: ORVALoginMethod.email, shown: [] },
   ])('$status for a $method sign-in shows $shown.length alert(s) and gives no token', async ({ status, method, shown }) => {
     await start({ '/auth/login': { status, body: { message: 'no' } } }, { status: AuthStatus.signIn });
@@ -151,7 +167,12 @@ describe('sign-up code', () => {
   it.each([
     { status: 200, body: { token: 'otp-1' }, token: 'otp-1', shown: [] },
     { status: 429, body: { message: 'slow' }, token: undefined, shown: [['Note!', 'Too many attempts. Please try again later.']] },
-    { status: 422, body: { message: 'taken' }, token: undefined, shown: [['Note!', 'There was a problem sending an SMS or this phone number already exists.']] },
+    {
+      status: 422,
+      body: { message: 'taken' },
+      token: undefined,
+      shown: [['Note!', 'There was a problem sending an SMS or this phone number already exists.']],
+    },
   ])('$status gives $token and shows $shown.length alert(s)', async ({ status, body, token, shown }) => {
     await start({ '/auth/signup/otp': { status, body } }, { status: AuthStatus.signUp });
     const result = await world.authService.signupOtp('966501112222');
@@ -165,16 +186,40 @@ describe('account calls', () => {
   it('createAccount and reset send their keys in order, none as null', async () => {
     await start({ '/auth/signup': { body: {} }, '/auth/reset': { status: 422 } });
     expect(
-      await world.authService.createAccount('966501112222', '966', '1234', 'otp-1', 'Sara', 'Ali', 1, 'SA', 'sara@example.com', 'Causeway#2026', undefined),
+      await world.authService.createAccount(
+        '966501112222',
+        '966',
+        '1234',
+        'otp-1',
+        'Sara',
+        'Ali',
+        1,
+        'SA',
+        'sara@example.com',
+        'Causeway#2026',
+        undefined,
+      ),
     ).toBe(true);
     expect(await world.authService.reset(undefined, '966501112222', 'otp-2', '123456', 'Causeway#2027')).toBe(false);
     expect(Object.entries(bodyOf('/auth/signup'))).toEqual([
-      ['mobile', '966501112222'], ['country_code', '966'], ['code', '1234'], ['token', 'otp-1'], ['first_name', 'Sara'],
-      ['last_name', 'Ali'], ['nationality_id', 1], ['nationality_code', 'SA'], ['email', 'sara@example.com'],
-      ['password', 'Causeway#2026'], ['sex', null],
+      ['mobile', '966501112222'],
+      ['country_code', '966'],
+      ['code', '1234'],
+      ['token', 'otp-1'],
+      ['first_name', 'Sara'],
+      ['last_name', 'Ali'],
+      ['nationality_id', 1],
+      ['nationality_code', 'SA'],
+      ['email', 'sara@example.com'],
+      ['password', 'Causeway#2026'],
+      ['sex', null],
     ]);
     expect(Object.entries(bodyOf('/auth/reset'))).toEqual([
-      ['email', null], ['mobile', '966501112222'], ['token', 'otp-2'], ['code', '123456'], ['password', 'Causeway#2027'],
+      ['email', null],
+      ['mobile', '966501112222'],
+      ['token', 'otp-2'],
+      ['code', '123456'],
+      ['password', 'Causeway#2027'],
     ]);
   });
 
@@ -182,7 +227,12 @@ describe('account calls', () => {
     { call: 'getUser', path: '/user', run: (w: ServiceWorld) => w.authService.getUser(), rejects: true },
     { call: 'refreshToken', path: '/auth/refresh-token', run: (w: ServiceWorld) => w.authService.refreshToken(), rejects: false },
     { call: 'forgot', path: '/auth/forgot', run: (w: ServiceWorld) => w.authService.forgot('a@b.co', null), rejects: false },
-    { call: 'signupOtpValidate', path: '/auth/signup/otp-validate', run: (w: ServiceWorld) => w.authService.signupOtpValidate('9665', '1234', 't'), rejects: false },
+    {
+      call: 'signupOtpValidate',
+      path: '/auth/signup/otp-validate',
+      run: (w: ServiceWorld) => w.authService.signupOtpValidate('9665', '1234', 't'),
+      rejects: false,
+    },
   ])('a 200 that does not decode: $call rejects $rejects', async ({ path, run, rejects }) => {
     await start({ [path]: { body: '{"broken": ' } });
     if (rejects) await expect(run(world)).rejects.toThrow();

@@ -3,12 +3,17 @@ import { ORVACountry } from '../../enums/orva-country';
 import { TrafficStatus } from '../../enums/traffic-status';
 import { locator } from '../../helpers/locator';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 import { CamerasService } from '../cameras';
 import { DashboardService } from '../dashboard';
 import { TrafficService } from '../traffic';
-import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
-const BASE: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] }, '/auth/refresh-token': { status: 503 } };
+const BASE: Record<string, FakeHandler> = {
+  '/settings': { body: {} },
+  '/onboardings': { body: [] },
+  '/banners': { body: [] },
+  '/auth/refresh-token': { status: 503 },
+};
 const hour = { hour: 3, avg: 12, max: 20, min: 5, status: 'M' };
 const crossing = { fromSA: 25, fromBA: 40, fromSAStatus: 'L', fromBAStatus: 'H' };
 

@@ -3,11 +3,26 @@ import { createServiceWorld, type ServiceWorld } from '../../test-support/servic
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 
-const banner = { name: 'Top up', description: 'Fast', buttonText: 'Go', buttonUrl: '', backgroundColor: '#0F8693', image: 'http://app.test/b.svg' };
+const banner = {
+  name: 'Top up',
+  description: 'Fast',
+  buttonText: 'Go',
+  buttonUrl: '',
+  backgroundColor: '#0F8693',
+  image: 'http://app.test/b.svg',
+};
 const vehicleClass = { id: 16, description: 'Bus', vehicleType: 5 };
 const pass = {
-  transactionId: 70001, paymentDate: '2026-05-03T08:15:00.000Z', amount: 25, currency: 'SAR', isUsed: false,
-  code: 'QR-1', extClassId: 2, className: 'Car', tripType: 'ONE_WAY', hasTrailer: false,
+  transactionId: 70001,
+  paymentDate: '2026-05-03T08:15:00.000Z',
+  amount: 25,
+  currency: 'SAR',
+  isUsed: false,
+  code: 'QR-1',
+  extClassId: 2,
+  className: 'Car',
+  tripType: 'ONE_WAY',
+  hasTrailer: false,
 };
 
 let world: ServiceWorld;
@@ -23,7 +38,12 @@ afterEach(() => world?.dispose());
 
 type Outcome = { gives: unknown } | { rejects: true };
 
-describe.each<{ call: string; path: string; run: (w: ServiceWorld) => Promise<unknown>; cases: { answer: FakeHandler; outcome: Outcome }[] }>([
+describe.each<{
+  call: string;
+  path: string;
+  run: (w: ServiceWorld) => Promise<unknown>;
+  cases: { answer: FakeHandler; outcome: Outcome }[];
+}>([
   {
     call: 'version',
     path: '/version',
@@ -124,7 +144,12 @@ describe('UserService', () => {
     await start({ 'PUT /user': { status } });
     expect(await world.users.updateUser('Sara', undefined, 'SA', '1', null, 'female')).toBe(expected);
     expect(Object.entries(JSON.parse(sent[0].body ?? '{}') as object)).toEqual([
-      ['first_name', 'Sara'], ['last_name', null], ['ext_nationality_code', 'SA'], ['insurance_nationality', '1'], ['currency', null], ['sex', 'female'],
+      ['first_name', 'Sara'],
+      ['last_name', null],
+      ['ext_nationality_code', 'SA'],
+      ['insurance_nationality', '1'],
+      ['currency', null],
+      ['sex', 'female'],
     ]);
   });
 

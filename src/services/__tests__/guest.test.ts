@@ -1,7 +1,7 @@
 import { locator } from '../../helpers/locator';
+import { startAccountWorld } from '../../test-support/account-world';
 import { GuestService } from '../guest';
 import { SecureKeys, SecureStorageService } from '../storage';
-import { startAccountWorld } from '../../test-support/account-world';
 
 const passJson = {
   transactionId: 1,
@@ -19,7 +19,12 @@ const passJson = {
 describe('GuestService.otp', () => {
   it.each([
     { status: 200, body: { token: 'otp-1' }, token: 'otp-1', alerts: [] },
-    { status: 422, body: { message: 'no' }, token: undefined, alerts: ['Note! / There was a problem sending an SMS or this phone number already exists.'] },
+    {
+      status: 422,
+      body: { message: 'no' },
+      token: undefined,
+      alerts: ['Note! / There was a problem sending an SMS or this phone number already exists.'],
+    },
     { status: 429, body: { message: 'slow down' }, token: undefined, alerts: ['Note! / Too many attempts. Please try again later.'] },
     { status: 500, body: { message: 'down' }, token: undefined, alerts: [] },
     { status: 200, body: { nothing: true }, token: undefined, alerts: [] },

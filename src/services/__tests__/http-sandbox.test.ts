@@ -2,8 +2,8 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AuthStatus } from '../../enums/auth-status';
 import { ORVALoginMethod } from '../../enums/orva-login-method';
-import { HttpOverrides, ORVAHTTPOverrides } from '../http-client';
 import { createServiceWorld, secureMemory, testEnv, type ServiceWorld } from '../../test-support/service-world';
+import { HttpOverrides, ORVAHTTPOverrides } from '../http-client';
 
 let sandbox: RunningSandbox;
 let base: string;
@@ -26,7 +26,11 @@ beforeEach(async () => {
 afterEach(() => world.dispose());
 
 async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${base}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${base}/__sandbox${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(response.status).toBe(200);
 }
 
@@ -52,7 +56,9 @@ it('signs in, and after the access token expired refreshes it and sends the requ
   expect(refresh[0].headers.authorization).toBe(`Bearer ${JSON.parse(before ?? '{}').refreshToken}`);
   expect(secureMemory.get('token')).not.toBe(before);
   expect(world.app.retriedRequests).toEqual([]);
-  expect(world.lines.some((line) => line.includes(`Got 401 Refreshing token and retrying previous request [${base}/api/user/vehicles]`))).toBe(true);
+  expect(
+    world.lines.some((line) => line.includes(`Got 401 Refreshing token and retrying previous request [${base}/api/user/vehicles]`)),
+  ).toBe(true);
   for (const secret of [before ?? '', secureMemory.get('token') ?? '']) {
     const { token, refreshToken } = JSON.parse(secret) as { token: string; refreshToken: string };
     expect(world.lines.join('\n')).not.toContain(token);
@@ -73,7 +79,14 @@ it('logs out when the refresh token was revoked as well', async () => {
 });
 
 it('sends "Bearer null" and no guest token when nothing is stored, and no body with a GET', async () => {
-  await world.http.handleRequest(() => {}, { ignored: true }, 'GET', () => {}, { force: true }, `${base}/api/settings`);
+  await world.http.handleRequest(
+    () => {},
+    { ignored: true },
+    'GET',
+    () => {},
+    { force: true },
+    `${base}/api/settings`,
+  );
   const [request] = received('/settings');
   expect(request.headers).toMatchObject({ authorization: 'Bearer null', 'orva-guesttoken': 'null', accept: 'application/json' });
   expect(request.body).toBeNull();
@@ -111,6 +124,13 @@ it('a slow first request is cancelled by an identical second one', async () => {
 it('hands a redirect over without following it', async () => {
   await control('/script', { path: '/moved', status: 302, times: 1 });
   const statuses: number[] = [];
-  await world.http.handleRequest((response) => void statuses.push(response.statusCode), undefined, 'GET', () => {}, undefined, `${base}/api/moved`);
+  await world.http.handleRequest(
+    (response) => void statuses.push(response.statusCode),
+    undefined,
+    'GET',
+    () => {},
+    undefined,
+    `${base}/api/moved`,
+  );
   expect(statuses).toEqual([302]);
 });

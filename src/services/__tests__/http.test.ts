@@ -1,8 +1,8 @@
 import { AuthStatus } from '../../enums/auth-status';
 import { deviceTimeZone } from '../../platform/localization';
 import { deferred, installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
-import type { HttpResponse } from '../http';
 import { createServiceWorld, secureMemory, storedAccessToken, tokenJson, type ServiceWorld } from '../../test-support/service-world';
+import type { HttpResponse } from '../http';
 
 const API = 'http://app.test/api';
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
@@ -24,9 +24,16 @@ async function request(
   { method = 'GET', body, query }: { method?: string; body?: Record<string, unknown>; query?: Record<string, string | number | null> } = {},
 ): Promise<HttpResponse[]> {
   const answers: HttpResponse[] = [];
-  await world.http.handleRequest((response) => void answers.push(response), body, method, () => {
-    throw new Error('the error callback is never called');
-  }, query, `${API}${path}`);
+  await world.http.handleRequest(
+    (response) => void answers.push(response),
+    body,
+    method,
+    () => {
+      throw new Error('the error callback is never called');
+    },
+    query,
+    `${API}${path}`,
+  );
   return answers;
 }
 
@@ -55,7 +62,9 @@ describe('the common headers', () => {
     await world.signIn('access-2');
     world.app.applyLanguage('en');
     await request('/user');
-    expect(to('/user').map((entry) => [entry.headers.Authorization, entry.headers['Accept-Language'], entry.headers['ORVA-GuestToken']])).toEqual([
+    expect(
+      to('/user').map((entry) => [entry.headers.Authorization, entry.headers['Accept-Language'], entry.headers['ORVA-GuestToken']]),
+    ).toEqual([
       ['Bearer access-1', 'ar', 'guest-token-1'],
       ['Bearer access-2', 'en', 'guest-token-1'],
     ]);
@@ -81,7 +90,9 @@ describe('the common headers', () => {
     expect(sent[0].url).toBe(`${API}/insurance/body-types?vehicle_type&vehicle_country=SA&name=a%20b%26c`);
     expect(world.lines).toEqual([
       expect.stringMatching(
-        new RegExp(`^\\[Zelm\\] Starting request  GET: \\[${API}/insurance/body-types\\] \\[vehicle_type=null&vehicle_country=SA&name=a%20b%26c\\] \\d+:\\d+:\\d+  \\[AppController\\]$`),
+        new RegExp(
+          `^\\[Zelm\\] Starting request  GET: \\[${API}/insurance/body-types\\] \\[vehicle_type=null&vehicle_country=SA&name=a%20b%26c\\] \\d+:\\d+:\\d+  \\[AppController\\]$`,
+        ),
       ),
     ]);
     expect(world.lines.join('\n')).not.toContain('secret-access');
@@ -124,12 +135,20 @@ describe('a 401 answer', () => {
     expect(to('/user/vehicles')).toHaveLength(5);
     expect(to('/auth/refresh-token')).toHaveLength(4);
     expect(to('/auth/refresh-token').map((entry) => entry.headers.Authorization)).toEqual(Array(4).fill('Bearer refresh-1'));
-    expect(to('/user/vehicles').slice(1).every((entry) => entry.headers.Authorization === 'Bearer access-new')).toBe(true);
+    expect(
+      to('/user/vehicles')
+        .slice(1)
+        .every((entry) => entry.headers.Authorization === 'Bearer access-new'),
+    ).toBe(true);
     expect(world.app.retriedRequests).not.toContain(`${API}/user/vehicles`);
     expect(world.auth.status).toBe(AuthStatus.signIn);
     expect(storedAccessToken()).toBeUndefined();
     expect(world.go).toHaveBeenLastCalledWith('/home', undefined);
-    expect(world.lines.filter((line) => line.includes('Got 401 Refreshing token and retrying previous request [http://app.test/api/user/vehicles]'))).toHaveLength(4);
+    expect(
+      world.lines.filter((line) =>
+        line.includes('Got 401 Refreshing token and retrying previous request [http://app.test/api/user/vehicles]'),
+      ),
+    ).toHaveLength(4);
   });
 
   it('twice and then 200: the caller gets the 200, and the URI stays once in the retry list', async () => {
@@ -195,7 +214,10 @@ describe('other answers', () => {
 
   it('an answer that never comes counts as a network failure after the time bound, and the next request goes out', async () => {
     let calls = 0;
-    sent = installFakeHttp({ ...SETTINGS, '/user': () => (++calls === 1 ? new Promise<FakeRoute>(() => {}) : { body: {} }) }, { timeoutMs: 50 });
+    sent = installFakeHttp(
+      { ...SETTINGS, '/user': () => (++calls === 1 ? new Promise<FakeRoute>(() => {}) : { body: {} }) },
+      { timeoutMs: 50 },
+    );
     world = await createServiceWorld();
     const failedBefore = world.http.failedRequests;
     expect(await world.http.send({ url: `${API}/user`, method: 'GET', read: () => 'answer', fallback: 'none' })).toBe('none');
@@ -248,10 +270,17 @@ describe('other answers', () => {
   it('an async callback is waited for, so what it stores is there when the request returns', async () => {
     await start({ '/banners': { body: [] } });
     let stored = 'default';
-    await world.http.handleRequest(async () => {
-      await Promise.resolve();
-      stored = 'answer';
-    }, undefined, 'GET', () => {}, undefined, `${API}/banners`);
+    await world.http.handleRequest(
+      async () => {
+        await Promise.resolve();
+        stored = 'answer';
+      },
+      undefined,
+      'GET',
+      () => {},
+      undefined,
+      `${API}/banners`,
+    );
     expect(stored).toBe('answer');
   });
 });

@@ -1,8 +1,8 @@
 import { AuthStatus } from '../../enums/auth-status';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 import { FeedbackService } from '../feedback';
 import { IssueService } from '../issue';
-import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 
@@ -19,8 +19,18 @@ async function start(status: AuthStatus, routes: Record<string, FakeHandler> = {
 afterEach(() => world?.dispose());
 
 const forms = [
-  { form: 'issue report', make: () => new IssueService(), path: 'issues', body: '{"title":" t ","message":"m","phone":"966501","email":"a@b.c"}' },
-  { form: 'feedback', make: () => new FeedbackService(), path: 'feedback', body: '{"title":" t ","message":"m","email":"a@b.c","phone":"966501"}' },
+  {
+    form: 'issue report',
+    make: () => new IssueService(),
+    path: 'issues',
+    body: '{"title":" t ","message":"m","phone":"966501","email":"a@b.c"}',
+  },
+  {
+    form: 'feedback',
+    make: () => new FeedbackService(),
+    path: 'feedback',
+    body: '{"title":" t ","message":"m","email":"a@b.c","phone":"966501"}',
+  },
 ];
 
 describe.each(forms)('$form service', ({ make, path, body }) => {
@@ -40,7 +50,12 @@ describe.each(forms)('$form service', ({ make, path, body }) => {
     ['201', { status: 201, body: {} }],
     ['422', { status: 422, body: { message: 'invalid' } }],
     ['500', { status: 500, body: {} }],
-    ['a dropped connection', () => { throw new TypeError('Failed to fetch'); }],
+    [
+      'a dropped connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
   ])('gives false for %s', async (_what, answer) => {
     await start(AuthStatus.guest, { [`/guest/${path}`]: answer });
     await expect(make().create('t', 'm', '966', '')).resolves.toBe(false);

@@ -18,17 +18,17 @@ import { PolicyHistory } from '../../models/policy-history';
 import { Premium } from '../../models/premium';
 import { Tariff } from '../../models/tariff';
 import { fuzzSettings, malformedBody, pick, seededRandom, type Random } from '../../test-support/malformed';
+import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 import { CamerasService } from '../cameras';
 import { DashboardService } from '../dashboard';
 import { FeedbackService } from '../feedback';
 import { HttpOverrides, ORVAHTTPOverrides } from '../http-client';
-import type { CarDetails } from '../vehicle';
-import { VehicleService } from '../vehicle';
 import { IssueService } from '../issue';
 import { QrService } from '../qr';
 import { TrafficService } from '../traffic';
+import { VehicleService } from '../vehicle';
+import type { CarDetails } from '../vehicle';
 import { WalletService } from '../wallet';
-import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
 
 const { runs, seed } = fuzzSettings();
 const STATUSES = [200, 200, 200, 200, 401, 403, 404, 409, 422, 429, 500, 503] as const;
@@ -65,15 +65,40 @@ const feedback = new FeedbackService();
 
 /** Each method with the path it calls and the kind of result its callers take. */
 const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWorld) => Promise<unknown> }[] = [
-  { name: 'DashboardService.currentCrossingTime', path: '/dashboard/current-crossing-time', kind: record(CrossingTime), call: () => dashboard.currentCrossingTime() },
-  { name: 'DashboardService.todayTraffic', path: '/dashboard/today-traffic', kind: 'list or none', call: () => dashboard.todayTraffic(ORVACountry.SA) },
+  {
+    name: 'DashboardService.currentCrossingTime',
+    path: '/dashboard/current-crossing-time',
+    kind: record(CrossingTime),
+    call: () => dashboard.currentCrossingTime(),
+  },
+  {
+    name: 'DashboardService.todayTraffic',
+    path: '/dashboard/today-traffic',
+    kind: 'list or none',
+    call: () => dashboard.todayTraffic(ORVACountry.SA),
+  },
   { name: 'TrafficService.getTraffic', path: '/traffic', kind: 'list or none', call: () => traffic.getTraffic(ORVACountry.BH, 2) },
   { name: 'CamerasService.cameras', path: '/cameras', kind: 'list or none', call: () => cameras.cameras() },
-  { name: 'WalletService.getTransactions', path: '/wallet/transactions', kind: 'list', call: () => wallet.getTransactions(new Date(2026, 0, 1), new Date(2026, 11, 31), true) },
+  {
+    name: 'WalletService.getTransactions',
+    path: '/wallet/transactions',
+    kind: 'list',
+    call: () => wallet.getTransactions(new Date(2026, 0, 1), new Date(2026, 11, 31), true),
+  },
   { name: 'WalletService.topup', path: '/wallet/topup', kind: record(Payment, PaymentRefusal), call: () => wallet.topup(50, 'SAR', false) },
   { name: 'WalletService.topupEnd', path: '/wallet/topup-end', kind: 'boolean', call: () => wallet.topupEnd(1, 'tx-1') },
-  { name: 'WalletService.startApplePay', path: '/wallet/apple-pay-start', kind: record(AppleTransaction), call: () => wallet.startApplePay(50, 'SAR') },
-  { name: 'WalletService.captureApplePay', path: '/wallet/apple-capture-payment', kind: 'boolean', call: () => wallet.captureApplePay(50, 'SAR', 'Pixel', 't', 'k', 1) },
+  {
+    name: 'WalletService.startApplePay',
+    path: '/wallet/apple-pay-start',
+    kind: record(AppleTransaction),
+    call: () => wallet.startApplePay(50, 'SAR'),
+  },
+  {
+    name: 'WalletService.captureApplePay',
+    path: '/wallet/apple-capture-payment',
+    kind: 'boolean',
+    call: () => wallet.captureApplePay(50, 'SAR', 'Pixel', 't', 'k', 1),
+  },
   { name: 'QrService.getTariff', path: '/get-tariff', kind: record(Tariff), call: () => qr.getTariff(ORVACurrency.SAR, false, 2) },
   {
     name: 'QrService.otpPurchase',
@@ -82,13 +107,24 @@ const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWo
     call: () => qr.otpPurchase(30, ORVACurrency.SAR, false, false, ORVATripType.ONE_WAY, 2),
   },
   { name: 'QrService.otpPurchaseEnd', path: '/qr/purchase-end', kind: 'boolean', call: () => qr.otpPurchaseEnd(1, 'tx-1') },
-  { name: 'QrService.startApplePay', path: '/qr/apple-pay-start', kind: record(AppleTransaction), call: () => qr.startApplePay(30, ORVACurrency.SAR) },
-  { name: 'QrService.authorizeApplePay', path: '/qr/apple-authorize-payment', kind: 'boolean', call: () => qr.authorizeApplePay(30, ORVACurrency.SAR, 'Pixel', 't', 'k') },
+  {
+    name: 'QrService.startApplePay',
+    path: '/qr/apple-pay-start',
+    kind: record(AppleTransaction),
+    call: () => qr.startApplePay(30, ORVACurrency.SAR),
+  },
+  {
+    name: 'QrService.authorizeApplePay',
+    path: '/qr/apple-authorize-payment',
+    kind: 'boolean',
+    call: () => qr.authorizeApplePay(30, ORVACurrency.SAR, 'Pixel', 't', 'k'),
+  },
   {
     name: 'QrService.endApplePay',
     path: '/qr/apple-pay-end',
     kind: 'boolean',
-    call: () => qr.endApplePay({ amount: 30, currency: ORVACurrency.SAR, isTrailer: false, tripType: ORVATripType.ONE_WAY, classId: 2 }, 1, 'k', 1),
+    call: () =>
+      qr.endApplePay({ amount: 30, currency: ORVACurrency.SAR, isTrailer: false, tripType: ORVATripType.ONE_WAY, classId: 2 }, 1, 'k', 1),
   },
   { name: 'UserService.getVehicles', path: '/user/vehicles', kind: 'list', call: (world) => world.users.getVehicles() },
   { name: 'UserService.getPasses', path: '/user/passes', kind: 'list or none', call: (world) => world.users.getPasses() },
@@ -99,10 +135,25 @@ const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWo
   { name: 'VehicleService.autopayToggle', path: '/vehicle/autopay-toggle', kind: 'boolean', call: () => vehicles.autopayToggle(501) },
   { name: 'VehicleService.trailerToggle', path: '/vehicle/trailer-toggle', kind: 'boolean', call: () => vehicles.trailerToggle(501) },
   { name: 'VehicleService.delete', path: '/vehicle/delete', kind: 'boolean', call: () => vehicles.delete(501) },
-  { name: 'InsuranceService.vehicleTypes', path: '/insurance/vehicle-types', kind: 'list', call: (world) => world.insurance.vehicleTypes() },
-  { name: 'InsuranceService.classOfUse', path: '/insurance/class-of-use', kind: 'list', call: (world) => world.insurance.classOfUse(ORVACountry.SA) },
+  {
+    name: 'InsuranceService.vehicleTypes',
+    path: '/insurance/vehicle-types',
+    kind: 'list',
+    call: (world) => world.insurance.vehicleTypes(),
+  },
+  {
+    name: 'InsuranceService.classOfUse',
+    path: '/insurance/class-of-use',
+    kind: 'list',
+    call: (world) => world.insurance.classOfUse(ORVACountry.SA),
+  },
   { name: 'InsuranceService.bodyTypes', path: '/insurance/body-types', kind: 'list', call: (world) => world.insurance.bodyTypes() },
-  { name: 'InsuranceService.manufacturers', path: '/insurance/manufacturers', kind: 'list', call: (world) => world.insurance.manufacturers() },
+  {
+    name: 'InsuranceService.manufacturers',
+    path: '/insurance/manufacturers',
+    kind: 'list',
+    call: (world) => world.insurance.manufacturers(),
+  },
   { name: 'InsuranceService.models', path: '/insurance/models', kind: 'list', call: (world) => world.insurance.models('1') },
   { name: 'InsuranceService.vehicleYears', path: '/insurance/years', kind: 'list', call: (world) => world.insurance.vehicleYears() },
   { name: 'InsuranceService.colors', path: '/insurance/colors', kind: 'list', call: (world) => world.insurance.colors() },
@@ -120,11 +171,36 @@ const methods: { name: string; path: string; kind: Kind; call: (world: ServiceWo
     kind: record(Premium),
     call: (world) => world.insurance.getPremium('1', '1', '1', '2020', false, false),
   },
-  { name: 'InsuranceService.savePolicy', path: '/insurance/save-policy', kind: record(InsurancePayment), call: (world) => world.insurance.savePolicy({ vehicleId: null, plateNumber: '1234ABC' } as never) },
-  { name: 'InsuranceService.updatePolicy', path: '/insurance/update-policy', kind: 'boolean', call: (world) => world.insurance.updatePolicy('uuid-1', 'FAILED') },
-  { name: 'InsuranceService.paymentStatus', path: '/insurance/payment-status', kind: 'boolean', call: (world) => world.insurance.paymentStatus('uuid-1') },
-  { name: 'IssueService.create', path: '/issues', kind: 'boolean', call: () => issues.create('<b>Title</b>', 'x'.repeat(5000), '966512345678', 'a@example.com') },
-  { name: 'FeedbackService.create', path: '/feedback', kind: 'boolean', call: () => feedback.create('Title', 'Message', '966512345678', 'a@example.com') },
+  {
+    name: 'InsuranceService.savePolicy',
+    path: '/insurance/save-policy',
+    kind: record(InsurancePayment),
+    call: (world) => world.insurance.savePolicy({ vehicleId: null, plateNumber: '1234ABC' } as never),
+  },
+  {
+    name: 'InsuranceService.updatePolicy',
+    path: '/insurance/update-policy',
+    kind: 'boolean',
+    call: (world) => world.insurance.updatePolicy('uuid-1', 'FAILED'),
+  },
+  {
+    name: 'InsuranceService.paymentStatus',
+    path: '/insurance/payment-status',
+    kind: 'boolean',
+    call: (world) => world.insurance.paymentStatus('uuid-1'),
+  },
+  {
+    name: 'IssueService.create',
+    path: '/issues',
+    kind: 'boolean',
+    call: () => issues.create('<b>Title</b>', 'x'.repeat(5000), '966512345678', 'a@example.com'),
+  },
+  {
+    name: 'FeedbackService.create',
+    path: '/feedback',
+    kind: 'boolean',
+    call: () => feedback.create('Title', 'Message', '966512345678', 'a@example.com'),
+  },
 ];
 
 type Outcome = { status: number; body: 'bent' | 'as sent' } | 'network failure' | 'cancelled';
@@ -146,7 +222,9 @@ function installTransport(target: string, outcome: Outcome, random: Random): voi
     const path = url.pathname.replace(/^\/api/, '');
     if (path === target && outcome === 'network failure') throw new TypeError('fetch failed');
     if (path === target && outcome === 'cancelled') throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
-    const real = await sandbox.app.fetch(new Request(`http://sandbox${url.pathname}${url.search}`, { method: init?.method, headers: init?.headers, body: init?.body }));
+    const real = await sandbox.app.fetch(
+      new Request(`http://sandbox${url.pathname}${url.search}`, { method: init?.method, headers: init?.headers, body: init?.body }),
+    );
     if (path !== target || typeof outcome === 'string') return real;
     const text = await real.text();
     let valid: unknown = null;
@@ -169,7 +247,13 @@ beforeEach(async () => {
     new Request('http://sandbox/api/auth/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'driver@example.com', mobile: null, password: 'Sandbox#2026', device_name: null, device_platform: 'Android' }),
+      body: JSON.stringify({
+        email: 'driver@example.com',
+        mobile: null,
+        password: 'Sandbox#2026',
+        device_name: null,
+        device_platform: 'Android',
+      }),
     }),
   );
   const { token, refreshToken } = (await login.json()) as { token: string; refreshToken: string };
@@ -209,7 +293,10 @@ describe(`every service method under ${runs} bent answers each (seed ${seed})`, 
         else faults.push(`run ${run} (${JSON.stringify(outcome)}): a result of the wrong kind: ${String(value)}`);
       } catch (error) {
         if (error instanceof JsonReadError) counts.decodeErrors++;
-        else faults.push(`run ${run} (${JSON.stringify(outcome)}): ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+        else
+          faults.push(
+            `run ${run} (${JSON.stringify(outcome)}): ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+          );
       }
     }
     totals.methods++;

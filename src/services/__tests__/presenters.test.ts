@@ -9,7 +9,12 @@ afterEach(() => {
 describe('the alert presenter', () => {
   it.each([
     { answer: true, options: {}, labels: { buttonText: 'Ok', noText: 'No', yesText: 'Yes' }, yesNo: false },
-    { answer: false, options: { yesNo: true, yesText: 'Delete', noText: 'Keep' }, labels: { buttonText: 'Ok', noText: 'Keep', yesText: 'Delete' }, yesNo: true },
+    {
+      answer: false,
+      options: { yesNo: true, yesText: 'Delete', noText: 'Keep' },
+      labels: { buttonText: 'Ok', noText: 'Keep', yesText: 'Delete' },
+      yesNo: true,
+    },
     { answer: undefined, options: { buttonText: 'Close' }, labels: { buttonText: 'Close', noText: 'No', yesText: 'Yes' }, yesNo: false },
   ])('draws the alert it is given and settles with its answer ($answer)', async ({ answer, options, labels, yesNo }) => {
     const drawn: AlertRequest[] = [];
@@ -20,7 +25,9 @@ describe('the alert presenter', () => {
     const alerts = new AlertService();
     const onClose = jest.fn();
     await expect(alerts.show('Title', 'Message', onClose, options)).resolves.toBe(answer);
-    expect(drawn).toEqual([expect.objectContaining({ title: 'Title', message: 'Message', onClose, yesNo, shouldPop: true, destructive: false, ...labels })]);
+    expect(drawn).toEqual([
+      expect.objectContaining({ title: 'Title', message: 'Message', onClose, yesNo, shouldPop: true, destructive: false, ...labels }),
+    ]);
     expect(alerts.shownCount).toBe(1);
   });
 
@@ -44,6 +51,12 @@ describe('the guide presenter', () => {
   });
 
   it('refuses with a clear error while none is installed', () => {
-    expect(() => new OnboardingService().show(pages, () => {}, () => {})).toThrow('No guide presenter installed');
+    expect(() =>
+      new OnboardingService().show(
+        pages,
+        () => {},
+        () => {},
+      ),
+    ).toThrow('No guide presenter installed');
   });
 });

@@ -11,7 +11,10 @@ function geocoderAnswering(status: number, body: string) {
 
 describe('the reverse geocoder', () => {
   it('asks with the point, the key and the language, and gives the address lines best first', async () => {
-    const { urls, geocoder } = geocoderAnswering(200, JSON.stringify({ status: 'OK', results: [{ formatted_address: 'A' }, { formatted_address: 'B' }] }));
+    const { urls, geocoder } = geocoderAnswering(
+      200,
+      JSON.stringify({ status: 'OK', results: [{ formatted_address: 'A' }, { formatted_address: 'B' }] }),
+    );
     const addresses = await geocoder.addresses(24.7113, 46.6799);
     expect(addresses.map((address) => address.formattedAddress)).toEqual(['A', 'B']);
     expect(urls).toEqual(['https://geo.test/json?latlng=24.7113%2C46.6799&key=k%261&language=ar']);

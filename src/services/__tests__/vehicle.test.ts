@@ -1,7 +1,7 @@
 import { locator } from '../../helpers/locator';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../test-support/fake-http';
-import { VehicleService, type CarDetails } from '../vehicle';
 import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
+import { VehicleService, type CarDetails } from '../vehicle';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 
@@ -23,8 +23,20 @@ const DETAILS: CarDetails = {
   body_type_name_ar: 'سيدان',
 };
 const DETAIL_KEYS = [
-  'manufacturer', 'manufacturer_name_en', 'manufacturer_name_ar', 'model', 'model_name_en', 'model_name_ar', 'class_of_use',
-  'body_type', 'body_type_name_en', 'body_type_name_ar', 'make_year', 'color', 'color_name_en', 'color_name_ar',
+  'manufacturer',
+  'manufacturer_name_en',
+  'manufacturer_name_ar',
+  'model',
+  'model_name_en',
+  'model_name_ar',
+  'class_of_use',
+  'body_type',
+  'body_type_name_en',
+  'body_type_name_ar',
+  'make_year',
+  'color',
+  'color_name_en',
+  'color_name_ar',
 ];
 
 let world: ServiceWorld;
@@ -47,11 +59,24 @@ describe('VehicleService requests', () => {
     await expect(vehicles.add(2, false, 2, '1234ABJ', DETAILS)).resolves.toBe(true);
     const body = JSON.parse(sent[0].body!) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['vehicle_class_id', 'has_trailer', 'vehicle_country_id', 'plate_number', ...DETAIL_KEYS]);
-    expect(body).toMatchObject({ vehicle_class_id: 2, has_trailer: false, vehicle_country_id: 2, plate_number: '1234ABJ', color: '7', make_year: '2019' });
+    expect(body).toMatchObject({
+      vehicle_class_id: 2,
+      has_trailer: false,
+      vehicle_country_id: 2,
+      plate_number: '1234ABJ',
+      color: '7',
+      make_year: '2019',
+    });
   });
 
   it.each<{ call: string; run: (v: VehicleService) => Promise<boolean>; method: string; path: string; body: string | undefined }>([
-    { call: 'update', run: (v) => v.update(42, DETAILS), method: 'PUT', path: '/vehicle/42', body: JSON.stringify(Object.fromEntries(DETAIL_KEYS.map((k) => [k, DETAILS[k as keyof CarDetails]]))) },
+    {
+      call: 'update',
+      run: (v) => v.update(42, DETAILS),
+      method: 'PUT',
+      path: '/vehicle/42',
+      body: JSON.stringify(Object.fromEntries(DETAIL_KEYS.map((k) => [k, DETAILS[k as keyof CarDetails]]))),
+    },
     { call: 'defaultToggle', run: (v) => v.defaultToggle(42), method: 'POST', path: '/vehicle/42/default', body: undefined },
     { call: 'autopayToggle', run: (v) => v.autopayToggle(42), method: 'POST', path: '/vehicle/autopay-toggle', body: '{"vehicle_id":42}' },
     { call: 'trailerToggle', run: (v) => v.trailerToggle(42), method: 'POST', path: '/vehicle/trailer-toggle', body: '{"vehicle_id":42}' },
@@ -72,9 +97,22 @@ describe('VehicleService answers', () => {
     ['404', { status: 404, body: {} }, false],
     ['422', { status: 422, body: { message: 'Taken' } }, false],
     ['500', { status: 500, body: {} }, false],
-    ['a network error', () => { throw new TypeError('Failed to fetch'); }, false],
+    [
+      'a network error',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      false,
+    ],
   ])('%s gives %s for every call, never an error', async (_what, answer, gives) => {
-    const paths = ['/vehicle/add', '/vehicle/7', '/vehicle/7/default', '/vehicle/autopay-toggle', '/vehicle/trailer-toggle', '/vehicle/delete'];
+    const paths = [
+      '/vehicle/add',
+      '/vehicle/7',
+      '/vehicle/7/default',
+      '/vehicle/autopay-toggle',
+      '/vehicle/trailer-toggle',
+      '/vehicle/delete',
+    ];
     await start(Object.fromEntries(paths.map((path) => [path, answer])));
     const results = await Promise.all([
       vehicles.add(1, true, 1, '123', DETAILS),

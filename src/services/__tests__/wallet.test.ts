@@ -1,14 +1,21 @@
 import { locator } from '../../helpers/locator';
 import { Payment, PaymentRefusal } from '../../models/payment';
 import { installFakeHttp, type FakeHandler, type FakeRoute, type SentRequest } from '../../test-support/fake-http';
-import { WalletService } from '../wallet';
 import { createServiceWorld, type ServiceWorld } from '../../test-support/service-world';
+import { WalletService } from '../wallet';
 
 const SETTINGS: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] } };
 
 const ROW = {
-  transactionId: 'T100', amountSAR: 25, amountBHD: 2.5, amount: 25, type: 'CR',
-  transactionType: 'Top-up', date: '2024-03-05T18:23:00.000', sideId: 3, side: 'SA',
+  transactionId: 'T100',
+  amountSAR: 25,
+  amountBHD: 2.5,
+  amount: 25,
+  type: 'CR',
+  transactionType: 'Top-up',
+  date: '2024-03-05T18:23:00.000',
+  sideId: 3,
+  side: 'SA',
 };
 
 let world: ServiceWorld;
@@ -35,9 +42,19 @@ describe('WalletService requests', () => {
   });
 
   it.each<{ call: string; run: (w: WalletService) => Promise<unknown>; path: string; body: string }>([
-    { call: 'topup', run: (w) => w.topup(150, 'SAR', false), path: '/wallet/topup', body: '{"currency":"SAR","amount":150,"is_debit":false}' },
+    {
+      call: 'topup',
+      run: (w) => w.topup(150, 'SAR', false),
+      path: '/wallet/topup',
+      body: '{"currency":"SAR","amount":150,"is_debit":false}',
+    },
     { call: 'topupEnd', run: (w) => w.topupEnd(2, 'T-1'), path: '/wallet/topup-end', body: '{"transaction":"T-1","status":2}' },
-    { call: 'startApplePay', run: (w) => w.startApplePay(2.5, 'BHD'), path: '/wallet/apple-pay-start', body: '{"currency":"BHD","amount":2.5}' },
+    {
+      call: 'startApplePay',
+      run: (w) => w.startApplePay(2.5, 'BHD'),
+      path: '/wallet/apple-pay-start',
+      body: '{"currency":"BHD","amount":2.5}',
+    },
     {
       call: 'captureApplePay',
       run: (w) => w.captureApplePay(25, 'SAR', 'Pixel 9', 'tok', 'KEY-9', 41),
@@ -58,8 +75,22 @@ describe('WalletService answers', () => {
     { what: 'history, 200 with an empty body', path: '/wallet/transactions', answer: { status: 200, body: '' }, run: history, gives: [] },
     { what: 'history, 404 with a list', path: '/wallet/transactions', answer: { status: 404, body: [ROW] }, run: history, gives: [] },
     { what: 'history, 500', path: '/wallet/transactions', answer: { status: 500, body: [ROW] }, run: history, gives: [] },
-    { what: 'history, network error', path: '/wallet/transactions', answer: () => { throw new TypeError('Failed to fetch'); }, run: history, gives: [] },
-    { what: 'topup, 201', path: '/wallet/topup', answer: { status: 201, body: { url: 'u', transaction: 'T-1' } }, run: (w) => w.topup(1, 'SAR', false), gives: new PaymentRefusal(201, undefined) },
+    {
+      what: 'history, network error',
+      path: '/wallet/transactions',
+      answer: () => {
+        throw new TypeError('Failed to fetch');
+      },
+      run: history,
+      gives: [],
+    },
+    {
+      what: 'topup, 201',
+      path: '/wallet/topup',
+      answer: { status: 201, body: { url: 'u', transaction: 'T-1' } },
+      run: (w) => w.topup(1, 'SAR', false),
+      gives: new PaymentRefusal(201, undefined),
+    },
     {
       what: 'topup, 422 with its reason',
       path: '/wallet/topup',
@@ -67,7 +98,13 @@ describe('WalletService answers', () => {
       run: (w) => w.topup(1, 'SAR', true),
       gives: new PaymentRefusal(422, 'The debit card pays in BHD only.'),
     },
-    { what: 'topup, 500', path: '/wallet/topup', answer: { status: 500, body: { message: 'down' } }, run: (w) => w.topup(1, 'SAR', false), gives: undefined },
+    {
+      what: 'topup, 500',
+      path: '/wallet/topup',
+      answer: { status: 500, body: { message: 'down' } },
+      run: (w) => w.topup(1, 'SAR', false),
+      gives: undefined,
+    },
     {
       what: 'topup, 200',
       path: '/wallet/topup',
@@ -76,8 +113,20 @@ describe('WalletService answers', () => {
       gives: { url: 'https://pay.test/card', transaction: 'T-1' },
     },
     { what: 'topupEnd, 201', path: '/wallet/topup-end', answer: { status: 201, body: {} }, run: (w) => w.topupEnd(1, 'T-1'), gives: false },
-    { what: 'topupEnd, 200', path: '/wallet/topup-end', answer: { status: 200, body: 'not read' }, run: (w) => w.topupEnd(1, 'T-1'), gives: true },
-    { what: 'capture, 201', path: '/wallet/apple-capture-payment', answer: { status: 201, body: {} }, run: (w) => w.captureApplePay(1, 'SAR', 'm', 't', 'k', 1), gives: false },
+    {
+      what: 'topupEnd, 200',
+      path: '/wallet/topup-end',
+      answer: { status: 200, body: 'not read' },
+      run: (w) => w.topupEnd(1, 'T-1'),
+      gives: true,
+    },
+    {
+      what: 'capture, 201',
+      path: '/wallet/apple-capture-payment',
+      answer: { status: 201, body: {} },
+      run: (w) => w.captureApplePay(1, 'SAR', 'm', 't', 'k', 1),
+      gives: false,
+    },
     {
       what: 'apple start, 200',
       path: '/wallet/apple-pay-start',
@@ -120,7 +169,13 @@ describe('WalletService.loadTransactions', () => {
     { what: 'a 200 with an empty body', answer: { status: 200, body: '' }, gives: [] },
     { what: 'a 404', answer: { status: 404, body: [ROW] }, gives: undefined },
     { what: 'a 500', answer: { status: 500, body: [ROW] }, gives: undefined },
-    { what: 'a network error', answer: () => { throw new TypeError('Failed to fetch'); }, gives: undefined },
+    {
+      what: 'a network error',
+      answer: () => {
+        throw new TypeError('Failed to fetch');
+      },
+      gives: undefined,
+    },
   ])('tells $what apart from a failure', async ({ answer, gives }) => {
     await start({ '/wallet/transactions': answer });
     await expect(wallet.loadTransactions(new Date(), new Date(), true)).resolves.toEqual(gives);

@@ -13,7 +13,13 @@ describe('MenuItemComponent', () => {
   const home = new MenuItem('Home', '/home', icon('home-red'), icon('home-white'), false);
 
   function fakeNavigator(location: string) {
-    const navigator = { go: jest.fn(), push: jest.fn<Promise<undefined>, unknown[]>(async () => undefined), pop: jest.fn(), canPop: () => true, location } satisfies AppNavigator;
+    const navigator = {
+      go: jest.fn(),
+      push: jest.fn<Promise<undefined>, unknown[]>(async () => undefined),
+      pop: jest.fn(),
+      canPop: () => true,
+      location,
+    } satisfies AppNavigator;
     installNavigator(navigator);
     return navigator;
   }

@@ -69,7 +69,10 @@ function drawnNode(testID: string): ReactTestRendererJSON {
     return undefined;
   };
   const tree = screen.toJSON();
-  const found = [tree].flat().map((node) => node && visit(node)).find(Boolean);
+  const found = [tree]
+    .flat()
+    .map((node) => node && visit(node))
+    .find(Boolean);
   if (!found) throw new Error(`nothing drawn as ${testID}`);
   return found;
 }
@@ -148,26 +151,30 @@ describe('AlertService.show', () => {
     expect(screen.getByTestId('alert.yes')).toHaveStyle({ backgroundColor: '#0C7985' });
   });
 
-  it.each([
-    { direction: 'horizontal' as const },
-    { direction: 'vertical' as const },
-  ])('lays the no and yes buttons out $direction, no first', async ({ direction }) => {
-    await renderWithApp(<Text>page</Text>);
-    await showAlert({ yesNo: true, direction });
-    const buttons = drawnNode('alert.buttons');
-    const testIDs = (node: ReactTestRendererJSON | string): string[] =>
-      typeof node === 'string' ? [] : [node.props.testID, ...(node.children ?? []).flatMap(testIDs)].filter(Boolean);
-    const rows = (buttons.children ?? []) as ReactTestRendererJSON[];
-    if (direction === 'vertical') {
-      // Each button alone in a row of its own, stretched to the alert's width.
-      expect(StyleSheet.flatten(buttons.props.style)).toEqual(expect.objectContaining({ flexDirection: 'column' }));
-      expect(rows.map((row) => testIDs(row).filter((id) => id === 'alert.no' || id === 'alert.yes'))).toEqual([['alert.no'], [], ['alert.yes']]);
-      expect(screen.getByTestId('alert.no')).toHaveStyle({ flex: 1 });
-    } else {
-      expect(StyleSheet.flatten(buttons.props.style)).toEqual(expect.objectContaining({ flexDirection: 'row' }));
-      expect(rows.map((row) => row.props.testID)).toEqual(['alert.no', undefined, 'alert.yes']);
-    }
-  });
+  it.each([{ direction: 'horizontal' as const }, { direction: 'vertical' as const }])(
+    'lays the no and yes buttons out $direction, no first',
+    async ({ direction }) => {
+      await renderWithApp(<Text>page</Text>);
+      await showAlert({ yesNo: true, direction });
+      const buttons = drawnNode('alert.buttons');
+      const testIDs = (node: ReactTestRendererJSON | string): string[] =>
+        typeof node === 'string' ? [] : [node.props.testID, ...(node.children ?? []).flatMap(testIDs)].filter(Boolean);
+      const rows = (buttons.children ?? []) as ReactTestRendererJSON[];
+      if (direction === 'vertical') {
+        // Each button alone in a row of its own, stretched to the alert's width.
+        expect(StyleSheet.flatten(buttons.props.style)).toEqual(expect.objectContaining({ flexDirection: 'column' }));
+        expect(rows.map((row) => testIDs(row).filter((id) => id === 'alert.no' || id === 'alert.yes'))).toEqual([
+          ['alert.no'],
+          [],
+          ['alert.yes'],
+        ]);
+        expect(screen.getByTestId('alert.no')).toHaveStyle({ flex: 1 });
+      } else {
+        expect(StyleSheet.flatten(buttons.props.style)).toEqual(expect.objectContaining({ flexDirection: 'row' }));
+        expect(rows.map((row) => row.props.testID)).toEqual(['alert.no', undefined, 'alert.yes']);
+      }
+    },
+  );
 
   it('translates the button labels in Arabic and shows title and message as given', async () => {
     await renderWithApp(<Text>page</Text>, { language: 'ar', translations: { ar: arabicLabels } });

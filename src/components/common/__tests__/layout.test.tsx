@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ORVACountry } from '../../../enums/orva-country';
 import { renderWithApp } from '../../../test-support/render';
@@ -29,7 +29,13 @@ beforeEach(() => {
 describe('FlexBuilderComponent', () => {
   it('puts a gap after every item, the last one included', async () => {
     await renderWithApp(
-      <FlexBuilderComponent testID="flex" direction="horizontal" itemCount={2} gap={4} itemBuilder={(i) => <Text testID="item">{i}</Text>} />,
+      <FlexBuilderComponent
+        testID="flex"
+        direction="horizontal"
+        itemCount={2}
+        gap={4}
+        itemBuilder={(i) => <Text testID="item">{i}</Text>}
+      />,
     );
     const children = screen.getByTestId('flex').children as { props: { testID?: string } }[];
     expect(children.map((child) => child.props.testID)).toEqual(['item', 'flex.gap', 'item', 'flex.gap']);
@@ -64,7 +70,12 @@ describe('PageSwitcherComponent', () => {
     { country: ORVACountry.BH, active: 1 },
   ])('marks segment $active while $country is shown', async ({ country, active }) => {
     await renderWithApp(
-      <PageSwitcherComponent pageController={{ animateToPage: jest.fn() }} country={country} firstLabel="to Saudi Arabia" secondLabel="to Bahrain" />,
+      <PageSwitcherComponent
+        pageController={{ animateToPage: jest.fn() }}
+        country={country}
+        firstLabel="to Saudi Arabia"
+        secondLabel="to Bahrain"
+      />,
     );
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe(`page-switcher.segment.${active}`);
   });
@@ -72,7 +83,12 @@ describe('PageSwitcherComponent', () => {
   it('plays a selection click, then slides the pages, and leaves the country to the screen', async () => {
     const animateToPage = jest.fn(() => void mockEvents.push('animate'));
     await renderWithApp(
-      <PageSwitcherComponent pageController={{ animateToPage }} country={ORVACountry.SA} firstLabel="to Saudi Arabia" secondLabel="to Bahrain" />,
+      <PageSwitcherComponent
+        pageController={{ animateToPage }}
+        country={ORVACountry.SA}
+        firstLabel="to Saudi Arabia"
+        secondLabel="to Bahrain"
+      />,
     );
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'to Bahrain' }));
@@ -299,9 +315,18 @@ describe('Icon', () => {
     expect(missing).toEqual([]);
   });
 
-  it('draws the start screens\' icons in their first frame', () => {
+  it("draws the start screens' icons in their first frame", () => {
     // Back, the password eye, sign-in's method switch and the PIN pad's keys never wait for a fetch.
-    for (const asset of ['arrow-left-green', 'arrow-left-black', 'eye', 'eye-slash', 'finger-scan', 'user', 'call-green', 'close-green'].map((name) => `assets/icons/twotone/${name}.svg`)) {
+    for (const asset of [
+      'arrow-left-green',
+      'arrow-left-black',
+      'eye',
+      'eye-slash',
+      'finger-scan',
+      'user',
+      'call-green',
+      'close-green',
+    ].map((name) => `assets/icons/twotone/${name}.svg`)) {
       expect(glyphOf(lookupGlyph(asset)!.key)).toBeDefined();
     }
   });

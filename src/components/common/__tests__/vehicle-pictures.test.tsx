@@ -38,7 +38,11 @@ describe('vehicle class pictures and flags', () => {
       </>,
     );
     expect(screen.getByTestId('known.image', hidden)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('known', hidden).props.style)).toMatchObject({ width: 90, height: 45, transform: [{ scaleX: -1 }] });
+    expect(StyleSheet.flatten(screen.getByTestId('known', hidden).props.style)).toMatchObject({
+      width: 90,
+      height: 45,
+      transform: [{ scaleX: -1 }],
+    });
     expect(screen.queryByTestId('unknown.image', hidden)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('unknown', hidden).props.style)).toMatchObject({ width: 90, height: 45 });
     expect(screen.queryByTestId('flag.flag', hidden)).toBeNull();

@@ -48,7 +48,12 @@ export function CountryFlag({ code, width = 24, testID }: CountryFlagProps) {
   const height = (width * 2) / 3;
   const xml = flags?.[code];
   return (
-    <View testID={testID} style={[styles.frame, { width, height }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID={testID}
+      style={[styles.frame, { width, height }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {xml ? <SvgXml xml={xml} width={width} height={height} testID={testID ? `${testID}.picture` : undefined} /> : null}
     </View>
   );

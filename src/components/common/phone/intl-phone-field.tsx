@@ -3,21 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale } from '../locale';
-import { BodyScale, HeadingScale } from '../../../enums/typography-scale';
-import { sleep } from '../../../helpers/sleep';
-import { selectionClick } from '../../../platform/haptics';
-import { ltrRun, noBrowserFocusRing, outlineColor, typedTextStyle } from '../../inputs/field-frame';
-import { TextInputComponent } from '../../inputs/text-input';
-import { useFieldText } from '../../inputs/use-field-text';
-import { ListTileComponent } from '../../tiles/list-tile';
-import { colors } from '../../theme';
-import { Body } from '../../typography/body';
-import { Heading } from '../../typography/heading';
-import { BottomModalSheet, SheetHandle, type SheetContext } from '../bottom-modal-sheet';
-import { Icon } from '../icon';
-import type { TextInputFormatter } from '../input-formatters';
-import { TextController } from '../text-controller';
 import { CountryFlag } from './country-flag';
 import {
   countries,
@@ -29,6 +14,21 @@ import {
   selectedCountryFor,
   type PhoneCountry,
 } from './phone-country';
+import { BodyScale, HeadingScale } from '../../../enums/typography-scale';
+import { sleep } from '../../../helpers/sleep';
+import { selectionClick } from '../../../platform/haptics';
+import { ltrRun, noBrowserFocusRing, outlineColor, typedTextStyle } from '../../inputs/field-frame';
+import { TextInputComponent } from '../../inputs/text-input';
+import { useFieldText } from '../../inputs/use-field-text';
+import { colors } from '../../theme';
+import { ListTileComponent } from '../../tiles/list-tile';
+import { Body } from '../../typography/body';
+import { Heading } from '../../typography/heading';
+import { BottomModalSheet, SheetHandle, type SheetContext } from '../bottom-modal-sheet';
+import { Icon } from '../icon';
+import type { TextInputFormatter } from '../input-formatters';
+import { useLocale } from '../locale';
+import { TextController } from '../text-controller';
 
 export const ARROW_DOWN_ICON = 'assets/icons/twotone/arrow-down.svg';
 /** The search box is emptied this long after the sheet has closed. */

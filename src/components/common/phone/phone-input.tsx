@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../locale';
 import { FieldLabel } from '../../inputs/field-frame';
 import { FilteringTextInputFormatter } from '../input-formatters';
+import { useLocale } from '../locale';
 import type { TextController } from '../text-controller';
 import { IntlPhoneField } from './intl-phone-field';
 import { countries, DEFAULT_COUNTRY_CODE, findStartCountry, INVALID_NUMBER_MESSAGE, zerosHint, type PhoneCountry } from './phone-country';

@@ -11,7 +11,13 @@ describe('calendar days of the date-range picker', () => {
     ['', [2024, 2, 5]],
   ])('moving to %p gives %p and keeps the time of day', (iso, [year, month, day]) => {
     const moved = onDay(base, iso);
-    expect([moved.getFullYear(), moved.getMonth(), moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([year, month, day, 9, 30]);
+    expect([moved.getFullYear(), moved.getMonth(), moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([
+      year,
+      month,
+      day,
+      9,
+      30,
+    ]);
   });
 
   it.each([

@@ -27,7 +27,11 @@ async function renderRange(language: 'en' | 'ar' = 'en') {
 }
 
 /** The text a kit text shows (its children also hold the optional inline runs). */
-const textOf = (testID: string) => [screen.getByTestId(testID).props.children].flat().filter((run) => typeof run === 'string').join('');
+const textOf = (testID: string) =>
+  [screen.getByTestId(testID).props.children]
+    .flat()
+    .filter((run) => typeof run === 'string')
+    .join('');
 const parts = (box: 'from' | 'to') => ['day', 'month', 'year'].map((part) => textOf(`date-range.${box}.${part}`));
 const caption = (box: 'from' | 'to', part: string) => textOf(`date-range.${box}.${part}.caption`);
 
@@ -95,6 +99,7 @@ describe('DateRangePickerComponent', () => {
 
   it('captions both boxes alike, in the language', async () => {
     await renderRange('ar');
-    for (const box of ['from', 'to'] as const) expect([caption(box, 'day'), caption(box, 'month'), caption(box, 'year')]).toEqual(['ي', 'ش', 'س']);
+    for (const box of ['from', 'to'] as const)
+      expect([caption(box, 'day'), caption(box, 'month'), caption(box, 'year')]).toEqual(['ي', 'ش', 'س']);
   });
 });

@@ -26,7 +26,10 @@ async function openSheet() {
 
 const rows = () => screen.queryAllByTestId(/^dropdown\.option\.\d+$/);
 const rowTexts = () => rows().map((row) => row.props.accessibilityLabel as string);
-const markedTexts = () => rows().filter((row) => row.props.accessibilityState?.checked ?? row.props['aria-checked']).map((row) => row.props.accessibilityLabel as string);
+const markedTexts = () =>
+  rows()
+    .filter((row) => row.props.accessibilityState?.checked ?? row.props['aria-checked'])
+    .map((row) => row.props.accessibilityLabel as string);
 
 describe('DropdownComponent', () => {
   it('asks to select the label in lower case, and titles the sheet so', async () => {
@@ -90,11 +93,18 @@ describe('DropdownComponent', () => {
     expect(markedTexts()).toEqual(['Saudi', 'saudi (resident)']);
   });
 
-  it('shows the screen\'s value again when the screen builds it anew', async () => {
+  it("shows the screen's value again when the screen builds it anew", async () => {
     const held = new TextController('AE');
     function Screen() {
       const code = useText(held);
-      return <DropdownComponent label="Nationality" items={nationalities} value={nationalities.find((item) => item.value === code)} onChanged={() => {}} />;
+      return (
+        <DropdownComponent
+          label="Nationality"
+          items={nationalities}
+          value={nationalities.find((item) => item.value === code)}
+          onChanged={() => {}}
+        />
+      );
     }
     await renderWithApp(<Screen />);
     expect(screen.getByTestId('dropdown.text')).toHaveTextContent('Emirati');

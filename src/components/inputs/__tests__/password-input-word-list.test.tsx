@@ -25,7 +25,9 @@ const { preloadWeakPasswords } = require('../../../enums/weak-passwords') as { p
 
 it('asks for the word list on focus and rates the typed password again when it arrives', async () => {
   const onChanged = jest.fn();
-  await renderWithApp(<PasswordInputComponent label="Password" hint="Password" controller={new TextController('')} onChanged={onChanged} />);
+  await renderWithApp(
+    <PasswordInputComponent label="Password" hint="Password" controller={new TextController('')} onChanged={onChanged} />,
+  );
   const meter = () => screen.getByTestId('password.meter').props['aria-valuenow'];
   expect(preloadWeakPasswords).not.toHaveBeenCalled();
 
@@ -54,7 +56,9 @@ it('lets a form that rates the password itself read it again, though the field s
 
 it('asks for no list in a field for the current password', async () => {
   preloadWeakPasswords.mockClear();
-  await renderWithApp(<PasswordInputComponent label="Password" hint="Password" controller={new TextController('')} onChanged={() => {}} purpose="current" />);
+  await renderWithApp(
+    <PasswordInputComponent label="Password" hint="Password" controller={new TextController('')} onChanged={() => {}} purpose="current" />,
+  );
   fireEvent(screen.getByTestId('password.input'), 'focus');
   expect(preloadWeakPasswords).not.toHaveBeenCalled();
 });

@@ -15,7 +15,13 @@ async function renderPassword({ hideStrength = false, language = 'en' as 'en' | 
   const controller = new TextController(text);
   const onChanged = jest.fn();
   const rendered = await renderWithApp(
-    <PasswordInputComponent label="Password" hint="Enter your password" controller={controller} onChanged={onChanged} hideStrength={hideStrength} />,
+    <PasswordInputComponent
+      label="Password"
+      hint="Enter your password"
+      controller={controller}
+      onChanged={onChanged}
+      hideStrength={hideStrength}
+    />,
     { language },
   );
   return { controller, onChanged, ...rendered };

@@ -7,7 +7,11 @@ import { useText } from '../../common/use-text';
 import { PlateFieldsComponent } from '../plate-fields';
 
 function holders() {
-  return { saudiDigitsController: new TextController(), saudiLettersController: new TextController(), bahrainController: new TextController() };
+  return {
+    saudiDigitsController: new TextController(),
+    saudiLettersController: new TextController(),
+    bahrainController: new TextController(),
+  };
 }
 
 /** Types `keys` one after another at the end of a field. */

@@ -10,7 +10,9 @@ import { TextInputComponent, type TextInputComponentProps } from '../text-input'
 function field(props: Partial<TextInputComponentProps> = {}) {
   const controller = props.controller ?? new TextController();
   const onChanged = jest.fn();
-  const ui = <TextInputComponent label="Name" hint="Enter your name" controller={controller} onChanged={onChanged} testID="name" {...props} />;
+  const ui = (
+    <TextInputComponent label="Name" hint="Enter your name" controller={controller} onChanged={onChanged} testID="name" {...props} />
+  );
   return { controller, onChanged, ui };
 }
 
@@ -38,14 +40,24 @@ describe('TextInputComponent', () => {
   });
 
   it.each([
-    { kind: 'a digits-only filter', props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] }, typed: '٠١٢٣٤٥٦٧٨٩', kept: '0123456789' },
+    {
+      kind: 'a digits-only filter',
+      props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] },
+      typed: '٠١٢٣٤٥٦٧٨٩',
+      kept: '0123456789',
+    },
     { kind: 'a number keyboard', props: { keyboardType: 'number' as const, maxLength: 4 }, typed: '۱۲۳۴۵', kept: '1234' },
     { kind: 'a phone keyboard', props: { keyboardType: 'phone' as const }, typed: '+٩٦٦', kept: '+966' },
     { kind: 'a plain text field', props: {}, typed: 'شارع ٣', kept: 'شارع ٣' },
     // A pasted override or zero-width character never gets in: it would reorder or hide what is shown.
     { kind: 'a plain text field', props: {}, typed: 'Ali\u202E\u200Bnad\uFEFF', kept: 'Alinad' },
     { kind: 'a limit of five', props: { maxLength: 5 }, typed: '\u2067\u2067\u2067ABCDE\u2069', kept: 'ABCDE' },
-    { kind: 'a digits-only filter', props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] }, typed: '\u200F12\u202D34', kept: '1234' },
+    {
+      kind: 'a digits-only filter',
+      props: { inputFormatters: [FilteringTextInputFormatter.digitsOnly] },
+      typed: '\u200F12\u202D34',
+      kept: '1234',
+    },
   ])('with $kind, "$typed" is kept as "$kept"', async ({ props, typed, kept }) => {
     const { controller, ui } = field(props);
     await renderWithApp(ui);

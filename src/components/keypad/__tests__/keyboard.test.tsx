@@ -45,7 +45,7 @@ describe('KeyboardComponent', () => {
     expect(heavy).toHaveBeenCalledTimes(1);
   });
 
-  it('calls back from the biometric key without any haptic, and it takes the decimal point\'s cell', async () => {
+  it("calls back from the biometric key without any haptic, and it takes the decimal point's cell", async () => {
     const onBiometric = jest.fn();
     await renderWithApp(<KeyboardComponent {...callbacks({ onBiometric, showDecimal: true, onDecimal: jest.fn() })} />);
     expect(screen.queryByTestId('keypad.key.decimal')).toBeNull();

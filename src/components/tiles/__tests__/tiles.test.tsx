@@ -37,10 +37,22 @@ describe('tiles', () => {
   });
 
   it.each([
-    ['SimpleTileComponent', 'a medium', (onPressed: () => void) => <SimpleTileComponent testID="tile" title="Language" icon={ICON} onPressed={onPressed} />],
+    [
+      'SimpleTileComponent',
+      'a medium',
+      (onPressed: () => void) => <SimpleTileComponent testID="tile" title="Language" icon={ICON} onPressed={onPressed} />,
+    ],
     ['ListTileComponent', 'a selection', (onPressed: () => void) => <ListTileComponent testID="tile" child={null} onPressed={onPressed} />],
-    ['RadioListTileComponent', 'no', (onPressed: () => void) => <RadioListTileComponent testID="tile" label="Male" selected={false} onPressed={onPressed} />],
-    ['ChecboxListTileComponent', 'no', (onPressed: () => void) => <ChecboxListTileComponent testID="tile" label="Top-up" ticked onPressed={onPressed} />],
+    [
+      'RadioListTileComponent',
+      'no',
+      (onPressed: () => void) => <RadioListTileComponent testID="tile" label="Male" selected={false} onPressed={onPressed} />,
+    ],
+    [
+      'ChecboxListTileComponent',
+      'no',
+      (onPressed: () => void) => <ChecboxListTileComponent testID="tile" label="Top-up" ticked onPressed={onPressed} />,
+    ],
   ] as const)('%s gives %s haptic before its action', async (_name, haptic, build) => {
     const onPressed = jest.fn();
     await renderWithApp(build(onPressed));

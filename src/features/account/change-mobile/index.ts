@@ -1,8 +1,8 @@
+import { ChangeMobileController } from './controller/change-mobile-controller';
+import { ChangeMobileView } from './view/change-mobile-view';
 import type { ScreenDefinition } from '../../../routes/page';
 import { Paths } from '../../../routes/paths';
 import type { PhoneExtra } from '../mobile-verification/controller/phone-extra';
-import { ChangeMobileController } from './controller/change-mobile-controller';
-import { ChangeMobileView } from './view/change-mobile-view';
 
 export const changeMobileScreen: ScreenDefinition<ChangeMobileController, PhoneExtra | undefined> = {
   create: (context, extra) => new ChangeMobileController(context, extra),

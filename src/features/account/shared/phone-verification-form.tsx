@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet, type ScrollView } from 'react-native';
 
+import type { PhoneVerificationController } from './phone-verification';
 import { useAppScope } from '../../../app-scope';
 import { PrimaryButton } from '../../../components/buttons';
 import { PhoneInputComponent } from '../../../components/common/phone/phone-input';
@@ -11,7 +12,6 @@ import { colors } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { reportingFailures } from '../../../controllers/user-action';
 import { HeadingScale } from '../../../enums/typography-scale';
-import type { PhoneVerificationController } from './phone-verification';
 
 export interface PhoneVerificationFormProps {
   controller: PhoneVerificationController;

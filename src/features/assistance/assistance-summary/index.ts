@@ -1,8 +1,8 @@
+import { AssistanceSummaryController } from './controller/assistance-summary-controller';
+import { AssistanceSummaryMobileView } from './view/mobile/assistance-summary-mobile-view';
 import type { IssueExtra } from '../../../models/issue';
 import type { ScreenDefinition } from '../../../routes/page';
 import { screenView } from '../../shared/screen/screen-view';
-import { AssistanceSummaryController } from './controller/assistance-summary-controller';
-import { AssistanceSummaryMobileView } from './view/mobile/assistance-summary-mobile-view';
 
 export const AssistanceSummaryView = screenView(AssistanceSummaryMobileView);
 

@@ -1,8 +1,8 @@
+import { CrashController, HealthIssueController, VehicleIssueController } from './controller/issue-type-controller';
+import { CrashMobileView, HealthIssueMobileView, VehicleIssueMobileView } from './view/mobile/issue-type-mobile-view';
 import type { ScreenDefinition } from '../../../routes/page';
 import { Paths } from '../../../routes/paths';
 import { screenView } from '../../shared/screen/screen-view';
-import { CrashController, HealthIssueController, VehicleIssueController } from './controller/issue-type-controller';
-import { CrashMobileView, HealthIssueMobileView, VehicleIssueMobileView } from './view/mobile/issue-type-mobile-view';
 
 export const CrashView = screenView(CrashMobileView);
 export const HealthIssueView = screenView(HealthIssueMobileView);

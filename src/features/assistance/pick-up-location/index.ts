@@ -1,8 +1,8 @@
+import { PickUpLocationController } from './controller/pick-up-location-controller';
+import { PickUpLocationMobileView } from './view/mobile/pick-up-location-mobile-view';
 import type { IssueExtra } from '../../../models/issue';
 import type { ScreenDefinition } from '../../../routes/page';
 import { screenView } from '../../shared/screen/screen-view';
-import { PickUpLocationController } from './controller/pick-up-location-controller';
-import { PickUpLocationMobileView } from './view/mobile/pick-up-location-mobile-view';
 
 export const PickUpLocationView = screenView(PickUpLocationMobileView);
 

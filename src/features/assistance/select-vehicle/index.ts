@@ -1,9 +1,9 @@
+import { SelectVehicleController } from './controller/select-vehicle-controller';
+import { SelectVehicleMobileView } from './view/mobile/select-vehicle-mobile-view';
 import type { IssueExtra } from '../../../models/issue';
 import type { ScreenDefinition } from '../../../routes/page';
 import { Paths } from '../../../routes/paths';
 import { screenView } from '../../shared/screen/screen-view';
-import { SelectVehicleController } from './controller/select-vehicle-controller';
-import { SelectVehicleMobileView } from './view/mobile/select-vehicle-mobile-view';
 
 export const SelectVehicleView = screenView(SelectVehicleMobileView);
 

@@ -77,7 +77,13 @@ export function HandOffSheet({ onCall, onWhatsApp, whatsAppCountries }: HandOffA
         {whatsAppCountries ? (
           <View style={styles.pair}>
             {whatsAppCountries.map((country) => (
-              <WhatsAppButton key={country} half label={t(country)} onPress={onWhatsApp} testID={`hand-off.whatsapp.${COUNTRY_IDS[country] ?? country}`} />
+              <WhatsAppButton
+                key={country}
+                half
+                label={t(country)}
+                onPress={onWhatsApp}
+                testID={`hand-off.whatsapp.${COUNTRY_IDS[country] ?? country}`}
+              />
             ))}
           </View>
         ) : (

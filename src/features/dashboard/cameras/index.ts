@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../../../routes/page';
 import { CamerasController } from './controller/cameras-controller';
 import { CamerasView } from './view/cameras-view';
+import type { ScreenDefinition } from '../../../routes/page';
 
 export const camerasScreen: ScreenDefinition<CamerasController> = {
   create: (context) => new CamerasController(context),

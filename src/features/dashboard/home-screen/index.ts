@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../../../routes/page';
-import { Paths } from '../../../routes/paths';
 import { HomeScreenController } from './controller/home-screen-controller';
 import { HomeScreenView } from './view/home-screen-view';
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
 
 export const homeScreen: ScreenDefinition<HomeScreenController> = {
   create: (context) => new HomeScreenController(context),

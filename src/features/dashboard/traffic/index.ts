@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../../../routes/page';
 import { TrafficController } from './controller/traffic-controller';
 import { TrafficView } from './view/traffic-view';
+import type { ScreenDefinition } from '../../../routes/page';
 
 export const trafficScreen: ScreenDefinition<TrafficController> = {
   create: (context) => new TrafficController(context),

@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../../../routes/page';
 import { FeedbackController } from './controller/feedback-controller';
 import { FeedbackView } from './view/feedback-view';
+import type { ScreenDefinition } from '../../../routes/page';
 
 export const feedbackScreen: ScreenDefinition<FeedbackController> = {
   create: (context) => new FeedbackController(context),

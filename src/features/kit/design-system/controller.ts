@@ -1,5 +1,5 @@
-import { BaseController, type BuildContext } from '../../../controllers/base';
 import { DesignSystemModel } from './model';
+import { BaseController, type BuildContext } from '../../../controllers/base';
 
 /** The showcase of the kit; it loads nothing and offers no operation. */
 export class DesignSystemController extends BaseController {

@@ -47,7 +47,13 @@ function Section({ title, scale, children }: { title: string; scale: HeadingScal
 function bodyRows(options: { decoration?: 'underline'; fontWeight?: 400 | 700 }) {
   return BODY_SCALES.map((scale) => (
     <SampleRow key={scale} scale={scale}>
-      <Body text={SAMPLE} scale={scale} fontWeight={options.fontWeight ?? 400} color={colors.textSecondary} decoration={options.decoration ?? 'none'} />
+      <Body
+        text={SAMPLE}
+        scale={scale}
+        fontWeight={options.fontWeight ?? 400}
+        color={colors.textSecondary}
+        decoration={options.decoration ?? 'none'}
+      />
     </SampleRow>
   ));
 }
@@ -93,7 +99,13 @@ export function DesignSystemDesktopView() {
             <View style={styles.gap32} />
             <Section title="Buttons" scale={HeadingScale.XL}>
               {[
-                <PrimaryButton key="primary" label="Primary Button" onPressed={() => {}} style={styles.width200} testID="design-system.primary" />,
+                <PrimaryButton
+                  key="primary"
+                  label="Primary Button"
+                  onPressed={() => {}}
+                  style={styles.width200}
+                  testID="design-system.primary"
+                />,
                 <SecondaryButton
                   key="secondary"
                   label="Secondary Button"

@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../../../routes/page';
 import { DesignSystemController } from './controller';
 import { DesignSystemModel } from './model';
 import { DesignSystemView } from './view';
+import type { ScreenDefinition } from '../../../routes/page';
 
 /** "/design-system": a controller with a fresh model per page, disposed with it. */
 export const designSystemScreen: ScreenDefinition<DesignSystemController> = {

@@ -28,7 +28,12 @@ import { ORVACurrency } from '../../../enums/orva-currency';
 import { HeadingScale } from '../../../enums/typography-scale';
 import { DropdownItem } from '../../../models/dropdown-item';
 
-const nationalities = [new DropdownItem('Saudi', 'SA'), new DropdownItem('Bahraini', 'BH'), new DropdownItem('Emirati', 'AE'), new DropdownItem('Omani', 'OM')];
+const nationalities = [
+  new DropdownItem('Saudi', 'SA'),
+  new DropdownItem('Bahraini', 'BH'),
+  new DropdownItem('Emirati', 'AE'),
+  new DropdownItem('Omani', 'OM'),
+];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -88,7 +93,13 @@ export function InputsPreview() {
         />
       </Section>
       <Section title="Password">
-        <PasswordInputComponent testID="inputs.password" label="Password" hint="Password" controller={password} onChanged={() => note('password changed')} />
+        <PasswordInputComponent
+          testID="inputs.password"
+          label="Password"
+          hint="Password"
+          controller={password}
+          onChanged={() => note('password changed')}
+        />
       </Section>
       <Section title="Phone">
         <PhoneInputComponent
@@ -101,7 +112,12 @@ export function InputsPreview() {
       <Section title="PIN and keypad">
         <PinCodeInputComponent controller={pin} shape="circle" onChanged={(text) => note(`pin: ${text.length}`)} />
         <View style={styles.row}>
-          <SwitchComponent testID="inputs.amount-mode" accessibilityLabel="Amount keypad" value={amountKeypad} onChanged={setAmountKeypad} />
+          <SwitchComponent
+            testID="inputs.amount-mode"
+            accessibilityLabel="Amount keypad"
+            value={amountKeypad}
+            onChanged={setAmountKeypad}
+          />
           <Body text={`amount: ${amountText}`} testID="inputs.amount" />
         </View>
         <KeyboardComponent
@@ -122,10 +138,15 @@ export function InputsPreview() {
         <VerifyCodeInputComponent controller={code} onChanged={(text) => note(`code: ${text}`)} />
       </Section>
       <Section title="Dropdown">
-        <DropdownComponent label="Nationality" items={nationalities} value={nationality} onChanged={(item) => {
-          setNationality(item);
-          note(`nationality: ${item.value}`);
-        }} />
+        <DropdownComponent
+          label="Nationality"
+          items={nationalities}
+          value={nationality}
+          onChanged={(item) => {
+            setNationality(item);
+            note(`nationality: ${item.value}`);
+          }}
+        />
       </Section>
       <Section title="Dates">
         <DateRangePickerComponent
@@ -136,8 +157,20 @@ export function InputsPreview() {
       </Section>
       <Section title="Plate">
         <View style={styles.row}>
-          <RadioListTileComponent testID="inputs.plate.sa" label="SA" selected={plateCountry === ORVACountry.SA} onPressed={() => setPlateCountry(ORVACountry.SA)} style={styles.grow} />
-          <RadioListTileComponent testID="inputs.plate.bh" label="BH" selected={plateCountry === ORVACountry.BH} onPressed={() => setPlateCountry(ORVACountry.BH)} style={styles.grow} />
+          <RadioListTileComponent
+            testID="inputs.plate.sa"
+            label="SA"
+            selected={plateCountry === ORVACountry.SA}
+            onPressed={() => setPlateCountry(ORVACountry.SA)}
+            style={styles.grow}
+          />
+          <RadioListTileComponent
+            testID="inputs.plate.bh"
+            label="BH"
+            selected={plateCountry === ORVACountry.BH}
+            onPressed={() => setPlateCountry(ORVACountry.BH)}
+            style={styles.grow}
+          />
         </View>
         <PlateFieldsComponent
           country={plateCountry}
@@ -149,10 +182,26 @@ export function InputsPreview() {
       </Section>
       <Section title="Switches and tiles">
         <View style={styles.row}>
-          <SwitchComponent testID="inputs.switch" accessibilityLabel="Biometric sign-in" value onChanged={(value) => note(`switch: ${value}`)} />
-          <SmallSwitchComponent testID="inputs.small-switch" accessibilityLabel="Default vehicle" value={false} onChanged={(value) => note(`small: ${value}`)} />
+          <SwitchComponent
+            testID="inputs.switch"
+            accessibilityLabel="Biometric sign-in"
+            value
+            onChanged={(value) => note(`switch: ${value}`)}
+          />
+          <SmallSwitchComponent
+            testID="inputs.small-switch"
+            accessibilityLabel="Default vehicle"
+            value={false}
+            onChanged={(value) => note(`small: ${value}`)}
+          />
         </View>
-        <SimpleTileComponent testID="inputs.tile" title="Language" icon="assets/icons/twotone/language-square.svg" showArrow onPressed={() => note('tile')} />
+        <SimpleTileComponent
+          testID="inputs.tile"
+          title="Language"
+          icon="assets/icons/twotone/language-square.svg"
+          showArrow
+          onPressed={() => note('tile')}
+        />
         <ChecboxListTileComponent testID="inputs.checkbox" label="Top-up" ticked={ticked} onPressed={() => setTicked((value) => !value)} />
         <RadioListTileComponent testID="inputs.radio" label="Male" selected={radio} onPressed={() => setRadio(true)} />
         <View style={styles.row}>

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../app-scope';
-import { BackComponent, CLOSE_ICON } from '../../../shell/back';
 import { IconButtonComponent } from '../../../components/buttons/icon-button';
 import { LangSwitchComponent } from '../../../components/buttons/lang-switch';
 import { Link } from '../../../components/buttons/link';
@@ -25,6 +24,7 @@ import { HeadingScale } from '../../../enums/typography-scale';
 import { locator } from '../../../helpers/locator';
 import { sleep } from '../../../helpers/sleep';
 import { AlertService } from '../../../services/alert';
+import { BackComponent, CLOSE_ICON } from '../../../shell/back';
 
 export function KitPreview() {
   const { app } = useAppScope();
@@ -70,7 +70,11 @@ export function KitPreview() {
       <PageHeaderComponent title="UI kit" subtitle="Buttons, sheets and alerts" />
       <PrimaryButton testID="kit.open-sheet" label="Open sheet" onPressed={() => void openSheet()} />
       <PrimaryButton testID="kit.alert" label="Show alert" onPressed={askDelete} />
-      <PrimaryButton label="Wait a second" onPressed={() => sleep(1000)} icon={<Icon asset="assets/icons/twotone/arrow-right.svg" color={colors.white} mirrored={app.isRtl} />} />
+      <PrimaryButton
+        label="Wait a second"
+        onPressed={() => sleep(1000)}
+        icon={<Icon asset="assets/icons/twotone/arrow-right.svg" color={colors.white} mirrored={app.isRtl} />}
+      />
       <PrimaryButton label="Disabled" disabled onPressed={() => {}} />
       <SecondaryButton label="Secondary" onPressed={() => sleep(500)} />
       <View style={styles.row}>
@@ -104,7 +108,14 @@ export function KitPreview() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, backgroundColor: colors.white },
-  banner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: colors.primary, padding: 8, borderRadius: 8 },
+  banner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    padding: 8,
+    borderRadius: 8,
+  },
   sheet: { paddingHorizontal: 16, gap: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },

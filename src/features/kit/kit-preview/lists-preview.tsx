@@ -4,7 +4,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent, CLOSE_ICON } from '../../../shell/back';
 import { PrimaryButton } from '../../../components/buttons/primary-button';
 import { ModalSheet, ModalSheetHost } from '../../../components/common/modal-sheet';
 import { RefreshController, SmartRefresherComponent } from '../../../components/common/smart-refresher';
@@ -12,6 +11,7 @@ import { colors } from '../../../components/theme';
 import { Body } from '../../../components/typography/body';
 import { Heading } from '../../../components/typography/heading';
 import { HeadingScale } from '../../../enums/typography-scale';
+import { BackComponent, CLOSE_ICON } from '../../../shell/back';
 
 export function ListsPreview() {
   const [refresh] = useState(() => new RefreshController());

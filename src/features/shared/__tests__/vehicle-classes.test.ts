@@ -17,7 +17,10 @@ describe('the vehicle classes load', () => {
   ])('$what', async ({ answerMs, shownAtMs, fails = false }) => {
     jest.useFakeTimers();
     const classes = [{ code: 1 }] as unknown as VehicleClass[];
-    const answer = () => new Promise<VehicleClass[]>((resolve, reject) => setTimeout(() => (fails ? reject(new Error('unreadable')) : resolve(classes)), answerMs));
+    const answer = () =>
+      new Promise<VehicleClass[]>((resolve, reject) =>
+        setTimeout(() => (fails ? reject(new Error('unreadable')) : resolve(classes)), answerMs),
+      );
     locator.register(GeneralService, { vehicleClasses: answer } as unknown as GeneralService);
     const model = { classes: [] as VehicleClass[], isLoading: false, failed: false };
     const loaded = loadVehicleClasses(new BaseController(), model);

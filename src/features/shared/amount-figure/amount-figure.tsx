@@ -5,7 +5,15 @@ import { Heading } from '../../../components/typography';
 import { HeadingScale } from '../../../enums/typography-scale';
 import { formatAmount } from '../../../helpers/format';
 
-export function AmountFigure({ amount, currency, testID, amountScale, amountColor, currencyColor, currencyWeight }: {
+export function AmountFigure({
+  amount,
+  currency,
+  testID,
+  amountScale,
+  amountColor,
+  currencyColor,
+  currencyWeight,
+}: {
   amount: number;
   /** The value name, "SAR" or "BHD", shown untranslated. */
   currency: string;

@@ -50,7 +50,6 @@ export function carDetailsBlock(model: CarDetailsModel): CarDetails | undefined 
   };
 }
 
-
 /** A choice kept only while the re-read list still offers it, so nothing hidden is sent. */
 export function stillOffered<T extends { code: number | string }>(choice: T | undefined, list: readonly T[]): T | undefined {
   return choice && list.some((entry) => String(entry.code) === String(choice.code)) ? choice : undefined;

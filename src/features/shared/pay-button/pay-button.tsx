@@ -8,7 +8,13 @@ import { Icon } from '../../../components/common/icon';
 import { colors } from '../../../components/theme';
 import { ORVAPaymentMethod } from '../../../enums/orva-payment-method';
 
-export function PayButton({ method, disabled, onPressed, testID, style }: {
+export function PayButton({
+  method,
+  disabled,
+  onPressed,
+  testID,
+  style,
+}: {
   method: ORVAPaymentMethod;
   disabled: boolean;
   onPressed: () => Promise<void>;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { StateButton } from '../../../components/buttons';
-import { ScreenImage } from '../../../components/common/screen-art';
 import { Icon } from '../../../components/common/icon';
+import { ScreenImage } from '../../../components/common/screen-art';
 import { colors } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { ORVACurrency } from '../../../enums/orva-currency';
@@ -25,7 +25,15 @@ export const METHOD_ICONS: Record<ORVAPaymentMethod, string> = {
 };
 
 /** "Select currency" and the SAR and BHD buttons. */
-export function CurrencyChoice({ prefix, currency, onChange }: { prefix: string; currency: ORVACurrency; onChange: (currency: ORVACurrency) => unknown }) {
+export function CurrencyChoice({
+  prefix,
+  currency,
+  onChange,
+}: {
+  prefix: string;
+  currency: ORVACurrency;
+  onChange: (currency: ORVACurrency) => unknown;
+}) {
   const { t } = useTranslation();
   return (
     <>

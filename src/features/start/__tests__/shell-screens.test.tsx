@@ -7,8 +7,8 @@ import { locator } from '../../../helpers/locator';
 import { ConfirmationContent } from '../../../models/confirmation-content';
 import { OnboardingService } from '../../../services/onboarding';
 import { renderScreen, renderWithApp, startTestApp } from '../../../test-support/render';
-import { SPLASH_FALLBACK_MS, SplashscreenController } from '../splashscreen/controller/splashscreen-controller';
 import { confirmationScreen } from '../confirmation';
+import { SPLASH_FALLBACK_MS, SplashscreenController } from '../splashscreen/controller/splashscreen-controller';
 
 describe('SplashscreenController', () => {
   it('authorises once the animation has played to its end, not when it starts', async () => {
@@ -56,7 +56,13 @@ describe('the guide dialog', () => {
     await renderWithApp(<Text>Wallet</Text>);
     const onFinish = jest.fn();
     const onSkip = jest.fn();
-    await act(async () => locator.get(OnboardingService).show(Array.from({ length: count }, (_, i) => page(i + 1)), onFinish, onSkip));
+    await act(async () =>
+      locator.get(OnboardingService).show(
+        Array.from({ length: count }, (_, i) => page(i + 1)),
+        onFinish,
+        onSkip,
+      ),
+    );
     return { onFinish, onSkip };
   }
 
@@ -94,7 +100,7 @@ describe('the guide dialog', () => {
 });
 
 describe('the confirmation screen', () => {
-  it('shows the caller\'s title, description and actions, whose buttons do what the caller gave them', async () => {
+  it("shows the caller's title, description and actions, whose buttons do what the caller gave them", async () => {
     const action = jest.fn();
     const content = new ConfirmationContent(
       'assets/images/some-other.png',

@@ -2,14 +2,14 @@
 // the app's frame (offline page, ribbon, and the bottom bar on the main tabs).
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBar } from '../../../shell/bottom-bar';
-import { DefaultTopBar } from '../../../shell/top-bars';
 import { Heading } from '../../../components/typography';
 import { BaseController } from '../../../controllers/base';
 import { HeadingScale } from '../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../layouts/default-mobile-layout';
 import type { PageContext, ScreenDefinition } from '../../../routes/page';
 import { DefaultMobileScaffold } from '../../../scaffold/default-mobile-scaffold';
+import { BottomBar } from '../../../shell/bottom-bar';
+import { DefaultTopBar } from '../../../shell/top-bars';
 
 const MAIN_TABS = new Set(['/home', '/traffic', '/wallet', '/assistance']);
 

@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../../../routes/page';
-import { Paths } from '../../../routes/paths';
 import { SetPINCodeController, type SetPINCodeExtra } from './controller/set-pin-code-controller';
 import { SetPINCodeView } from './view/set-pin-code-view';
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
 
 export const setPinCodeScreen: ScreenDefinition<SetPINCodeController, SetPINCodeExtra | undefined> = {
   create: (context, extra) => new SetPINCodeController(context, extra),

@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../../../routes/page';
-import { Paths } from '../../../routes/paths';
 import { SignInController } from './controller/sign-in-controller';
 import { SignInView } from './view/sign-in-view';
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
 
 export const signInScreen: ScreenDefinition<SignInController> = {
   create: (context) => new SignInController(context),

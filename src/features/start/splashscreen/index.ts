@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../../../routes/page';
 import { SplashscreenController } from './controller/splashscreen-controller';
 import { SplashscreenView } from './view/splashscreen-view';
+import type { ScreenDefinition } from '../../../routes/page';
 
 export const splashscreenScreen: ScreenDefinition<SplashscreenController> = {
   create: (context) => new SplashscreenController(context),

@@ -1,7 +1,7 @@
-import type { Transaction } from '../../../models/transaction';
-import type { ScreenDefinition } from '../../../routes/page';
 import { TransactionDetailsController } from './controller/transaction-details-controller';
 import { TransactionDetailsView } from './view/transaction-details-view';
+import type { Transaction } from '../../../models/transaction';
+import type { ScreenDefinition } from '../../../routes/page';
 
 export interface TransactionDetailsExtra {
   transaction: Transaction;

@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../../../routes/page';
-import { Paths } from '../../../routes/paths';
 import { WalletController } from './controller/wallet-controller';
 import { WalletView } from './view/wallet-view';
+import type { ScreenDefinition } from '../../../routes/page';
+import { Paths } from '../../../routes/paths';
 
 export const walletScreen: ScreenDefinition<WalletController> = {
   create: (context) => new WalletController(context),

@@ -23,7 +23,14 @@ describe('country table', () => {
     ['QA', '974', 8, 8, '🇶🇦', 'Qatar', 'قطر'],
     ['US', '1', 10, 10, '🇺🇸', 'United States of America', 'الولايات المتحدة'],
   ])('%s dials +%s and takes %i to %i digits', (code, dialCode, minLength, maxLength, flag, english, arabic) => {
-    expect(countryByCode(code)).toMatchObject({ dialCode, minLength, maxLength, flag, name: english, nameTranslations: { en: english, ar: arabic } });
+    expect(countryByCode(code)).toMatchObject({
+      dialCode,
+      minLength,
+      maxLength,
+      flag,
+      name: english,
+      nameTranslations: { en: english, ar: arabic },
+    });
   });
 
   it('names every row in both languages, including territories the name list lacks', () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_COUNTRY } from '../default-country';
 import {
   findStartCountry,
   gulfFirst,
@@ -9,14 +10,13 @@ import {
   countryByCode,
   zerosHint,
 } from '../phone-country';
-import { DEFAULT_COUNTRY } from '../default-country';
 
 const saudi = countryByCode('SA')!;
 const bahrain = countryByCode('BH')!;
 const codes = (rows: { code: string }[]) => rows.map((row) => row.code);
 
 describe('starting country', () => {
-  it('the start screens\' own default row is the table\'s row of the default code', () => {
+  it("the start screens' own default row is the table's row of the default code", () => {
     expect(DEFAULT_COUNTRY).toEqual(countryByCode(DEFAULT_COUNTRY.code));
   });
 

@@ -1,18 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as flagSet from 'country-flag-icons/string/3x2';
 
 import * as haptics from '../../../../platform/haptics';
 import { renderWithApp } from '../../../../test-support/render';
 import { TextController } from '../../text-controller';
-import * as flagSet from 'country-flag-icons/string/3x2';
-
-import { PhoneInputComponent } from '../phone-input';
 import type { PhoneCountry } from '../phone-country';
+import { PhoneInputComponent } from '../phone-input';
 
 async function renderPhone(initialCountry: string, { language = 'en' as 'en' | 'ar', text = '' } = {}) {
   const controller = new TextController(text);
   const onCountryChanged = jest.fn<void, [PhoneCountry]>();
   const rendered = await renderWithApp(
-    <PhoneInputComponent label="Mobile number" controller={controller} initialCountry={initialCountry} onCountryChanged={onCountryChanged} />,
+    <PhoneInputComponent
+      label="Mobile number"
+      controller={controller}
+      initialCountry={initialCountry}
+      onCountryChanged={onCountryChanged}
+    />,
     { language },
   );
   return { controller, onCountryChanged, ...rendered };
@@ -28,9 +32,7 @@ async function openSheet() {
 
 /** The country codes of the rows the sheet shows, top first. */
 function listedCodes(): string[] {
-  return screen
-    .getAllByTestId(/^phone\.country\.[A-Z]{2}$/)
-    .map((row) => String(row.props.testID).slice('phone.country.'.length));
+  return screen.getAllByTestId(/^phone\.country\.[A-Z]{2}$/).map((row) => String(row.props.testID).slice('phone.country.'.length));
 }
 
 describe('PhoneInputComponent', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountDetailsScreen } from '..';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { Gender } from '../../../../enums/gender';
 import { OtpToken } from '../../../../models/otp-token';
-import { accountDetailsScreen } from '..';
-import { AccountDetailsController } from '../controller/account-details-controller';
-import { nationalIdError, repeatEmailError } from '../controller/account-details-rules';
 import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
 import { renderScreen } from '../../../../test-support/render';
+import { AccountDetailsController } from '../controller/account-details-controller';
+import { nationalIdError, repeatEmailError } from '../controller/account-details-rules';
 
 const nationalities = [
   { id: 1, name: 'Saudi' },
@@ -31,8 +31,19 @@ async function openForm(routes = {}) {
   return { world, controller };
 }
 
-function fill(controller: AccountDetailsController, fields: Partial<Record<'first' | 'last' | 'nationality' | 'id' | 'email' | 'repeat', string>> = {}) {
-  const values = { first: 'Huda', last: 'Alqahtani', nationality: '2', id: '1234567890', email: 'huda@example.com', repeat: 'huda@example.com', ...fields };
+function fill(
+  controller: AccountDetailsController,
+  fields: Partial<Record<'first' | 'last' | 'nationality' | 'id' | 'email' | 'repeat', string>> = {},
+) {
+  const values = {
+    first: 'Huda',
+    last: 'Alqahtani',
+    nationality: '2',
+    id: '1234567890',
+    email: 'huda@example.com',
+    repeat: 'huda@example.com',
+    ...fields,
+  };
   controller.firstNameController.text = values.first;
   controller.lastNameController.text = values.last;
   controller.nationalityController.text = values.nationality;
@@ -106,7 +117,9 @@ describe('AccountDetailsController', () => {
     await runFor(300);
     const last = world.navigator.moves.at(-1);
     expect(last?.kind === 'go' && last.path).toBe('/confirmation');
-    expect(world.alerts).toEqual(['Note! / Please activate your account before logging in again. Check your e-mail and click the activation link.']);
+    expect(world.alerts).toEqual([
+      'Note! / Please activate your account before logging in again. Check your e-mail and click the activation link.',
+    ]);
 
     await runFor(0);
     const { content } = last?.extra as { content: { title: string } };

@@ -1,3 +1,4 @@
+import { nationalIdLength } from './account-details-rules';
 import { TextController } from '../../../../components/common/text-controller';
 import { AuthController } from '../../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../../controllers/base';
@@ -17,7 +18,6 @@ import { GeneralService } from '../../../../services/general';
 import { isEmail } from '../../../shared/is-email/is-email';
 import { AccountDetailsModel } from '../model/account-details-model';
 import { activationConfirmation } from '../view/mobile/activation-confirmation';
-import { nationalIdLength } from './account-details-rules';
 
 export const STEP_PAUSE_MS = 300;
 

@@ -23,11 +23,7 @@ export function emailError(email: string, correctEmailText: string): string | un
  * different text says it does not match (also when it is itself a valid
  * address); an equal text that is no address asks for a correct one.
  */
-export function repeatEmailError(
-  repeat: string,
-  email: string,
-  texts: { correctEmail: string; mismatch: string },
-): string | undefined {
+export function repeatEmailError(repeat: string, email: string, texts: { correctEmail: string; mismatch: string }): string | undefined {
   if (repeat === '') return undefined;
   if (repeat !== email) return texts.mismatch;
   return isEmail(repeat) ? undefined : texts.correctEmail;

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { AccountDetailsMobileView } from './mobile/account-details-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const AccountDetailsView = screenView(AccountDetailsMobileView);

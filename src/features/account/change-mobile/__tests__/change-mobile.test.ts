@@ -1,9 +1,9 @@
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { AuthController } from '../../../../controllers/auth';
 import { locator } from '../../../../helpers/locator';
+import { startAccountWorld } from '../../../../test-support/account-world';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../../test-support/fake-http';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { startAccountWorld } from '../../../../test-support/account-world';
 import { ChangeMobileController } from '../controller/change-mobile-controller';
 
 /** Personal information pushes the page and waits for what it closes with. */

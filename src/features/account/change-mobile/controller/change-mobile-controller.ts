@@ -3,14 +3,14 @@ import type { BuildContext } from '../../../../controllers/base';
 import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
+import type { OtpToken } from '../../../../models/otp-token';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AuthService } from '../../../../services/auth';
 import { UserService } from '../../../../services/user';
-import type { OtpToken } from '../../../../models/otp-token';
-import { PhoneVerificationController, SEND_PAUSE_MS } from '../../shared/phone-verification';
 import type { PhoneExtra } from '../../mobile-verification/controller/phone-extra';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
+import { PhoneVerificationController, SEND_PAUSE_MS } from '../../shared/phone-verification';
 import { ChangeMobileModel } from '../model/change-mobile-model';
 
 /**

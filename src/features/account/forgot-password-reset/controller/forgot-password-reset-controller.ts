@@ -53,9 +53,7 @@ export class ForgotPasswordResetController extends BaseController {
   /** Only the back end checks the code. */
   async reset(): Promise<void> {
     const { email, mobile, token } = this.model;
-    const changed = await locator
-      .get(AuthService)
-      .reset(email, mobile, token, this.codeController.text, this.passwordController.text);
+    const changed = await locator.get(AuthService).reset(email, mobile, token, this.codeController.text, this.passwordController.text);
     const alerts = locator.get(AlertService);
     if (changed) {
       appNavigator.go(Paths.signIn);

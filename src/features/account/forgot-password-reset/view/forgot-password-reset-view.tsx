@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { ForgotPasswordResetMobileView } from './mobile/forgot-password-reset-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const ForgotPasswordResetView = screenView(ForgotPasswordResetMobileView);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { forgotPasswordScreen } from '..';
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { ORVALoginMethod } from '../../../../enums/orva-login-method';
-import type { FakeHandler } from '../../../../test-support/fake-http';
-import { ForgotPasswordResetController } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
 import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
+import type { FakeHandler } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
-import { forgotPasswordScreen } from '..';
+import { ForgotPasswordResetController } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
 import { ForgotPasswordController, type ForgotPasswordResetExtra } from '../controller/forgot-password-controller';
 
 describe('ForgotPasswordController.validForm', () => {
@@ -52,7 +52,11 @@ describe('requesting a reset code', () => {
   it.each([
     { method: ORVALoginMethod.email, status: 404, alerts: ['Note! / Wrong email address.'] },
     { method: ORVALoginMethod.mobile, status: 404, alerts: ['Note! / Wrong or not verified mobile.'] },
-    { method: ORVALoginMethod.email, status: 429, alerts: ['Note! / Too many attempts. Please try again later.', 'Note! / Wrong email address.'] },
+    {
+      method: ORVALoginMethod.email,
+      status: 429,
+      alerts: ['Note! / Too many attempts. Please try again later.', 'Note! / Wrong email address.'],
+    },
   ])('a refusal by $method ($status) stays on the form with its note', async ({ method, status, alerts }) => {
     const world = await requestCode(method, { status, body: { message: 'no' } });
     expect(world.alerts).toEqual(alerts);
@@ -117,7 +121,9 @@ describe('ForgotPasswordResetController', () => {
     fakeClock();
     void controller.reset();
     await runFor(0);
-    expect(world.bodies('/auth/reset')).toEqual([{ email: null, mobile: '966501234567', token: 'reset-1', code: '123456', password: 'Causeway26' }]);
+    expect(world.bodies('/auth/reset')).toEqual([
+      { email: null, mobile: '966501234567', token: 'reset-1', code: '123456', password: 'Causeway26' },
+    ]);
     expect(world.navigator.moves.slice(2).map((move) => [move.kind, move.path].filter(Boolean).join(' '))).toEqual(moves);
     expect(world.alerts).toEqual([]);
     await runFor(300);

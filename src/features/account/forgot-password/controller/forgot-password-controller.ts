@@ -9,8 +9,8 @@ import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { AuthService } from '../../../../services/auth';
 import { isEmail } from '../../../shared/is-email/is-email';
-import { isValidNumber } from '../../mobile-verification/controller/mobile-verification-controller';
 import type { ForgotPasswordResetExtra } from '../../forgot-password-reset/controller/forgot-password-reset-controller';
+import { isValidNumber } from '../../mobile-verification/controller/mobile-verification-controller';
 import { ForgotPasswordModel } from '../model/forgot-password-model';
 
 export type { ForgotPasswordResetExtra } from '../../forgot-password-reset/controller/forgot-password-reset-controller';

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { ForgotPasswordMobileView } from './mobile/forgot-password-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const ForgotPasswordView = screenView(ForgotPasswordMobileView);

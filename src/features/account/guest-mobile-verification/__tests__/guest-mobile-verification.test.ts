@@ -1,9 +1,9 @@
 import { AuthStatus } from '../../../../enums/auth-status';
 import { locator } from '../../../../helpers/locator';
 import { SecureKeys, SecureStorageService } from '../../../../services/storage';
+import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
 import type { FakeHandler } from '../../../../test-support/fake-http';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
 import { GuestMobileVerificationController } from '../controller/guest-mobile-verification-controller';
 
 async function verifyAsGuest(otp: FakeHandler, verify: FakeHandler = { body: { valid: true } }) {
@@ -45,7 +45,7 @@ describe('GuestMobileVerificationController', () => {
     expect(await locator.get(SecureStorageService).read(SecureKeys.guestMobileVerified)).toBeUndefined();
   });
 
-  it('a refused code request shows the screen\'s note over the service\'s', async () => {
+  it("a refused code request shows the screen's note over the service's", async () => {
     const { world } = await verifyAsGuest({ status: 422, body: { message: 'no' } });
     expect(world.alerts).toEqual([
       'Note! / There was a problem sending an SMS or this phone number already exists.',

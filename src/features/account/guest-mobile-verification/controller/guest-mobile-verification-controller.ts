@@ -4,11 +4,11 @@ import { AuthStatus } from '../../../../enums/auth-status';
 import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
+import type { OtpToken } from '../../../../models/otp-token';
 import { AlertService } from '../../../../services/alert';
 import { GuestService } from '../../../../services/guest';
-import type { OtpToken } from '../../../../models/otp-token';
-import { PhoneVerificationController } from '../../shared/phone-verification';
 import { AFTER_CHECK_PAUSE_MS, BEFORE_ALERT_PAUSE_MS } from '../../mobile-verification/controller/mobile-verification-controller';
+import { PhoneVerificationController } from '../../shared/phone-verification';
 import { GuestMobileVerificationModel } from '../model/guest-mobile-verification-model';
 
 export class GuestMobileVerificationController extends PhoneVerificationController<GuestMobileVerificationModel> {
@@ -42,7 +42,11 @@ export class GuestMobileVerificationController extends PhoneVerificationControll
     if (verify?.valid !== true) {
       auth.setStatus(AuthStatus.guest);
       await sleep(BEFORE_ALERT_PAUSE_MS);
-      void alerts.show(translate('Note!'), translate('There was a problem while verifying your mobile. \nPlease try again later.'), () => {});
+      void alerts.show(
+        translate('Note!'),
+        translate('There was a problem while verifying your mobile. \nPlease try again later.'),
+        () => {},
+      );
       return;
     }
     // The token of the code request is the one the back end now knows as verified.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { loginAndSecurityScreen } from '..';
 import { AppController } from '../../../../controllers/app';
 import { locator } from '../../../../helpers/locator';
 import * as location from '../../../../platform/location';
 import { SecureKeys, SecureStorageService } from '../../../../services/storage';
-import { deferred } from '../../../../test-support/fake-http';
 import { startAccountWorld } from '../../../../test-support/account-world';
+import { deferred } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
-import { loginAndSecurityScreen } from '..';
 
 jest.mock('../../../../platform/location', () => ({
   canOpenAppSettings: true,

@@ -6,8 +6,8 @@ import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AuthService } from '../../../../services/auth';
 import { SecureKeys, SecureStorageService } from '../../../../services/storage';
-import { LoginAndSecurityModel } from '../model/login-and-security-model';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
+import { LoginAndSecurityModel } from '../model/login-and-security-model';
 
 export class LoginAndSecurityController extends BaseController {
   readonly model = new LoginAndSecurityModel();

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mobileVerificationScreen } from '..';
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { AuthController } from '../../../../controllers/auth';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { locator } from '../../../../helpers/locator';
 import type { AnyScreenDefinition } from '../../../../routes/page';
+import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
 import type { FakeHandler } from '../../../../test-support/fake-http';
+import { renderScreen } from '../../../../test-support/render';
 import { changeMobileScreen } from '../../change-mobile';
 import { guestMobileVerificationScreen } from '../../guest-mobile-verification';
 import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
-import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
-import { renderScreen } from '../../../../test-support/render';
-import { mobileVerificationScreen } from '..';
 import { MobileVerificationController } from '../controller/mobile-verification-controller';
 
 const number = '512345678';

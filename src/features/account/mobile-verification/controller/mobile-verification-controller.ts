@@ -1,3 +1,4 @@
+import type { PhoneExtra } from './phone-extra';
 import { AuthController } from '../../../../controllers/auth';
 import type { BuildContext } from '../../../../controllers/base';
 import { AuthStatus } from '../../../../enums/auth-status';
@@ -5,16 +6,15 @@ import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
 import type { ConfirmationContent } from '../../../../models/confirmation-content';
+import type { OtpToken } from '../../../../models/otp-token';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { AuthService } from '../../../../services/auth';
 import { UserService } from '../../../../services/user';
-import type { OtpToken } from '../../../../models/otp-token';
 import { PhoneVerificationController, SEND_PAUSE_MS } from '../../shared/phone-verification';
 import { MobileVerificationModel } from '../model/mobile-verification-model';
 import { mobileVerifiedConfirmation } from '../view/mobile/mobile-verified-confirmation';
-import type { PhoneExtra } from './phone-extra';
 
 export { isValidNumber, SEND_PAUSE_MS } from '../../shared/phone-verification';
 export const AFTER_CHECK_PAUSE_MS = 500;

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { MobileVerificationMobileView } from './mobile/mobile-verification-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const MobileVerificationView = screenView(MobileVerificationMobileView);

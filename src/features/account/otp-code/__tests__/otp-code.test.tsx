@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, startTestApp } from '../../../../test-support/render';
 import { otpCodeScreen } from '..';
+import { renderScreen, startTestApp } from '../../../../test-support/render';
 
 async function openCodeScreen(callback?: jest.Mock, language: 'en' | 'ar' = 'en') {
-  const { controller: created } = renderScreen({ app: await startTestApp({ language }) }, otpCodeScreen, { mobile: '+966512345678', callback });
+  const { controller: created } = renderScreen({ app: await startTestApp({ language }) }, otpCodeScreen, {
+    mobile: '+966512345678',
+    callback,
+  });
   const controller = created();
   const press = async (...keys: string[]) => {
     for (const key of keys) {
@@ -24,7 +27,12 @@ describe('the SMS code screen', () => {
   it.each([
     { case: 'five digit keys', keys: ['1', '2', '3', '4', '5'], code: '1234', calls: [['1234']] },
     { case: 'backspace on an empty code', keys: ['backspace'], code: '', calls: [] },
-    { case: 'four digits, backspace and another digit', keys: ['1', '2', '3', '4', 'backspace', '9'], code: '1239', calls: [['1234'], ['1239']] },
+    {
+      case: 'four digits, backspace and another digit',
+      keys: ['1', '2', '3', '4', 'backspace', '9'],
+      code: '1239',
+      calls: [['1234'], ['1239']],
+    },
     { case: 'three digits', keys: ['7', '0', '7'], code: '707', calls: [] },
   ])('$case leaves "$code" and hands the caller each complete code once', async ({ keys, code, calls }) => {
     const callback = jest.fn();

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { OTPCodeMobileView } from './mobile/otp-code-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const OTPCodeView = screenView(OTPCodeMobileView);

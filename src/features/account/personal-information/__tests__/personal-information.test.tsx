@@ -1,15 +1,15 @@
-import { reportingFailures } from '../../../../controllers/user-action';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { personalInformationScreen } from '..';
 import { AuthController } from '../../../../controllers/auth';
 import { UserController } from '../../../../controllers/user';
+import { reportingFailures } from '../../../../controllers/user-action';
 import { decodeJson } from '../../../../helpers/json';
 import { locator } from '../../../../helpers/locator';
 import { User } from '../../../../models/user';
-import { deferred, type FakeHandler, type FakeRoute } from '../../../../test-support/fake-http';
 import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
+import { deferred, type FakeHandler, type FakeRoute } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
-import { personalInformationScreen } from '..';
 import { PersonalInformationController } from '../controller/personal-information-controller';
 
 const nations = [
@@ -95,7 +95,14 @@ describe('PersonalInformationController', () => {
     await controller.update();
     expect(world.navigator.moves.filter((move) => move.path === '/change-mobile')).toEqual([]);
     expect(world.bodies('/user')).toEqual([
-      { first_name: 'Mariam', last_name: 'Aljaber', ext_nationality_code: '8501012345', insurance_nationality: '2', currency: 'BHD', sex: null },
+      {
+        first_name: 'Mariam',
+        last_name: 'Aljaber',
+        ext_nationality_code: '8501012345',
+        insurance_nationality: '2',
+        currency: 'BHD',
+        sex: null,
+      },
     ]);
     expect(world.alerts).toEqual(['Success! / Personal details have been changed!']);
     expect(authorizeUser).toHaveBeenCalledTimes(1);
@@ -118,7 +125,9 @@ describe('PersonalInformationController', () => {
     await updating;
     expect(world.bodies('/user').length).toBe(saved ? 1 : 0);
     expect(world.alerts).toEqual(
-      saved ? ['Success! / Personal details have been changed!'] : ['Note! / There was a problem while verifying your mobile. Please try again later.'],
+      saved
+        ? ['Success! / Personal details have been changed!']
+        : ['Note! / There was a problem while verifying your mobile. Please try again later.'],
     );
   });
 

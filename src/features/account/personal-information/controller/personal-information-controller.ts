@@ -1,4 +1,9 @@
-import { DEFAULT_COUNTRY_CODE, findStartCountry, isCompleteNumber, type PhoneCountry } from '../../../../components/common/phone/phone-country';
+import {
+  DEFAULT_COUNTRY_CODE,
+  findStartCountry,
+  isCompleteNumber,
+  type PhoneCountry,
+} from '../../../../components/common/phone/phone-country';
 import { TextController } from '../../../../components/common/text-controller';
 import { AuthController } from '../../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../../controllers/base';

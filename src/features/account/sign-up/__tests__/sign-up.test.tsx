@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { signUpScreen } from '..';
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { OtpToken } from '../../../../models/otp-token';
-import { renderScreen, startTestApp } from '../../../../test-support/render';
-import { signUpScreen } from '..';
-import { SignUpController, type AccountDetailsExtra } from '../controller/sign-up-controller';
-import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import { runFor, startAccountWorld, fakeClock } from '../../../../test-support/account-world';
+import { renderScreen, startTestApp } from '../../../../test-support/render';
+import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
+import { SignUpController, type AccountDetailsExtra } from '../controller/sign-up-controller';
 
 const STRONG = 'Causeway26';
 const MEDIUM = 'abc1234';

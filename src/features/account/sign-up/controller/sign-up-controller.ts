@@ -13,8 +13,8 @@ import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { AuthService } from '../../../../services/auth';
 import { toggleAppLanguage } from '../../../shared/switch-app-language/switch-app-language';
-import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import type { AccountDetailsExtra } from '../../account-details/controller/account-details-controller';
+import type { OTPCodeExtra } from '../../otp-code/controller/otp-code-controller';
 import { SignUpModel } from '../model/sign-up-model';
 
 export type { AccountDetailsExtra } from '../../account-details/controller/account-details-controller';

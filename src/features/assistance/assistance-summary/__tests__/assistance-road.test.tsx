@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { assistanceSummaryScreen } from '..';
 import { Issue } from '../../../../models/issue';
-import { recordLaunches } from '../../../../test-support/launches';
 import { Paths } from '../../../../routes/paths';
 import { startAccountWorld, type AccountWorld } from '../../../../test-support/account-world';
+import { recordLaunches } from '../../../../test-support/launches';
 import { renderScreen } from '../../../../test-support/render';
 import { vehicle, vehicleJson } from '../../../../test-support/vehicle-world';
 import { crashScreen, healthIssueScreen, vehicleIssueScreen } from '../../issue-type';
 import { selectVehicleScreen } from '../../select-vehicle';
-import { assistanceSummaryScreen } from '..';
 import { summaryMessage, whatsAppLink } from '../model/hand-off-message';
 
 const launches = recordLaunches();
@@ -59,7 +59,10 @@ describe('the issue type screens', () => {
 });
 
 describe('choosing the vehicle', () => {
-  const two = [vehicleJson({ id: 1, plateNumber: '1111AAA' }), vehicleJson({ id: 2, plateNumber: '2222BBB', manufacturerName: 'Nissan', modelName: 'Patrol' })];
+  const two = [
+    vehicleJson({ id: 1, plateNumber: '1111AAA' }),
+    vehicleJson({ id: 2, plateNumber: '2222BBB', manufacturerName: 'Nissan', modelName: 'Patrol' }),
+  ];
 
   it('lists the account vehicles with their own make, moves the choice, and hands the same record on', async () => {
     const world = await startAccountWorld({ '/user/vehicles': { body: two } });

@@ -4,8 +4,8 @@ import { BaseController, type BuildContext } from '../../../../controllers/base'
 import { translate } from '../../../../i18n';
 import { Issue, type IssueExtra } from '../../../../models/issue';
 import { canLaunchUrl, launchUrl, telLink } from '../../../../platform/url-launcher';
-import { summaryMessage, whatsAppLink } from '../model/hand-off-message';
 import { AssistanceSummaryModel } from '../model/assistance-summary-model';
+import { summaryMessage, whatsAppLink } from '../model/hand-off-message';
 
 export class AssistanceSummaryController extends BaseController {
   readonly model: AssistanceSummaryModel;

@@ -3,7 +3,16 @@ import { translate } from '../../../../i18n';
 import { Issue } from '../../../../models/issue';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
-import { CRASH_TILES, CrashModel, HEALTH_TILES, HealthIssueModel, VEHICLE_TILES, VehicleIssueModel, type IssueTile, type IssueTypeModel } from '../model/issue-type-model';
+import {
+  CRASH_TILES,
+  CrashModel,
+  HEALTH_TILES,
+  HealthIssueModel,
+  VEHICLE_TILES,
+  VehicleIssueModel,
+  type IssueTile,
+  type IssueTypeModel,
+} from '../model/issue-type-model';
 
 /** A screen of kinds of one family of problems; a tapped kind starts the pick-up step. */
 export abstract class IssueTypeController extends BaseController {

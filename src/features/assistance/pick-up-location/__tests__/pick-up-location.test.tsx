@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { pickUpLocationScreen } from '..';
 import { ORVACountry } from '../../../../enums/orva-country';
 import { Address } from '../../../../models/address';
 import { Issue } from '../../../../models/issue';
 import type { LocationPermission } from '../../../../platform/location';
 import type { MapCamera, MapPoint } from '../../../../platform/pick-up-map-props';
-import { recordLaunches } from '../../../../test-support/launches';
 import type { ReverseGeocoder } from '../../../../services/reverse-geocoder';
 import { startAccountWorld } from '../../../../test-support/account-world';
+import { recordLaunches } from '../../../../test-support/launches';
 import { renderScreen } from '../../../../test-support/render';
-import { pickUpLocationScreen } from '..';
-import { MARKER_ZOOM, PickUpLocationController, POSITION_ZOOM, START_TARGET, type PositionSource } from '../controller/pick-up-location-controller';
+import {
+  MARKER_ZOOM,
+  PickUpLocationController,
+  POSITION_ZOOM,
+  START_TARGET,
+  type PositionSource,
+} from '../controller/pick-up-location-controller';
 import { coordinatesText, mapSearchLink } from '../model/pick-up-message';
 
 /** A geocoder whose answers the test hands out, in any order. */
@@ -76,7 +82,8 @@ async function openScreen(issue: Issue, geocoder: ScriptedGeocoder, source = pos
   const world = await startAccountWorld({}, { language });
   const definition = {
     ...pickUpLocationScreen,
-    create: (context: object, extra: { issue: Issue }) => new PickUpLocationController(context, extra, { positions: source, geocoder: geocoder.asGeocoder() }),
+    create: (context: object, extra: { issue: Issue }) =>
+      new PickUpLocationController(context, extra, { positions: source, geocoder: geocoder.asGeocoder() }),
   };
   const rendered = renderScreen(world, definition, { issue });
   await settle();
@@ -226,7 +233,9 @@ describe('the hand-off', () => {
     await press('hand-off.whatsapp.bh');
     const toSaudi =
       'whatsapp://send?phone=+97317000444&text=' +
-      encodeURIComponent('Issue report\n\nName: Crash\nDestination Country: SA\n\nLocation: https://maps.test/maps/search/?api=1&query=24.7113%2C46.6799');
+      encodeURIComponent(
+        'Issue report\n\nName: Crash\nDestination Country: SA\n\nLocation: https://maps.test/maps/search/?api=1&query=24.7113%2C46.6799',
+      );
     expect(launches.slice(2)).toEqual([toSaudi, toSaudi]);
 
     // The sheet reads the controller when tapped: the switch decides the number.

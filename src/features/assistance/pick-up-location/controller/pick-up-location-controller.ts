@@ -11,9 +11,9 @@ import * as location from '../../../../platform/location';
 import type { MapCamera, MapPoint, PickUpMapHandle } from '../../../../platform/pick-up-map-props';
 import { canLaunchUrl, launchUrl, telLink } from '../../../../platform/url-launcher';
 import { ReverseGeocoder } from '../../../../services/reverse-geocoder';
+import { NewestRun } from '../../../shared/newest-run/newest-run';
 import { PickUpLocationModel } from '../model/pick-up-location-model';
 import { mapSearchLink, pickUpMessage, whatsAppSendLink } from '../model/pick-up-message';
-import { NewestRun } from '../../../shared/newest-run/newest-run';
 
 export const START_TARGET: MapPoint = { latitude: 24.7113, longitude: 46.6799 };
 /** The zoom of the marked point; the camera flies closer to a found device position. */

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { CameraMobileView } from './mobile/camera-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const CameraView = screenView(CameraMobileView);

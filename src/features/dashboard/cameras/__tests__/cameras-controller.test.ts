@@ -2,12 +2,17 @@ import { CameraType } from '../../../../enums/camera-type';
 import { locator } from '../../../../helpers/locator';
 import { installNavigator } from '../../../../routes/navigation';
 import { CamerasService } from '../../../../services/cameras';
-import { createServiceWorld, type ServiceWorld } from '../../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler } from '../../../../test-support/fake-http';
+import { createServiceWorld, type ServiceWorld } from '../../../../test-support/service-world';
 import { CameraController } from '../../camera/controller/camera-controller';
 import { CamerasController, type CameraExtra, type PlayerFactory } from '../controller/cameras-controller';
 
-const BASE: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] }, '/auth/refresh-token': { status: 503 } };
+const BASE: Record<string, FakeHandler> = {
+  '/settings': { body: {} },
+  '/onboardings': { body: [] },
+  '/banners': { body: [] },
+  '/auth/refresh-token': { status: 503 },
+};
 const ALL = [
   { id: 1, name: 'SaudiArrival', url: 'http://app.test/1.webm' },
   { id: 2, name: 'SaudiDeparture', url: 'http://app.test/2.webm' },
@@ -27,7 +32,12 @@ const factory: PlayerFactory = (url, onPosition) => {
   const fake: FakePlayer = { url, calls: [], report: (seconds) => onPosition(seconds) };
   players.push(fake);
   return {
-    player: { native: fake, play: () => fake.calls.push('play'), pause: () => fake.calls.push('pause'), release: () => fake.calls.push('release') },
+    player: {
+      native: fake,
+      play: () => fake.calls.push('play'),
+      pause: () => fake.calls.push('pause'),
+      release: () => fake.calls.push('release'),
+    },
     removeListeners: () => fake.calls.push('listeners removed'),
   };
 };
@@ -56,7 +66,12 @@ describe('the camera list', () => {
     players[0].report(1.2);
     players[0].report(1.5);
     players[3].report(0.3);
-    expect([list.model.cameras[0].firstFrameCaptured, players[0].calls, players[3].calls, notified.mock.calls.length]).toEqual([true, ['play', 'pause'], ['play', 'pause'], 3]);
+    expect([list.model.cameras[0].firstFrameCaptured, players[0].calls, players[3].calls, notified.mock.calls.length]).toEqual([
+      true,
+      ['play', 'pause'],
+      ['play', 'pause'],
+      3,
+    ]);
 
     list.dispose();
     for (const player of players) expect(player.calls.slice(-2)).toEqual(['listeners removed', 'release']);

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { CamerasMobileView } from './mobile/cameras-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const CamerasView = screenView(CamerasMobileView);

@@ -1,5 +1,13 @@
 import { bannerAt, pageCount, positionOf, settledPosition } from '../view/sections/carousel-pages';
-import { bannerColor, carsLabel, DEFAULT_BANNER_COLOR, openableLink, pillStyle, splitBalance, vehiclePicture } from '../view/sections/home-rules';
+import {
+  bannerColor,
+  carsLabel,
+  DEFAULT_BANNER_COLOR,
+  openableLink,
+  pillStyle,
+  splitBalance,
+  vehiclePicture,
+} from '../view/sections/home-rules';
 
 describe('the home view rules', () => {
   it.each([
@@ -29,7 +37,11 @@ describe('the home view rules', () => {
     expect(pillStyle(status, row).label).toBe(label);
   });
 
-  it.each([[0, ' cars added'], [1, ' car added'], [3, ' cars added']])('%s vehicles read "%s"', (count, label) => {
+  it.each([
+    [0, ' cars added'],
+    [1, ' car added'],
+    [3, ' cars added'],
+  ])('%s vehicles read "%s"', (count, label) => {
     expect(carsLabel(count)).toBe(label);
   });
 

@@ -1,15 +1,20 @@
 import { AuthStatus } from '../../../../enums/auth-status';
 import { ORVACountry } from '../../../../enums/orva-country';
-import { locator } from '../../../../helpers/locator';
 import { decodeJson } from '../../../../helpers/json';
+import { locator } from '../../../../helpers/locator';
 import { User } from '../../../../models/user';
 import { installNavigator, type AppNavigator } from '../../../../routes/navigation';
 import { DashboardService } from '../../../../services/dashboard';
-import { createServiceWorld, secureMemory, userRecord, type ServiceWorld } from '../../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../../test-support/fake-http';
+import { createServiceWorld, secureMemory, userRecord, type ServiceWorld } from '../../../../test-support/service-world';
 import { HomeScreenController } from '../controller/home-screen-controller';
 
-const BASE: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] }, '/auth/refresh-token': { status: 503 } };
+const BASE: Record<string, FakeHandler> = {
+  '/settings': { body: {} },
+  '/onboardings': { body: [] },
+  '/banners': { body: [] },
+  '/auth/refresh-token': { status: 503 },
+};
 const crossing = { fromSA: 25, fromBA: 40, fromSAStatus: 'H', fromBAStatus: 'M' };
 const NOW = new Date(2026, 4, 6, 14, 35);
 const row = (hour: number, avg: number) => ({ hour, avg, max: avg + 5, min: avg - 5, status: 'M' });
@@ -18,7 +23,10 @@ let world: ServiceWorld;
 let sent: SentRequest[];
 let controllers: HomeScreenController[] = [];
 
-async function start(routes: Record<string, FakeHandler>, { status = AuthStatus.guest, currency }: { status?: AuthStatus; currency?: string } = {}) {
+async function start(
+  routes: Record<string, FakeHandler>,
+  { status = AuthStatus.guest, currency }: { status?: AuthStatus; currency?: string } = {},
+) {
   sent = installFakeHttp({ ...BASE, ...routes });
   world = await createServiceWorld({ status });
   locator.register(DashboardService, new DashboardService());
@@ -46,7 +54,12 @@ describe('the home controller', () => {
     const controller = open();
     await controller.initialized;
     expect(dashboardCalls()).toEqual(['/dashboard/today-traffic?fromCountry=SA', '/dashboard/current-crossing-time']);
-    expect([controller.model.country, controller.userName, controller.registeredVehicles, controller.model.loading]).toEqual([ORVACountry.SA, 'Guest', 0, false]);
+    expect([controller.model.country, controller.userName, controller.registeredVehicles, controller.model.loading]).toEqual([
+      ORVACountry.SA,
+      'Guest',
+      0,
+      false,
+    ]);
     expect([controller.currentStatus, controller.trafficHour?.avg]).toEqual(['H', 30]);
   });
 
@@ -55,7 +68,10 @@ describe('the home controller', () => {
     { currency: 'BHD', country: ORVACountry.BH },
     { currency: 'USD', country: ORVACountry.BH },
   ])('a user paying in $currency starts on $country', async ({ currency, country }) => {
-    await start({ '/dashboard/today-traffic': { body: [] }, '/dashboard/current-crossing-time': { body: crossing } }, { status: AuthStatus.loggedIn, currency });
+    await start(
+      { '/dashboard/today-traffic': { body: [] }, '/dashboard/current-crossing-time': { body: crossing } },
+      { status: AuthStatus.loggedIn, currency },
+    );
     const controller = open();
     await controller.initialized;
     expect(controller.model.country).toBe(country);
@@ -67,12 +83,20 @@ describe('the home controller', () => {
     { what: 'hours but no crossing time', traffic: { body: [row(3, 10)] }, time: { status: 500 }, failed: true, status: 'L' },
     { what: 'a crossing time but refused hours', traffic: { status: 503, body: [] }, time: { body: crossing }, failed: true, status: 'H' },
     { what: 'both', traffic: { body: [row(3, 10)] }, time: { body: crossing }, failed: false, status: 'H' },
-  ])('with $what: loaded, failed $failed, level "$status", and no row for an hour that is missing', async ({ traffic, time, failed, status }) => {
-    await start({ '/dashboard/today-traffic': traffic, '/dashboard/current-crossing-time': time });
-    const controller = open();
-    await controller.initialized;
-    expect([controller.model.loading, controller.model.failed, controller.currentStatus, controller.trafficHour]).toEqual([false, failed, status, undefined]);
-  });
+  ])(
+    'with $what: loaded, failed $failed, level "$status", and no row for an hour that is missing',
+    async ({ traffic, time, failed, status }) => {
+      await start({ '/dashboard/today-traffic': traffic, '/dashboard/current-crossing-time': time });
+      const controller = open();
+      await controller.initialized;
+      expect([controller.model.loading, controller.model.failed, controller.currentStatus, controller.trafficHour]).toEqual([
+        false,
+        failed,
+        status,
+        undefined,
+      ]);
+    },
+  );
 
   it('a failed load ends with a failure, and "Try again" loads what the back end now sends', async () => {
     let answers = 0;
@@ -101,7 +125,12 @@ describe('the home controller', () => {
     await controller.changeCurrentCountry();
     releaseSA();
     await controller.initialized;
-    expect([controller.model.country, controller.trafficHour?.avg, controller.currentStatus, controller.model.loading]).toEqual([ORVACountry.BH, 99, 'M', false]);
+    expect([controller.model.country, controller.trafficHour?.avg, controller.currentStatus, controller.model.loading]).toEqual([
+      ORVACountry.BH,
+      99,
+      'M',
+      false,
+    ]);
     await controller.changeCurrentCountry();
     expect(dashboardCalls().filter((call) => call.includes('today-traffic'))).toEqual([
       '/dashboard/today-traffic?fromCountry=SA',
@@ -111,12 +140,20 @@ describe('the home controller', () => {
   });
 
   it('ends a pull-to-refresh even when an answer does not decode', async () => {
-    await start({ '/dashboard/today-traffic': { body: [{ ...row(14, 10), status: 'X' }] }, '/dashboard/current-crossing-time': { body: '<html>' } });
+    await start({
+      '/dashboard/today-traffic': { body: [{ ...row(14, 10), status: 'X' }] },
+      '/dashboard/current-crossing-time': { body: '<html>' },
+    });
     const controller = open();
     await controller.initialized;
     controller.refreshController.requestRefresh();
     await controller.onRefresh();
-    expect([controller.refreshController.state, controller.model.loading, controller.model.failed, controller.model.todayTraffic]).toEqual(['completed', false, true, []]);
+    expect([controller.refreshController.state, controller.model.loading, controller.model.failed, controller.model.todayTraffic]).toEqual([
+      'completed',
+      false,
+      true,
+      [],
+    ]);
   });
 });
 
@@ -157,7 +194,12 @@ describe('insurance', () => {
     const controller = open();
     controller.insurance();
     if (alert) {
-      expect(world.show).toHaveBeenCalledWith('Profile update', 'To continue with buying insurance your profile needs to be updated.', expect.any(Function), { buttonText: 'Proceed' });
+      expect(world.show).toHaveBeenCalledWith(
+        'Profile update',
+        'To continue with buying insurance your profile needs to be updated.',
+        expect.any(Function),
+        { buttonText: 'Proceed' },
+      );
       expect(push).not.toHaveBeenCalled();
       await (world.show.mock.calls[0][2] as () => unknown)();
       expect(push.mock.calls[0][0]).toBe('/personal-information');

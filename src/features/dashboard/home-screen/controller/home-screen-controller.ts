@@ -17,8 +17,8 @@ import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { DashboardService } from '../../../../services/dashboard';
-import { HomeScreenModel } from '../model/home-screen-model';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
+import { HomeScreenModel } from '../model/home-screen-model';
 
 export const FETCH_SETTLE_MS = 500;
 export const SIGN_UP_PAUSE_MS = 300;
@@ -164,12 +164,14 @@ export class HomeScreenController extends BaseController {
   insurance(): void {
     void selectionClick();
     if (this.auth.status === AuthStatus.loggedIn && this.user.user?.updateRequired === true) {
-      void locator.get(AlertService).show(
-        translate('Profile update'),
-        translate('To continue with buying insurance your profile needs to be updated.'),
-        () => void appNavigator.push(Paths.personalInformation),
-        { buttonText: 'Proceed' },
-      );
+      void locator
+        .get(AlertService)
+        .show(
+          translate('Profile update'),
+          translate('To continue with buying insurance your profile needs to be updated.'),
+          () => void appNavigator.push(Paths.personalInformation),
+          { buttonText: 'Proceed' },
+        );
       return;
     }
     void appNavigator.push(Paths.insurance);

@@ -3,16 +3,22 @@ import { TrafficStatus } from '../../../../enums/traffic-status';
 import { locator } from '../../../../helpers/locator';
 import { TrafficHour } from '../../../../models/traffic-hour';
 import { TrafficService } from '../../../../services/traffic';
-import { createServiceWorld, type ServiceWorld } from '../../../../test-support/service-world';
 import { installFakeHttp, type FakeHandler, type SentRequest } from '../../../../test-support/fake-http';
+import { createServiceWorld, type ServiceWorld } from '../../../../test-support/service-world';
 import { TrafficController } from '../controller/traffic-controller';
 import { bars, chartMaxY, dayList } from '../controller/traffic-rules';
 import { weekdayOf } from '../model/traffic-model';
 
-const BASE: Record<string, FakeHandler> = { '/settings': { body: {} }, '/onboardings': { body: [] }, '/banners': { body: [] }, '/auth/refresh-token': { status: 503 } };
+const BASE: Record<string, FakeHandler> = {
+  '/settings': { body: {} },
+  '/onboardings': { body: [] },
+  '/banners': { body: [] },
+  '/auth/refresh-token': { status: 503 },
+};
 // A Wednesday afternoon.
 const NOW = new Date(2026, 4, 6, 14, 35);
-const day = (avg: number, status = 'L') => Array.from({ length: 24 }, (_, hour) => ({ hour, avg: avg + hour, max: avg + hour + 5, min: avg, status }));
+const day = (avg: number, status = 'L') =>
+  Array.from({ length: 24 }, (_, hour) => ({ hour, avg: avg + hour, max: avg + hour + 5, min: avg, status }));
 
 let world: ServiceWorld;
 let sent: SentRequest[];
@@ -31,7 +37,9 @@ function open(): TrafficController {
   return controller;
 }
 
-const byQuery = (answers: Record<string, unknown>): FakeHandler => (request) => ({ body: answers[request.query] ?? [] });
+const byQuery =
+  (answers: Record<string, unknown>): FakeHandler =>
+  (request) => ({ body: answers[request.query] ?? [] });
 const trafficCalls = () => sent.filter((r) => r.path === '/traffic').map((r) => r.query);
 
 afterEach(() => {
@@ -84,10 +92,16 @@ describe('the traffic controller', () => {
     const controller = open();
     await controller.initialized;
     expect(trafficCalls()).toEqual(['fromCountry=SA&weekday=4', 'fromCountry=BH&weekday=4']);
-    expect([controller.model.selectedHour, controller.currentDayPeriod, controller.currentDateTime]).toEqual([14, 'PM', new Date(2026, 4, 6, 14, 0)]);
+    expect([controller.model.selectedHour, controller.currentDayPeriod, controller.currentDateTime]).toEqual([
+      14,
+      'PM',
+      new Date(2026, 4, 6, 14, 0),
+    ]);
     expect(controller.hoursText).toEqual(['12pm', '3pm', '6pm', '9pm', '11pm']);
     expect(controller.barsDataSA.map((bar) => bar.x)).toEqual([12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23]);
-    expect([controller.currentTrafficHourSA?.avg, controller.currentTrafficHourBA?.avg, controller.barsDataBA[2].avgValue]).toEqual([24, 64, 48]);
+    expect([controller.currentTrafficHourSA?.avg, controller.currentTrafficHourBA?.avg, controller.barsDataBA[2].avgValue]).toEqual([
+      24, 64, 48,
+    ]);
 
     controller.updateDayPeriod('AM');
     expect([controller.model.selectedHour, controller.hoursText]).toEqual([2, ['12am', '3am', '6am', '9am', '11am']]);
@@ -109,7 +123,11 @@ describe('the traffic controller', () => {
     expect([controller.model.trafficSA[0].avg, controller.model.trafficBA[0].avg]).toEqual([1, 30]);
     controller.refreshController.requestRefresh();
     await controller.onRefresh();
-    expect([controller.model.trafficSA[0].avg, controller.model.trafficBA[0].avg, controller.refreshController.state]).toEqual([1, 30, 'completed']);
+    expect([controller.model.trafficSA[0].avg, controller.model.trafficBA[0].avg, controller.refreshController.state]).toEqual([
+      1,
+      30,
+      'completed',
+    ]);
   });
 
   it('drops the older day when a newer day is picked before it answered', async () => {
@@ -117,7 +135,9 @@ describe('the traffic controller', () => {
     const slow = new Promise<{ body: unknown }>((resolve) => {
       releaseOld = () => resolve({ body: day(5) });
     });
-    await start((request) => (request.query === 'fromCountry=SA&weekday=2' ? slow : { body: request.query.endsWith('weekday=3') ? day(33) : day(0) }));
+    await start((request) =>
+      request.query === 'fromCountry=SA&weekday=2' ? slow : { body: request.query.endsWith('weekday=3') ? day(33) : day(0) },
+    );
     const controller = open();
     await controller.initialized;
     const older = controller.setCurrentDay(2);
@@ -125,7 +145,12 @@ describe('the traffic controller', () => {
     await controller.setCurrentDay(3);
     releaseOld();
     await older;
-    expect([controller.model.weekday, controller.model.trafficSA[0].avg, controller.model.trafficBA[0].avg, controller.model.loading]).toEqual([3, 33, 33, false]);
+    expect([
+      controller.model.weekday,
+      controller.model.trafficSA[0].avg,
+      controller.model.trafficBA[0].avg,
+      controller.model.loading,
+    ]).toEqual([3, 33, 33, false]);
   });
 
   it('ends loading and a running refresh when an answer does not decode', async () => {
@@ -134,7 +159,13 @@ describe('the traffic controller', () => {
     await controller.initialized;
     controller.refreshController.requestRefresh();
     await controller.onRefresh();
-    expect([controller.model.loading, controller.model.trafficSA, controller.chartMaxY, controller.hoursText, controller.refreshController.state]).toEqual([false, [], 60, [], 'completed']);
+    expect([
+      controller.model.loading,
+      controller.model.trafficSA,
+      controller.chartMaxY,
+      controller.hoursText,
+      controller.refreshController.state,
+    ]).toEqual([false, [], 60, [], 'completed']);
     expect(controller.model.failed).toBe(true);
   });
 
@@ -149,7 +180,12 @@ describe('the traffic controller', () => {
     await controller.initialized;
     expect([controller.model.loading, controller.model.failed]).toEqual([false, true]);
     await controller.retry();
-    expect([controller.model.loading, controller.model.failed, controller.model.trafficSA.length, controller.model.trafficBA.length]).toEqual([false, false, 24, 24]);
+    expect([
+      controller.model.loading,
+      controller.model.failed,
+      controller.model.trafficSA.length,
+      controller.model.trafficBA.length,
+    ]).toEqual([false, false, 24, 24]);
   });
 
   it('reverses bars and labels in Arabic', async () => {

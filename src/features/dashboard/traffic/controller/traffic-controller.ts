@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { bars, chartMaxY, dayList, hourLabels, hoursText, periodOf, type DayPeriod, type HourLabel } from './traffic-rules';
 import type { PageController } from '../../../../components/common/page-switcher';
 import { RefreshController } from '../../../../components/common/smart-refresher';
 import { AppController } from '../../../../controllers/app';
@@ -7,12 +8,11 @@ import { BaseController, type BuildContext } from '../../../../controllers/base'
 import { ORVACountry } from '../../../../enums/orva-country';
 import { locator } from '../../../../helpers/locator';
 import { log } from '../../../../helpers/logger';
+import type { TrafficHour } from '../../../../models/traffic-hour';
 import { heavyImpact, mediumImpact } from '../../../../platform/haptics';
 import { TrafficService } from '../../../../services/traffic';
-import type { TrafficHour } from '../../../../models/traffic-hour';
-import { TrafficModel, type Bar } from '../model/traffic-model';
-import { bars, chartMaxY, dayList, hourLabels, hoursText, periodOf, type DayPeriod, type HourLabel } from './traffic-rules';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
+import { TrafficModel, type Bar } from '../model/traffic-model';
 
 /** The two-page view's position: the switcher asks it to move, the view scrolls. */
 export class TrafficPageController implements PageController {

@@ -56,7 +56,9 @@ export type HourLabel = { hour: number; text: string };
 /** The labelled hours of the half-day with their texts, in drawing order. */
 export function hourLabels(trafficSA: TrafficHour[], date: Date, selectedHour: number, language: string, rtl: boolean): HourLabel[] {
   const wanted = LABEL_HOURS[periodOf(selectedHour)];
-  const labels = trafficSA.filter((row) => wanted.includes(row.hour)).map((row) => ({ hour: row.hour, text: hourText(date, row.hour, language) }));
+  const labels = trafficSA
+    .filter((row) => wanted.includes(row.hour))
+    .map((row) => ({ hour: row.hour, text: hourText(date, row.hour, language) }));
   return rtl ? labels.reverse() : labels;
 }
 

@@ -14,7 +14,13 @@ export class Bar {
   ) {}
 
   toJson(): JsonObject {
-    return { x: jsonInt(this.x), avgValue: jsonDouble(this.avgValue), minValue: jsonDouble(this.minValue), maxValue: jsonDouble(this.maxValue), status: this.status };
+    return {
+      x: jsonInt(this.x),
+      avgValue: jsonDouble(this.avgValue),
+      minValue: jsonDouble(this.minValue),
+      maxValue: jsonDouble(this.maxValue),
+      status: this.status,
+    };
   }
 }
 

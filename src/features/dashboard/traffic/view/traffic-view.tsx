@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { TrafficMobileView } from './mobile/traffic-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const TrafficView = screenView(TrafficMobileView);

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { ContactUsMobileView } from './mobile/contact-us-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const ContactUsView = screenView(ContactUsMobileView);

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { FeedbackMobileView } from './mobile/feedback-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const FeedbackView = screenView(FeedbackMobileView);

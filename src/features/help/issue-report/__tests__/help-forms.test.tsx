@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { issueReportScreen } from '..';
 import { AuthStatus } from '../../../../enums/auth-status';
 import type { ScreenDefinition } from '../../../../routes/page';
-import { deferred, type FakeRoute } from '../../../../test-support/fake-http';
 import { fakeClock, runFor, startAccountWorld } from '../../../../test-support/account-world';
+import { deferred, type FakeRoute } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
 import { feedbackScreen } from '../../feedback';
-import { issueReportScreen } from '..';
 
 const forms: {
   form: string;
@@ -43,7 +43,7 @@ const forms: {
 const type = (id: string, field: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.${field}.input`), text);
 
 describe.each(forms)('the $form form', ({ id, definition, guestPath, path, phoneLabel, success, failure }) => {
-  it('takes a guest through phone and e-mail, sends on Bahrain\'s dial code, clears and disables itself', async () => {
+  it("takes a guest through phone and e-mail, sends on Bahrain's dial code, clears and disables itself", async () => {
     fakeClock();
     const world = await startAccountWorld({ [`POST ${guestPath}`]: { body: { message: 'ok' } } });
     world.auth.setStatus(AuthStatus.guest);
@@ -101,7 +101,13 @@ it('a verified guest fills the guest fields but posts through the session path',
   world.auth.setStatus(AuthStatus.guestVerified);
   const { controller } = renderScreen(world, issueReportScreen);
   await act(async () => {});
-  for (const [field, text] of [['title', 't'], ['message', 'm'], ['phone', '501234567'], ['email', 'e@x.io']]) type('issue-report', field, text);
+  for (const [field, text] of [
+    ['title', 't'],
+    ['message', 'm'],
+    ['phone', '501234567'],
+    ['email', 'e@x.io'],
+  ])
+    type('issue-report', field, text);
   await act(async () => {});
   expect(controller().valid).toBe(true);
   fireEvent.press(screen.getByTestId('issue-report.send'));
@@ -110,7 +116,7 @@ it('a verified guest fills the guest fields but posts through the session path',
   expect(world.sent.some((request) => request.path.startsWith('/guest/'))).toBe(false);
 });
 
-it('a refusal for too many attempts raises the request alert, then the form\'s own', async () => {
+it("a refusal for too many attempts raises the request alert, then the form's own", async () => {
   fakeClock();
   const world = await startAccountWorld({ 'POST /feedback': { status: 429, body: { message: 'slow down' } } });
   world.auth.setStatus(AuthStatus.loggedIn);
@@ -121,11 +127,14 @@ it('a refusal for too many attempts raises the request alert, then the form\'s o
   await act(async () => {});
   fireEvent.press(screen.getByTestId('feedback.send'));
   await runFor(300);
-  expect(world.alerts).toEqual(['Note! / Too many attempts. Please try again later.', 'Note! / There was a problem while sending feedback.']);
+  expect(world.alerts).toEqual([
+    'Note! / Too many attempts. Please try again later.',
+    'Note! / There was a problem while sending feedback.',
+  ]);
 });
 
-describe.each(forms)('the $form form\'s e-mail', ({ id, definition }) => {
-  it('takes a guest\'s e-mail up to the longest address there is', async () => {
+describe.each(forms)("the $form form's e-mail", ({ id, definition }) => {
+  it("takes a guest's e-mail up to the longest address there is", async () => {
     const world = await startAccountWorld({});
     world.auth.setStatus(AuthStatus.guest);
     renderScreen(world, definition);
@@ -135,11 +144,11 @@ describe.each(forms)('the $form form\'s e-mail', ({ id, definition }) => {
   });
 });
 
-describe.each(forms)('the $form form\'s bounds and late answers', ({ id, definition, path, success }) => {
+describe.each(forms)("the $form form's bounds and late answers", ({ id, definition, path, success }) => {
   it.each([
     ['title', 100],
     ['message', 1000],
-  ])('takes at most the %s\'s bound, says so under the field and sends what it shows', async (field, bound) => {
+  ])("takes at most the %s's bound, says so under the field and sends what it shows", async (field, bound) => {
     fakeClock();
     const world = await startAccountWorld({ [`POST ${path}`]: { body: {} } });
     world.auth.setStatus(AuthStatus.loggedIn);

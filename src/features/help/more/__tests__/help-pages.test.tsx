@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { moreScreen } from '..';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { decodeJson } from '../../../../helpers/json';
 import { locator } from '../../../../helpers/locator';
 import { User } from '../../../../models/user';
-import { recordLaunches } from '../../../../test-support/launches';
 import { AuthService } from '../../../../services/auth';
 import { startAccountWorld, type AccountWorld } from '../../../../test-support/account-world';
+import { recordLaunches } from '../../../../test-support/launches';
 import { renderScreen, switchLanguage } from '../../../../test-support/render';
 import { userRecord } from '../../../../test-support/test-env';
 import { assistanceScreen } from '../../assistance';
 import { contactUsScreen } from '../../contact-us';
 import { contactValue } from '../../contact-us/model/contact-us-model';
 import { notificationsScreen } from '../../notifications';
-import { moreScreen } from '..';
 
 const launches = recordLaunches();
 
@@ -36,7 +36,21 @@ describe('the More menu', () => {
   it('greets a guest, lists every entry but "Log out", and gates the account pages', async () => {
     const world = await openMore(AuthStatus.guest);
     expect(screen.getByTestId('more.greeting')).toHaveTextContent('Guest, How can we help you?');
-    for (const text of ['Hello', 'Account', 'Help & Support', 'Legal', 'Find us', 'Personal information', 'Login & Security', 'Language', 'Help', 'Contact us', 'Report an issue', 'Give us feedback', 'Terms & Conditions']) {
+    for (const text of [
+      'Hello',
+      'Account',
+      'Help & Support',
+      'Legal',
+      'Find us',
+      'Personal information',
+      'Login & Security',
+      'Language',
+      'Help',
+      'Contact us',
+      'Report an issue',
+      'Give us feedback',
+      'Terms & Conditions',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.queryByTestId('more.logout')).toBeNull();
@@ -90,14 +104,22 @@ describe('the More menu', () => {
 
 describe('contact us', () => {
   it.each([
-    [{ customer_care_email: ' care@x.sa ', commercial_inquiries: 'biz@x.sa', contact_number: 80001234 }, [' care@x.sa ', 'biz@x.sa', '80001234']],
+    [
+      { customer_care_email: ' care@x.sa ', commercial_inquiries: 'biz@x.sa', contact_number: 80001234 },
+      [' care@x.sa ', 'biz@x.sa', '80001234'],
+    ],
     [{ contact_number: '+966 13 800' }, [undefined, undefined, '+966 13 800']],
     [null, [undefined, undefined, undefined]],
-    [[1, 2], [undefined, undefined, undefined]],
+    [
+      [1, 2],
+      [undefined, undefined, undefined],
+    ],
     [{ customer_care_email: { en: 'x' }, commercial_inquiries: true, contact_number: '' }, [undefined, undefined, undefined]],
   ])('reads %j as %j', (settings, values) => {
     const json = decodeJson(JSON.stringify(settings));
-    expect((['customer_care_email', 'commercial_inquiries', 'contact_number'] as const).map((key) => contactValue(json, key))).toEqual(values);
+    expect((['customer_care_email', 'commercial_inquiries', 'contact_number'] as const).map((key) => contactValue(json, key))).toEqual(
+      values,
+    );
   });
 
   it('shows the values as sent, launches them, and offers the issue report', async () => {
@@ -119,7 +141,13 @@ describe('contact us', () => {
     world.app.app.settings = undefined;
     renderScreen(world, contactUsScreen);
     await act(async () => {});
-    for (const text of ['Customer Care Inquiries', 'Commercial and Investment Inquiries', 'Contact number', 'Do you have trouble with anything? Write to us', 'Report an issue']) {
+    for (const text of [
+      'Customer Care Inquiries',
+      'Commercial and Investment Inquiries',
+      'Contact number',
+      'Do you have trouble with anything? Write to us',
+      'Report an issue',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByTestId('contact-us.care.link')).toBeNull();

@@ -7,9 +7,9 @@ import { AuthController } from '../../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../../controllers/base';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { locator } from '../../../../helpers/locator';
-import { appNavigator } from '../../../../routes/navigation';
 import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
+import { appNavigator } from '../../../../routes/navigation';
 import { AlertService } from '../../../../services/alert';
 
 /** The longest title and message the forms take (the back end refuses longer ones). */

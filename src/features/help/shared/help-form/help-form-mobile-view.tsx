@@ -4,19 +4,18 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGE_MAX_LENGTH, TITLE_MAX_LENGTH, type HelpFormController } from './help-form-controller';
 import { useAppScope } from '../../../../app-scope';
 import { PrimaryButton } from '../../../../components/buttons';
-import { BackComponent } from '../../../../shell/back';
 import { PhoneInputComponent } from '../../../../components/common/phone/phone-input';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { TextInputComponent } from '../../../../components/inputs/text-input';
 import { colors } from '../../../../components/theme';
 import { EMAIL_MAX_LENGTH } from '../../../../config/field-limits';
+import { useController } from '../../../../controllers/use-controller';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
-import { useController } from '../../../../controllers/use-controller';
-import { MESSAGE_MAX_LENGTH, TITLE_MAX_LENGTH, type HelpFormController } from './help-form-controller';
-
+import { BackComponent } from '../../../../shell/back';
 
 export interface HelpFormMobileViewProps {
   controller: HelpFormController;
@@ -43,10 +42,21 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
             formStyle={styles.form}
             bottomPadding={app.keyboardVisible ? 10 : undefined}
             actionsStyle={styles.strip}
-            actions={<PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />}
+            actions={
+              <PrimaryButton testID={`${id}.send`} label={t('Send ')} disabled={!controller.valid} onPressed={() => controller.create()} />
+            }
           >
             {heading}
-            <TextInputComponent testID={`${id}.title`} label={t('Title')} hint="" keyboardType="text" textInputAction="next" maxLength={TITLE_MAX_LENGTH} counter controller={controller.titleController} />
+            <TextInputComponent
+              testID={`${id}.title`}
+              label={t('Title')}
+              hint=""
+              keyboardType="text"
+              textInputAction="next"
+              maxLength={TITLE_MAX_LENGTH}
+              counter
+              controller={controller.titleController}
+            />
             {controller.asksContact ? (
               <>
                 <PhoneInputComponent
@@ -56,10 +66,27 @@ export function HelpFormMobileView({ controller, id, title, heading, phoneLabel 
                   controller={controller.phoneController}
                   onCountryChanged={(country) => controller.changeCountry(country)}
                 />
-                <TextInputComponent testID={`${id}.email`} label={t('Email')} hint="" keyboardType="text" textInputAction="next" maxLength={EMAIL_MAX_LENGTH} controller={controller.emailController} />
+                <TextInputComponent
+                  testID={`${id}.email`}
+                  label={t('Email')}
+                  hint=""
+                  keyboardType="text"
+                  textInputAction="next"
+                  maxLength={EMAIL_MAX_LENGTH}
+                  controller={controller.emailController}
+                />
               </>
             ) : null}
-            <TextInputComponent testID={`${id}.message`} label={t('Message')} hint="" keyboardType="multiline" lines={6} maxLength={MESSAGE_MAX_LENGTH} counter controller={controller.messageController} />
+            <TextInputComponent
+              testID={`${id}.message`}
+              label={t('Message')}
+              hint=""
+              keyboardType="multiline"
+              lines={6}
+              maxLength={MESSAGE_MAX_LENGTH}
+              counter
+              controller={controller.messageController}
+            />
           </ScrollingForm>
         </DefaultMobileLayout>
       }

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { UserManualContentMobileView } from './mobile/user-manual-content-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const UserManualContentView = screenView(UserManualContentMobileView);

@@ -1,8 +1,6 @@
 // The manual's ten categories. Each builds, afresh at every call and in the
 // language of that moment, its translated texts (for the search), its page's
 // elements, and the page record the content screen shows.
-import { ConfigConstants } from '../../../../config/constants';
-import { i18n } from '../../../../i18n';
 import {
   DASHBOARD_OVERVIEW_TEXTS,
   GETTING_STARTED_TEXTS,
@@ -16,11 +14,12 @@ import {
   WALLET_TEXTS,
   type ManualText,
 } from './manual-texts';
+import { ConfigConstants } from '../../../../config/constants';
+import { i18n } from '../../../../i18n';
 
 /** One element of a manual page. */
 export type ManualElement =
-  | { readonly type: 'title' | 'heading' | 'body'; readonly text: string }
-  | { readonly type: 'gap'; readonly size: number };
+  { readonly type: 'title' | 'heading' | 'body'; readonly text: string } | { readonly type: 'gap'; readonly size: number };
 
 /** One manual page: its title (already translated) and its elements in order. */
 export interface UserManualContent {
@@ -112,7 +111,12 @@ export const MANUAL_TILES: readonly { text: string; icon: string; category: User
   { text: 'Wallet QR pass', icon: 'assets/icons/twotone/qr-code-green.svg', category: WalletQRPassContent, slug: 'wallet-qr-pass' },
   { text: 'Manage vehicle', icon: 'assets/icons/twotone/car.svg', category: ManageVehicleContent, slug: 'manage-vehicle' },
   { text: 'Insurance', icon: 'assets/icons/twotone/shield-tick.svg', category: InsuranceContent, slug: 'insurance' },
-  { text: 'Traffic information', icon: 'assets/icons/twotone/driving-green.svg', category: TrafficInformationContent, slug: 'traffic-information' },
+  {
+    text: 'Traffic information',
+    icon: 'assets/icons/twotone/driving-green.svg',
+    category: TrafficInformationContent,
+    slug: 'traffic-information',
+  },
   { text: 'Live camera', icon: 'assets/icons/twotone/camera-rec.svg', category: LiveCameraContent, slug: 'live-camera' },
   { text: 'Wallet', icon: 'assets/icons/twotone/wallet-green.svg', category: WalletContent, slug: 'wallet' },
 ];

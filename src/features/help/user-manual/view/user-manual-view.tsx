@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { UserManualMobileView } from './mobile/user-manual-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const UserManualView = screenView(UserManualMobileView);

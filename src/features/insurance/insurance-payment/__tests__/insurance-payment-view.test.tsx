@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { insurancePaymentScreen } from '..';
 import { startAccountWorld } from '../../../../test-support/account-world';
 import { renderScreen } from '../../../../test-support/render';
-import { insurancePaymentScreen } from '..';
 
 describe('the insurer payment page', () => {
   it('covers the page until it has loaded; its close reports one failure and closes the page', async () => {

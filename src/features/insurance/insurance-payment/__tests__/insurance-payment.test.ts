@@ -1,7 +1,7 @@
-import { consoleMessageOf } from '../../../../platform/payment-web-view-props';
 import { AuthController } from '../../../../controllers/auth';
 import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
+import { consoleMessageOf } from '../../../../platform/payment-web-view-props';
 import { AlertService } from '../../../../services/alert';
 import { InsuranceService } from '../../../../services/insurance';
 import type { SheetCloser } from '../../../shared/payment/payment-page/controller/payment-page-controller';
@@ -116,7 +116,7 @@ describe('the insurer payment page', () => {
     expect(alert.show).toHaveBeenCalledTimes(alerts);
   });
 
-  it('a close before the response page asks the back end at once: unpaid is a failure with the view\'s context, without a message', async () => {
+  it("a close before the response page asks the back end at once: unpaid is a failure with the view's context, without a message", async () => {
     insurance.paymentStatus.mockResolvedValue(false);
     const map = args();
     const page = new InsurancePaymentController(sheet, map);

@@ -3,7 +3,11 @@ import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
 import type { StyleChange } from '../../../../platform/payment-web-view-props';
 import { InsuranceService } from '../../../../services/insurance';
-import { PaymentPageController, type HostedPageArguments, type SheetCloser } from '../../../shared/payment/payment-page/controller/payment-page-controller';
+import {
+  PaymentPageController,
+  type HostedPageArguments,
+  type SheetCloser,
+} from '../../../shared/payment/payment-page/controller/payment-page-controller';
 import { InsurancePaymentModel } from '../model/insurance-payment-model';
 
 /** What the wizard hands the insurer's page. */

@@ -2,9 +2,9 @@
 // controller lives exactly as long as the sheet.
 import { useEffect, useState } from 'react';
 
+import { InsurancePaymentView } from './insurance-payment-view';
 import { ModalSheet, type ModalSheetContext } from '../../../../components/common/modal-sheet';
 import { InsurancePaymentController, type InsurancePaymentArguments } from '../controller/insurance-payment-controller';
-import { InsurancePaymentView } from './insurance-payment-view';
 
 interface SheetProps {
   context: ModalSheetContext;

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { InsurancePaymentMobileView } from './mobile/insurance-payment-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const InsurancePaymentView = screenView(InsurancePaymentMobileView);

@@ -1,11 +1,11 @@
+import { catalogue, flush, history, insuranceWorld } from './insurance-world';
 import { countries, countryByCode } from '../../../../components/common/phone/phone-country';
-import { ORVACountry } from '../../../../enums/orva-country';
 import { Gender } from '../../../../enums/gender';
+import { ORVACountry } from '../../../../enums/orva-country';
 import { DropdownItem } from '../../../../models/dropdown-item';
 import { appNavigator } from '../../../../routes/navigation';
 import { vehicle } from '../../../../test-support/vehicle-world';
 import type { InsuranceController } from '../controller/insurance-controller';
-import { catalogue, flush, history, insuranceWorld } from './insurance-world';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
@@ -40,17 +40,20 @@ describe('the lists', () => {
     ['vehicle types', 'vehicleTypes'],
     ['nations', 'nations'],
     ['periods', 'periodTypes'],
-  ] as const)('an empty or unreadable list of %s marks the wizard failed; "Try again" reads the lists again and keeps the plate', async (_what, method) => {
-    const world = insuranceWorld();
-    (world.insurance[method] as jest.Mock).mockRejectedValueOnce(new Error('unreadable'));
-    const c = await world.open();
-    expect(c.cataloguesMissing).toBe(true);
-    await typeSaudiPlate(c, '1234', 'A B C');
-    await c.reloadCatalogues();
-    expect(c.cataloguesMissing).toBe(false);
-    expect(c.plateNumber).toBe('1234ABC');
-    expect(world.insurance[method]).toHaveBeenCalledTimes(2);
-  });
+  ] as const)(
+    'an empty or unreadable list of %s marks the wizard failed; "Try again" reads the lists again and keeps the plate',
+    async (_what, method) => {
+      const world = insuranceWorld();
+      (world.insurance[method] as jest.Mock).mockRejectedValueOnce(new Error('unreadable'));
+      const c = await world.open();
+      expect(c.cataloguesMissing).toBe(true);
+      await typeSaudiPlate(c, '1234', 'A B C');
+      await c.reloadCatalogues();
+      expect(c.cataloguesMissing).toBe(false);
+      expect(c.plateNumber).toBe('1234ABC');
+      expect(world.insurance[method]).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a failed read of the vehicles is not "no vehicles": it says so, and "Try again" offers the first approved one', async () => {
     const car = vehicle({ id: 502, plateNumber: '7340KBA', insuranceStatus: 'NONE' });
@@ -98,7 +101,13 @@ describe('the typed plate', () => {
 
     await c.updateCurrentVehicleCountry(ORVACountry.BH);
     expect(c.saudiDigitsController.text).toBe('');
-    expect([c.model.manufacturer, c.model.vehicleModel, c.model.bodyType, c.model.vehicleYear, c.model.vehicleColor]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([c.model.manufacturer, c.model.vehicleModel, c.model.bodyType, c.model.vehicleYear, c.model.vehicleColor]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     await c.updateVehicleType(item('1'));
     await c.updateClassOfUse(item('2'));
     c.bahrainNumberController.text = '77';
@@ -126,7 +135,17 @@ describe('start-up', () => {
   it('a signed-in user starts on the first approved vehicle with its choices, never a nation or period', async () => {
     const bus = vehicle({ id: 1, extClassId: 16 });
     const stale = vehicle({ id: 2, updateRequired: true });
-    const hyundai = vehicle({ id: 3, plateNumber: '639021', extCountryId: 1, manufacturer: 'HYU', model: 'HYU-TUC', bodyType: '3', color: '3', makeYear: '2021', classOfUse: '2' });
+    const hyundai = vehicle({
+      id: 3,
+      plateNumber: '639021',
+      extCountryId: 1,
+      manufacturer: 'HYU',
+      model: 'HYU-TUC',
+      bodyType: '3',
+      color: '3',
+      makeYear: '2021',
+      classOfUse: '2',
+    });
     const world = insuranceWorld({ signedIn: true, vehicles: [bus, stale, hyundai, vehicle({ id: 4 })] });
     const c = await world.open();
     const m = c.model;
@@ -135,7 +154,15 @@ describe('start-up', () => {
     expect(world.insurance.classOfUse).toHaveBeenCalledWith(ORVACountry.SA);
     expect(world.insurance.bodyTypes).toHaveBeenCalledWith();
     expect(world.insurance.models).toHaveBeenCalledWith('HYU');
-    expect([m.classOfUse?.code, m.bodyType?.code, m.manufacturer?.code, m.vehicleModel?.code, m.vehicleType?.code, m.vehicleYear, m.vehicleColor?.code]).toEqual([2, 3, 'HYU', 'HYU-TUC', 1, 2021, 3]);
+    expect([
+      m.classOfUse?.code,
+      m.bodyType?.code,
+      m.manufacturer?.code,
+      m.vehicleModel?.code,
+      m.vehicleType?.code,
+      m.vehicleYear,
+      m.vehicleColor?.code,
+    ]).toEqual([2, 3, 'HYU', 'HYU-TUC', 1, 2021, 3]);
     expect(m.nation).toBeUndefined();
     expect(m.periodType).toBeUndefined();
     // A Bahraini registered vehicle hides the Bahraini-excluded periods.
@@ -143,11 +170,17 @@ describe('start-up', () => {
     expect(c.valid).toBe(true);
 
     await c.vehicleChange(vehicle({ id: 4 }));
-    expect([m.manufacturer?.code, m.vehicleModel?.code, m.bodyType?.code, m.vehicleColor?.code, m.classOfUse?.code]).toEqual(['TOY', 'TOY-CAM', 1, 1, 1]);
+    expect([m.manufacturer?.code, m.vehicleModel?.code, m.bodyType?.code, m.vehicleColor?.code, m.classOfUse?.code]).toEqual([
+      'TOY',
+      'TOY-CAM',
+      1,
+      1,
+      1,
+    ]);
     expect(c.nationalityCode).toBe('1');
   });
 
-  it('the extra\'s vehicle wins over the first approved one', async () => {
+  it("the extra's vehicle wins over the first approved one", async () => {
     const own = vehicle({ id: 9, plateNumber: '7340KBA' });
     const c = await insuranceWorld({ signedIn: true, vehicles: [vehicle({ id: 4 }), own] }).open({ vehicle: own });
     expect(c.model.vehicle?.id).toBe(9);
@@ -163,7 +196,7 @@ describe('start-up', () => {
     expect(c.model.loadingManufacturers).toBe(false);
   });
 
-  it('the end date is the first period\'s duration after the start until one is chosen', async () => {
+  it("the end date is the first period's duration after the start until one is chosen", async () => {
     const c = await insuranceWorld().open();
     const days = (c.model.endDate.getTime() - c.model.startDate.getTime()) / 86_400_000;
     expect(days).toBe(7);
@@ -182,7 +215,14 @@ describe('policy history of a typed plate', () => {
     await c.updateClassOfUse(item('1'));
     expect(world.insurance.policyHistory).toHaveBeenCalledWith('1234ABC', '1', '1');
     const m = c.model;
-    expect([m.manufacturer?.code, m.vehicleModel?.code, m.bodyType?.code, m.vehicleColor?.code, m.vehicleYear, m.vehicleType?.code]).toEqual(['HYU', 'HYU-TUC', 3, 3, 2021, 1]);
+    expect([
+      m.manufacturer?.code,
+      m.vehicleModel?.code,
+      m.bodyType?.code,
+      m.vehicleColor?.code,
+      m.vehicleYear,
+      m.vehicleType?.code,
+    ]).toEqual(['HYU', 'HYU-TUC', 3, 3, 2021, 1]);
     expect(m.historyFetched).toBe(true);
     expect(c.guestCheck).toBe(false);
     expect(c.valid).toBe(true);
@@ -293,10 +333,29 @@ describe('the primary action', () => {
     expect(c.model.step).toBe(3);
     await c.nextStep();
     expect(world.insurance.savePolicy.mock.calls[0][0]).toEqual({
-      vehicleId: null, plateNumber: '1234ABC', vehicleNationality: '1', classOfUse: '1', vehicleType: '1', periodType: '2',
-      vehicleMakeYear: '2020', vehicleManufacturer: 'TOY', vehicleModel: 'TOY-COR', vehicleBodyType: '1', vehicleColor: '1',
-      isSameDriver: false, isOwner: true, driverName: '', driverId: '', gender: '2', driverNation: null, email: 'sara@example.com',
-      countryCode: '966', mobile: '501234567', roadAssistance: true, carRent: false, hasPolicyHistory: false,
+      vehicleId: null,
+      plateNumber: '1234ABC',
+      vehicleNationality: '1',
+      classOfUse: '1',
+      vehicleType: '1',
+      periodType: '2',
+      vehicleMakeYear: '2020',
+      vehicleManufacturer: 'TOY',
+      vehicleModel: 'TOY-COR',
+      vehicleBodyType: '1',
+      vehicleColor: '1',
+      isSameDriver: false,
+      isOwner: true,
+      driverName: '',
+      driverId: '',
+      gender: '2',
+      driverNation: null,
+      email: 'sara@example.com',
+      countryCode: '966',
+      mobile: '501234567',
+      roadAssistance: true,
+      carRent: false,
+      hasPolicyHistory: false,
     });
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ token: 'P1', url: 'https://insurer.test/pay/P1' }));
     expect(c.model.step).toBe(3);
@@ -311,7 +370,11 @@ describe('the primary action', () => {
     c.updatePeriodType(item('2'));
     await c.nextStep();
     expect(c.model.step).toBe(2);
-    expect(world.alert.show).toHaveBeenCalledWith('Note!', 'There was a problem retrieving cost of insurance. Please try again later.', expect.any(Function));
+    expect(world.alert.show).toHaveBeenCalledWith(
+      'Note!',
+      'There was a problem retrieving cost of insurance. Please try again later.',
+      expect.any(Function),
+    );
   });
 
   it('a signed-in user sends no contact data; a found history keeps is_same_driver', async () => {
@@ -324,7 +387,14 @@ describe('the primary action', () => {
     await c.nextStep();
     await c.nextStep();
     expect(world.insurance.savePolicy.mock.calls[0][0]).toMatchObject({
-      vehicleId: 501, plateNumber: '5821RSD', gender: null, email: '', mobile: '', countryCode: '966', isSameDriver: true, hasPolicyHistory: true,
+      vehicleId: 501,
+      plateNumber: '5821RSD',
+      gender: null,
+      email: '',
+      mobile: '',
+      countryCode: '966',
+      isSameDriver: true,
+      hasPolicyHistory: true,
     });
   });
 
@@ -364,7 +434,11 @@ describe('the primary action', () => {
     await c.nextStep();
     await c.nextStep();
     expect(open).not.toHaveBeenCalled();
-    expect(world.alert.show).toHaveBeenCalledWith('Note!', 'There was a problem processing your insurance. Please try again later.', expect.any(Function));
+    expect(world.alert.show).toHaveBeenCalledWith(
+      'Note!',
+      'There was a problem processing your insurance. Please try again later.',
+      expect.any(Function),
+    );
   });
 
   it('a payment reports IN_APPROVAL, goes home, closes the sheet, then the confirmation; a failure only reports FAILED', async () => {

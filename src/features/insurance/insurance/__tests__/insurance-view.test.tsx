@@ -1,23 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { insuranceScreen } from '..';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { startAccountWorld } from '../../../../test-support/account-world';
 import { renderScreen } from '../../../../test-support/render';
 import { CATALOGUE, vehicleJson } from '../../../../test-support/vehicle-world';
-import { insuranceScreen } from '..';
 import { bhd } from '../view/sections/insurance-step-summary';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
 const ROUTES = {
   ...CATALOGUE,
-  '/insurance/vehicle-types': { body: [{ code: 1, name: 'Private car', classId: 2 }, { code: 5, name: 'Bus', classId: 16 }] },
+  '/insurance/vehicle-types': {
+    body: [
+      { code: 1, name: 'Private car', classId: 2 },
+      { code: 5, name: 'Bus', classId: 16 },
+    ],
+  },
   '/insurance/nations': { body: [{ code: 1, name: 'Saudi Arabia' }] },
   '/insurance/period-types': { body: [{ code: 2, name: 'Two weeks', duration: 14 }] },
   '/insurance/policy-history': { status: 404, body: { message: 'none' } },
   '/insurance/get-premium': { body: { premium: 55, vat: 8.25, netPremium: 63.25 } },
 };
-
 
 const nextEnabled = () => screen.getByTestId('insurance.next').props.accessibilityState?.disabled !== true;
 
@@ -41,13 +45,20 @@ describe('the insurance wizard', () => {
     fireEvent.press(screen.getByTestId('insurance.class-of-use'));
     fireEvent.press(await screen.findByText('Private'));
     await screen.findByTestId('insurance.additional');
-    expect(world.sent.some((request) => request.path === '/insurance/policy-history' && request.query.includes('plate_number=123A'))).toBe(true);
+    expect(world.sent.some((request) => request.path === '/insurance/policy-history' && request.query.includes('plate_number=123A'))).toBe(
+      true,
+    );
     expect(nextEnabled()).toBe(false);
   });
 
   it('a signed-in user with several vehicles sees the first one\'s card and can pick another; the driver fields follow "No"', async () => {
     const world = await startAccountWorld(
-      { ...ROUTES, '/user/vehicles': { body: [vehicleJson({ id: 1, color: '7' }), vehicleJson({ id: 2, plateNumber: '7340KBA', modelName: 'Corolla', color: '7' })] } },
+      {
+        ...ROUTES,
+        '/user/vehicles': {
+          body: [vehicleJson({ id: 1, color: '7' }), vehicleJson({ id: 2, plateNumber: '7340KBA', modelName: 'Corolla', color: '7' })],
+        },
+      },
       { start: '/insurance' },
     );
     act(() => world.auth.setStatus(AuthStatus.loggedIn));

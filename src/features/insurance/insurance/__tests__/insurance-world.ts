@@ -40,9 +40,13 @@ export function fakeInsurance() {
     colors: jest.fn(async () => catalogue.colors),
     nations: jest.fn(async () => catalogue.nations),
     periodTypes: jest.fn(async () => catalogue.periods),
-    policyHistory: jest.fn(async (_plate: string, _nationality: string, _classOfUse: string): Promise<PolicyHistory | undefined> => undefined),
+    policyHistory: jest.fn(
+      async (_plate: string, _nationality: string, _classOfUse: string): Promise<PolicyHistory | undefined> => undefined,
+    ),
     getPremium: jest.fn(async (..._args: unknown[]): Promise<Premium | undefined> => new Premium(50, 7.5, 57.5)),
-    savePolicy: jest.fn(async (_policy: unknown): Promise<InsurancePayment | undefined> => new InsurancePayment('P1', 'https://insurer.test/pay/P1')),
+    savePolicy: jest.fn(
+      async (_policy: unknown): Promise<InsurancePayment | undefined> => new InsurancePayment('P1', 'https://insurer.test/pay/P1'),
+    ),
     updatePolicy: jest.fn(async (_uuid: string, _status: string) => true),
     paymentStatus: jest.fn(async () => true),
   };

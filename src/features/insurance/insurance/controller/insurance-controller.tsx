@@ -1,3 +1,6 @@
+import { insuranceConfirmation } from './insurance-confirmation';
+import { InsuranceVehicleController, type InsuranceExtra, type Items, type Loading } from './insurance-vehicle-controller';
+import { StepScrollController } from './step-scroll-controller';
 import { countries, type PhoneCountry } from '../../../../components/common/phone/phone-country';
 import { TextController } from '../../../../components/common/text-controller';
 import { ConfigConstants } from '../../../../config/constants';
@@ -14,26 +17,25 @@ import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import type { PolicyToSave } from '../../../../services/insurance';
-import { showInsurancePaymentPage } from '../../insurance-payment/view/insurance-payment-sheet';
-import type { SheetCloser } from '../../../shared/payment/payment-page/controller/payment-page-controller';
 import { catalogueList } from '../../../shared/catalogue-list/catalogue-list';
+import { isEmail } from '../../../shared/is-email/is-email';
+import type { SheetCloser } from '../../../shared/payment/payment-page/controller/payment-page-controller';
 import { noteAlert, PaymentRoad, type PageOutcome, type PaymentSteps } from '../../../shared/payment-road/payment-road';
 import { whileLoading } from '../../../shared/while-loading/while-loading';
-import { isEmail } from '../../../shared/is-email/is-email';
+import { showInsurancePaymentPage } from '../../insurance-payment/view/insurance-payment-sheet';
 import { DAY_MS } from '../model/insurance-model';
-import { insuranceConfirmation } from './insurance-confirmation';
-import { InsuranceVehicleController, type InsuranceExtra, type Items, type Loading } from './insurance-vehicle-controller';
-import { StepScrollController } from './step-scroll-controller';
 
 export { CONFIRMATION_PICTURE } from './insurance-confirmation';
 export { StepScrollController };
 export type { InsuranceExtra };
 
 /** Opens the insurer's page over the wizard and settles once it has closed. */
-export type InsurancePaymentOpener = (args: {
-  token: string;
-  url: string;
-} & PageOutcome) => Promise<void>;
+export type InsurancePaymentOpener = (
+  args: {
+    token: string;
+    url: string;
+  } & PageOutcome,
+) => Promise<void>;
 
 const STEPS = 4;
 const SAUDI_HIDDEN_PERIODS = [1, 3, 5];
@@ -298,7 +300,9 @@ export class InsuranceController extends InsuranceVehicleController {
         : undefined;
     this.notifyListeners();
     if (!m.premium) {
-      void locator.get(AlertService).show(translate('Note!'), translate('There was a problem retrieving cost of insurance. Please try again later.'), () => {});
+      void locator
+        .get(AlertService)
+        .show(translate('Note!'), translate('There was a problem retrieving cost of insurance. Please try again later.'), () => {});
       return;
     }
     this.forward();
@@ -308,7 +312,16 @@ export class InsuranceController extends InsuranceVehicleController {
   policyToSave(): PolicyToSave | undefined {
     const m = this.model;
     const { classOfUse, vehicleType, periodType, vehicleYear, manufacturer, vehicleModel, bodyType, vehicleColor } = m;
-    if (!classOfUse || !vehicleType || !periodType || vehicleYear === undefined || !manufacturer || !vehicleModel || !bodyType || !vehicleColor) {
+    if (
+      !classOfUse ||
+      !vehicleType ||
+      !periodType ||
+      vehicleYear === undefined ||
+      !manufacturer ||
+      !vehicleModel ||
+      !bodyType ||
+      !vehicleColor
+    ) {
       return undefined;
     }
     return {

@@ -110,7 +110,10 @@ export abstract class InsuranceVehicleController extends BaseController {
   }
 
   get vehicleTypesItems(): Items {
-    return catalogueItems(this.model.vehicleTypes.filter((type) => type.code !== HIDDEN_VEHICLE_TYPE), { upperCase: true });
+    return catalogueItems(
+      this.model.vehicleTypes.filter((type) => type.code !== HIDDEN_VEHICLE_TYPE),
+      { upperCase: true },
+    );
   }
 
   get classesOfUseItems(): Items {
@@ -156,7 +159,10 @@ export abstract class InsuranceVehicleController extends BaseController {
     await loading('loadingVehicles', async () => {
       if (!this.isLoggedIn) return;
       // A failed read is not "no vehicles": the wizard says so rather than ask for a plate.
-      const vehicles = await locator.get(UserService).loadVehicles().catch(() => undefined);
+      const vehicles = await locator
+        .get(UserService)
+        .loadVehicles()
+        .catch(() => undefined);
       m.vehicles = vehicles ?? m.vehicles;
       m.vehiclesFailed = vehicles === undefined;
       if (!m.vehicle) m.vehicle = this.vehiclesApproved[0];

@@ -1,7 +1,16 @@
 import { countryByCode, DEFAULT_COUNTRY_CODE, type PhoneCountry } from '../../../../components/common/phone/phone-country';
-import { ORVACountry } from '../../../../enums/orva-country';
 import type { Gender } from '../../../../enums/gender';
-import type { BodyType, ClassOfUse, Manufacturer, Model, Nation, PeriodType, VehicleColor, VehicleType } from '../../../../models/catalogue';
+import { ORVACountry } from '../../../../enums/orva-country';
+import type {
+  BodyType,
+  ClassOfUse,
+  Manufacturer,
+  Model,
+  Nation,
+  PeriodType,
+  VehicleColor,
+  VehicleType,
+} from '../../../../models/catalogue';
 import type { InsurancePayment } from '../../../../models/insurance-payment';
 import type { PolicyHistory } from '../../../../models/policy-history';
 import type { Premium } from '../../../../models/premium';

@@ -38,6 +38,8 @@ describe('design-system screen', () => {
     setLogSink((line) => lines.push(line));
     // Unmounting disposes the controller too, as the page does.
     unmount();
-    expect(lines).toEqual(expect.arrayContaining(['[Zelm] View disposed [DesignSystemMobile]', '[Zelm] Controller disposed [DesignSystemController]']));
+    expect(lines).toEqual(
+      expect.arrayContaining(['[Zelm] View disposed [DesignSystemMobile]', '[Zelm] Controller disposed [DesignSystemController]']),
+    );
   });
 });

@@ -162,7 +162,12 @@ describe('paying for a pass', () => {
     await controller.pay();
     await flush();
     expect(pay).toHaveBeenCalledWith({ label: 'Small car (One Way Trip)', amount: '12.50' });
-    expect(qr.endApplePay).toHaveBeenCalledWith({ amount: 12.5, currency: 'SAR', isTrailer: false, tripType: 'ONE_WAY', classId: 2 }, 1, 'K5', 5);
+    expect(qr.endApplePay).toHaveBeenCalledWith(
+      { amount: 12.5, currency: 'SAR', isTrailer: false, tripType: 'ONE_WAY', classId: 2 },
+      1,
+      'K5',
+      5,
+    );
     expect(auth.setStatus.mock.calls).toEqual([[AuthStatus.isLoading], [AuthStatus.guestVerified]]);
     qr.getTariff.mockResolvedValue(new Tariff(25, 45));
   });

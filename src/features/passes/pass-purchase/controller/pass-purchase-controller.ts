@@ -16,9 +16,9 @@ import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { GeneralService } from '../../../../services/general';
 import { QrService, type PassOrder } from '../../../../services/qr';
+import { CARD_METHODS } from '../../../shared/payment/card-methods';
 import { payOnHostedPage } from '../../../shared/payment/payment-page/view/payment-sheet';
 import { noteAlert, PaymentRoad, type PaymentSteps } from '../../../shared/payment-road/payment-road';
-import { CARD_METHODS } from '../../../shared/payment/card-methods';
 import { showTrailerInfo } from '../../../shared/vehicle-details-sheets';
 import { PassPurchaseModel, TRAILER_COST } from '../model/pass-purchase-model';
 
@@ -153,8 +153,12 @@ export class PassPurchaseController extends BaseController {
       reload: () => this.reloadPasses(),
       // "Purchased" only once the back end confirmed it.
       landed: (confirmed) => {
-        if (confirmed) void locator.get(AlertService).show(translate('Success!'), translate('You have successfully purchased one time pass.'), () => {});
-        else void noteAlert(translate('The purchase could not be confirmed. If your card was charged, the pass will appear in your passes shortly.'));
+        if (confirmed)
+          void locator.get(AlertService).show(translate('Success!'), translate('You have successfully purchased one time pass.'), () => {});
+        else
+          void noteAlert(
+            translate('The purchase could not be confirmed. If your card was charged, the pass will appear in your passes shortly.'),
+          );
       },
       card: {
         start: async (isDebit) => {
@@ -189,12 +193,14 @@ export class PassPurchaseController extends BaseController {
   /** A guest not yet verified is told how to get on; any other refusal says why. */
   private startRefused(refusal: PaymentRefusal | undefined): void {
     if (refusal?.statusCode === 403 && locator.get(AuthController).status !== AuthStatus.loggedIn) {
-      void locator.get(AlertService).show(translate('Verify your mobile phone'), translate('To buy a pass, verify your mobile number first.'), () => {}, {
-        yesNo: true,
-        noText: 'Not now',
-        yesText: 'Verify',
-        onYes: () => void appNavigator.push(Paths.guestMobileVerification),
-      });
+      void locator
+        .get(AlertService)
+        .show(translate('Verify your mobile phone'), translate('To buy a pass, verify your mobile number first.'), () => {}, {
+          yesNo: true,
+          noText: 'Not now',
+          yesText: 'Verify',
+          onYes: () => void appNavigator.push(Paths.guestMobileVerification),
+        });
       return;
     }
     void noteAlert(refusal?.message ?? translate('The payment could not be started. Please try again.'));

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { PassVehicleTypeMobileView } from './mobile/pass-vehicle-type-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const PassVehicleTypeView = screenView(PassVehicleTypeMobileView);

@@ -8,7 +8,10 @@ import { sharedFileName, QrPassesController } from '../../qr-passes/controller/q
 import { PassesController } from '../controller/passes-controller';
 import { groupPasses } from '../model/passes-model';
 
-jest.mock('../../../../platform/brightness', () => ({ readBrightness: jest.fn(async () => 0.4), writeBrightness: jest.fn(async () => {}) }));
+jest.mock('../../../../platform/brightness', () => ({
+  readBrightness: jest.fn(async () => 0.4),
+  writeBrightness: jest.fn(async () => {}),
+}));
 jest.mock('../../../../platform/share-image', () => ({ shareViewAsImage: jest.fn(async () => true) }));
 
 let serial = 0;
@@ -56,7 +59,9 @@ describe('the passes list', () => {
     expect([controller.model.loading, controller.model.failed]).toEqual([false, true]);
     user.activePasses = [pass(2, false)];
     await controller.retry();
-    expect([controller.model.loading, controller.model.failed, controller.passesGrouped.length, user.loadPasses.mock.calls.length]).toEqual([false, false, 1, 2]);
+    expect([controller.model.loading, controller.model.failed, controller.passesGrouped.length, user.loadPasses.mock.calls.length]).toEqual(
+      [false, false, 1, 2],
+    );
     controller.dispose();
   });
 

@@ -14,7 +14,10 @@ export interface QrPassesExtra {
 
 /** "qr_" and the class name in lower case, keeping only characters safe in a file name. */
 export function sharedFileName(className: string): string {
-  const safe = className.toLowerCase().replace(/[^a-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
+  const safe = className
+    .toLowerCase()
+    .replace(/[^a-z0-9_-]+/g, '_')
+    .replace(/^_+|_+$/g, '');
   return `qr_${safe || 'pass'}.jpg`;
 }
 

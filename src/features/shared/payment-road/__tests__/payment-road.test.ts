@@ -30,7 +30,9 @@ beforeEach(() => {
   jest.mocked(sleep).mockImplementation(async (ms) => void timeline.push(`pause ${ms}`));
 });
 
-function road(over: { start?: PaymentSteps<string>['card']['start']; end?: boolean; refused?: boolean; complete?: boolean | undefined | Error } = {}) {
+function road(
+  over: { start?: PaymentSteps<string>['card']['start']; end?: boolean; refused?: boolean; complete?: boolean | undefined | Error } = {},
+) {
   const steps: PaymentSteps<string> = {
     pauseMs: 300,
     reload: async () => {
@@ -147,7 +149,12 @@ describe('a device-wallet payment', () => {
     ['a cancelled sheet', client(), true, ['abandon 5', 'pause 500', 'alert Note! Payment failed.']],
     ['no pay client', undefined, true, ['abandon 5', 'pause 500', 'alert Note! Payment failed.']],
     ['a refused completion', client('tok'), false, ['complete K5 tok iPhone 15', 'abandon 5', 'pause 500', 'alert Note! Payment failed.']],
-    ['a completion that threw', client('tok'), new Error('offline'), ['complete K5 tok iPhone 15', 'abandon 5', 'pause 500', 'alert Note! Payment failed.']],
+    [
+      'a completion that threw',
+      client('tok'),
+      new Error('offline'),
+      ['complete K5 tok iPhone 15', 'abandon 5', 'pause 500', 'alert Note! Payment failed.'],
+    ],
     ['a completion with nothing to say', client('tok'), undefined, ['complete K5 tok iPhone 15']],
   ])('after %s', async (_what, payClient, complete, expected) => {
     const { road: r } = road({ complete });

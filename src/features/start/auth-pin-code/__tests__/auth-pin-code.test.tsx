@@ -1,6 +1,7 @@
-import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 
+import { authPincodeScreen } from '..';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { decodeJson } from '../../../../helpers/json';
 import { locator } from '../../../../helpers/locator';
@@ -8,12 +9,11 @@ import { sleep } from '../../../../helpers/sleep';
 import { Token } from '../../../../models/token';
 import { AuthService, pinHash } from '../../../../services/auth';
 import { SecureStorageService } from '../../../../services/storage';
-import { deferred } from '../../../../test-support/fake-http';
-import { testEnv } from '../../../../test-support/app-fixture';
-import { authPincodeScreen } from '..';
-import { MAX_PIN_FAILURES, type AuthPincodeController } from '../controller/auth-pincode-controller';
 import { startAccess, tokenRecord, userRecord, type AccessWorld } from '../../../../test-support/access-fixture';
+import { testEnv } from '../../../../test-support/app-fixture';
+import { deferred } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
+import { MAX_PIN_FAILURES, type AuthPincodeController } from '../controller/auth-pincode-controller';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

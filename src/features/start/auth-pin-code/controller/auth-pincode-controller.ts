@@ -66,7 +66,9 @@ export class AuthPincodeController extends BaseController {
     // Counted even when the entry changed meanwhile, so quick corrections give no free tries.
     if ((await this.countFailure()) >= MAX_PIN_FAILURES) {
       await auth.forceLogout();
-      void locator.get(AlertService).show(translate('Incorrect'), translate('Too many incorrect PIN attempts. Please log in again.'), () => {});
+      void locator
+        .get(AlertService)
+        .show(translate('Incorrect'), translate('Too many incorrect PIN attempts. Please log in again.'), () => {});
       return;
     }
     if (this.pinCodeController.text.length !== PIN_LENGTH) return;
@@ -88,10 +90,15 @@ export class AuthPincodeController extends BaseController {
   forgotPin(): void {
     void locator
       .get(AlertService)
-      .show(translate('Forgot pin?'), translate('To reset your PIN you must relog into your account and set a new one. \nAre you sure?'), () => {}, {
-        yesNo: true,
-        onYes: () => locator.get(AuthService).forceLogout(),
-      });
+      .show(
+        translate('Forgot pin?'),
+        translate('To reset your PIN you must relog into your account and set a new one. \nAre you sure?'),
+        () => {},
+        {
+          yesNo: true,
+          onYes: () => locator.get(AuthService).forceLogout(),
+        },
+      );
   }
 
   private get storage(): SecureStorageService {

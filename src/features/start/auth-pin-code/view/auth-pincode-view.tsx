@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { AuthPincodeMobileView } from './mobile/auth-pincode-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const AuthPincodeView = screenView(AuthPincodeMobileView);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStatus } from '../../../../enums/auth-status';
 import { languageScreen } from '..';
-import { initialLanguage, type LanguageController } from '../controller/language-controller';
+import { AuthStatus } from '../../../../enums/auth-status';
 import { startAccess } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
+import { initialLanguage, type LanguageController } from '../controller/language-controller';
 
 afterEach(() => jest.restoreAllMocks());
 

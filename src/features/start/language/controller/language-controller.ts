@@ -6,8 +6,8 @@ import { locator } from '../../../../helpers/locator';
 import { deviceLanguageCode } from '../../../../platform/localization';
 import { preferences } from '../../../../platform/preferences';
 import { PreferenceKeys } from '../../../../services/storage';
-import { LanguageModel } from '../model/language-model';
 import { reloadAppData, switchAppLanguage } from '../../../shared/switch-app-language/switch-app-language';
+import { LanguageModel } from '../model/language-model';
 
 /** The stored choice, else the device language when it is one of ours, else English. */
 export function initialLanguage(stored: string | null, deviceCode: string): string {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { openOnboarding, segments } from './onboarding-fixture';
 import { nextPageAfterFill, PAGE_SLIDE_MS, SEGMENT_FILL_MS } from '../controller/onboarding-controller';
 import { HOLD_MS } from '../view/mobile/onboarding-mobile-view';
-import { openOnboarding, segments } from './onboarding-fixture';
 
 // Kept in a file of their own: fake timers around animated screens leave later tests in the same file waiting.
 describe('the automatic advance', () => {
@@ -61,4 +61,3 @@ describe('the automatic advance', () => {
     });
   });
 });
-

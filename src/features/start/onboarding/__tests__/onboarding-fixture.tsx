@@ -1,14 +1,18 @@
 // Opens the onboarding screen on three served pages, one set per language.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStatus } from '../../../../enums/auth-status';
 import { onboardingScreen } from '..';
-import type { OnboardingController } from '../controller/onboarding-controller';
+import { AuthStatus } from '../../../../enums/auth-status';
 import { startAccess } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
+import type { OnboardingController } from '../controller/onboarding-controller';
 
 const pages = (language: string) =>
-  [1, 2, 3].map((n) => ({ title: `${language} title ${n}`, description: `${language} text ${n}`, image: `http://app.test/media/onboarding-${n}.png` }));
+  [1, 2, 3].map((n) => ({
+    title: `${language} title ${n}`,
+    description: `${language} text ${n}`,
+    image: `http://app.test/media/onboarding-${n}.png`,
+  }));
 
 export async function openOnboarding(routes = {}, { fakeTimers = false } = {}) {
   const world = await startAccess({
@@ -32,4 +36,3 @@ export const segments = () => ({
   done: screen.queryAllByTestId('onboarding.segment.done').length,
   next: screen.queryAllByTestId('onboarding.segment.next').length,
 });
-

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openOnboarding } from './onboarding-fixture';
 import { AuthStatus } from '../../../../enums/auth-status';
 import type { OnboardingModel as OnboardingPage } from '../../../../models/onboarding';
 import { secureMemory } from '../../../../test-support/app-fixture';
-import { openOnboarding } from './onboarding-fixture';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,12 +28,22 @@ describe('onboarding actions', () => {
 
   type World = Awaited<ReturnType<typeof openOnboarding>>['world'];
   it.each([
-    { what: 'an unreadable answer', setUp: (world: World) => jest.spyOn(world.app.app, 'loadSettings').mockRejectedValue(new Error('bad list')) },
-    { what: 'a failed translation load', setUp: (world: World) => jest.spyOn(world.app.app.translations, 'changeLanguage').mockRejectedValue(new Error('no files')) },
+    {
+      what: 'an unreadable answer',
+      setUp: (world: World) => jest.spyOn(world.app.app, 'loadSettings').mockRejectedValue(new Error('bad list')),
+    },
+    {
+      what: 'a failed translation load',
+      setUp: (world: World) => jest.spyOn(world.app.app.translations, 'changeLanguage').mockRejectedValue(new Error('no files')),
+    },
   ])('after $what the screen comes back instead of staying on "Loading"', async ({ setUp }) => {
     const { world, controller } = await openOnboarding();
     setUp(world);
-    await act(async () => controller().toggleLanguage().catch(() => {}));
+    await act(async () =>
+      controller()
+        .toggleLanguage()
+        .catch(() => {}),
+    );
     expect(world.app.auth.status).toBe(AuthStatus.onboarding);
   });
 

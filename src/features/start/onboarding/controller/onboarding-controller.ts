@@ -1,3 +1,4 @@
+import { OnboardingPageController } from './onboarding-page-controller';
 import { AppController } from '../../../../controllers/app';
 import { AuthController } from '../../../../controllers/auth';
 import { BaseController } from '../../../../controllers/base';
@@ -7,7 +8,6 @@ import { sleep } from '../../../../helpers/sleep';
 import type { OnboardingModel as OnboardingPage } from '../../../../models/onboarding';
 import { otherLanguage, reloadAppData, switchAppLanguage } from '../../../shared/switch-app-language/switch-app-language';
 import { OnboardingModel } from '../model/onboarding-model';
-import { OnboardingPageController } from './onboarding-page-controller';
 
 export const GET_STARTED_PAUSE_MS = 500;
 export const SEGMENT_FILL_MS = 2500;

@@ -1,20 +1,20 @@
-import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 
+import { setPinCodeScreen } from '..';
 import { loadEnv, resetEnvForTests } from '../../../../config/env';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { decodeJson } from '../../../../helpers/json';
 import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
-import { Token } from '../../../../models/token';
 import type { ConfirmationContent } from '../../../../models/confirmation-content';
+import { Token } from '../../../../models/token';
 import { pinHash } from '../../../../services/auth';
 import { SecureStorageService } from '../../../../services/storage';
-import { secureMemory, testEnv } from '../../../../test-support/app-fixture';
-import { setPinCodeScreen } from '..';
-import { shouldLogoutOf, type SetPINCodeController } from '../controller/set-pin-code-controller';
 import { startAccess, tokenRecord, type AccessWorld } from '../../../../test-support/access-fixture';
+import { secureMemory, testEnv } from '../../../../test-support/app-fixture';
 import { renderInApp, renderScreen } from '../../../../test-support/render';
+import { shouldLogoutOf, type SetPINCodeController } from '../controller/set-pin-code-controller';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
@@ -101,7 +101,11 @@ describe('setting the PIN', () => {
 
   it.each([
     { what: 'a passed prompt', prompt: () => authenticate.mockResolvedValueOnce({ success: true }), stored: 'fingerprint' },
-    { what: 'a refused prompt', prompt: () => authenticate.mockResolvedValueOnce({ success: false, error: 'user_cancel' }), stored: 'face' },
+    {
+      what: 'a refused prompt',
+      prompt: () => authenticate.mockResolvedValueOnce({ success: false, error: 'user_cancel' }),
+      stored: 'face',
+    },
     { what: 'a failing prompt', prompt: () => authenticate.mockRejectedValueOnce(new Error('not enrolled')), stored: 'face' },
   ])('after $what the stored biometric choice is "$stored", and the road goes on', async ({ prompt, stored }) => {
     const { world } = await openSetPin();

@@ -98,7 +98,12 @@ export class SetPINCodeController extends BaseController {
       CONFIRMATION_PICTURE,
       translate('Well done!'),
       <Body text={translate('Now you are ready for the ride.')} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" />,
-      <PrimaryButton label={translate('Go to dashboard')} onPressed={goToDashboard} testID="confirmation.dashboard" style={styles.button} />,
+      <PrimaryButton
+        label={translate('Go to dashboard')}
+        onPressed={goToDashboard}
+        testID="confirmation.dashboard"
+        style={styles.button}
+      />,
     );
   }
 

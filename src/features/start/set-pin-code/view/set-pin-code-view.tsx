@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { SetPINCodeMobileView } from './mobile/set-pin-code-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const SetPINCodeView = screenView(SetPINCodeMobileView);

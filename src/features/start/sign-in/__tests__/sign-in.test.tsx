@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signInScreen } from '..';
 import { countryByCode } from '../../../../components/common/phone/phone-country';
 import { AuthController } from '../../../../controllers/auth';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { ORVALoginMethod } from '../../../../enums/orva-login-method';
 import { locator } from '../../../../helpers/locator';
 import { pinHash } from '../../../../services/auth';
-import { secureMemory, testEnv } from '../../../../test-support/app-fixture';
-import { signInScreen } from '..';
-import type { SignInController } from '../controller/sign-in-controller';
-import { isEmail } from '../../../shared/is-email/is-email';
 import { startAccess, tokenRecord, userRecord, type AccessWorld } from '../../../../test-support/access-fixture';
+import { secureMemory, testEnv } from '../../../../test-support/app-fixture';
 import { renderScreen } from '../../../../test-support/render';
+import { isEmail } from '../../../shared/is-email/is-email';
+import type { SignInController } from '../controller/sign-in-controller';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 
@@ -115,7 +115,11 @@ describe('signing in', () => {
     { pin: false, status: AuthStatus.pincodeSetup },
     { pin: true, status: AuthStatus.pincodeAuth },
   ])('stores the token and moves on by what the device holds (PIN stored: $pin)', async ({ pin, status }) => {
-    const { world, auth } = await openSignIn({ '/auth/login': { body: tokenRecord }, '/user': { body: userRecord }, '/version': { body: { minAppVersion: '1.0.0+1' } } });
+    const { world, auth } = await openSignIn({
+      '/auth/login': { body: tokenRecord },
+      '/user': { body: userRecord },
+      '/version': { body: { minAppVersion: '1.0.0+1' } },
+    });
     if (pin) secureMemory.set('pincode', await pinHash('1234', testEnv.SALT));
     await type('sign-in.email.input', 'sara@example.com');
     await type('sign-in.password.input', 'secret');

@@ -10,8 +10,8 @@ import { sleep } from '../../../../helpers/sleep';
 import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { AuthService } from '../../../../services/auth';
-import { toggleAppLanguage } from '../../../shared/switch-app-language/switch-app-language';
 import { isEmail } from '../../../shared/is-email/is-email';
+import { toggleAppLanguage } from '../../../shared/switch-app-language/switch-app-language';
 import { SignInModel } from '../model/sign-in-model';
 
 export const SIGN_UP_PAUSE_MS = 500;

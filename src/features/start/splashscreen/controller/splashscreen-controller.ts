@@ -1,8 +1,8 @@
+import { OneShotAnimationController } from './one-shot-animation';
 import { AuthController } from '../../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../../controllers/base';
 import { locator } from '../../../../helpers/locator';
 import { SplashscreenModel } from '../model/splashscreen-model';
-import { OneShotAnimationController } from './one-shot-animation';
 
 /** Longest the splash may hold the road if its animation never reports its end. */
 export const SPLASH_FALLBACK_MS = 4000;

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import ar from '../../../../../assets/i18n/ar.json';
 import { termsScreen } from '..';
-import { TERMS } from '../model/terms-model';
-import type { TermsController } from '../controller/terms-controller';
+import ar from '../../../../../assets/i18n/ar.json';
 import { startAccess } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
+import type { TermsController } from '../controller/terms-controller';
+import { TERMS } from '../model/terms-model';
 
 const arabic = ar as Record<string, string>;
 

@@ -20,9 +20,15 @@ export const TERMS: readonly TermsBlock[] = [
   paragraph(
     'ORVA does its best to keep the website running smoothly, but takes no responsibility and accepts no claims for the website being temporarily unavailable because of technical problems beyond its control.',
   ),
-  paragraph('You agree not to use the services, and not to encourage, promote, facilitate or instruct others to use them, in any of the following ways:'),
-  bullet("To engage in, promote or encourage any activity that violates any applicable law, governmental order or decree, or ORVA's published policies."),
-  bullet('To access or probe any service or system without authorisation, including any attempt to breach it, scan it for vulnerabilities or test its penetration.'),
+  paragraph(
+    'You agree not to use the services, and not to encourage, promote, facilitate or instruct others to use them, in any of the following ways:',
+  ),
+  bullet(
+    "To engage in, promote or encourage any activity that violates any applicable law, governmental order or decree, or ORVA's published policies.",
+  ),
+  bullet(
+    'To access or probe any service or system without authorisation, including any attempt to breach it, scan it for vulnerabilities or test its penetration.',
+  ),
   bullet('To disable, interfere with or circumvent any part of the service, or to breach its security or authentication measures.'),
   bullet('Any theft of resources, including sensitive information.'),
   heading('Restrictions on ORVA Website Usage'),
@@ -41,7 +47,9 @@ export const TERMS: readonly TermsBlock[] = [
   bullet(
     'Interfering with or disrupting the operation of the app or of the networks or servers connected to it, or putting unreasonable or significant stress on its infrastructure.',
   ),
-  bullet('Using the app in any way that would violate the laws, regulations or rules of the Kingdom of Saudi Arabia or any other foreign or local law.'),
+  bullet(
+    'Using the app in any way that would violate the laws, regulations or rules of the Kingdom of Saudi Arabia or any other foreign or local law.',
+  ),
   bullet(NOT_OWNED_FILES),
   bullet(APP_COMMERCIAL_EMAIL),
   bullet(APP_VIRUSES),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { updateNeededScreen } from '..';
 import { AuthController } from '../../../../controllers/auth';
 import { AuthStatus } from '../../../../enums/auth-status';
 import { locator } from '../../../../helpers/locator';
 import { openUrl } from '../../../../platform/app-store';
-import { updateNeededScreen } from '..';
-import { updateUrls, type UpdateNeededController } from '../controller/update-needed-controller';
 import { startAccess } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
+import { updateUrls, type UpdateNeededController } from '../controller/update-needed-controller';
 
 const mockResumeListeners = new Set<() => void>();
 jest.mock('../../../../platform/app-store', () => {
@@ -32,7 +32,11 @@ describe('where "Update" leads', () => {
     { source: 'testFlight', os: 'ios', urls: ['itms-beta://beta.itunes.apple.com/v1/app/1000000000'] },
     { source: 'iosDebug', os: 'ios', urls: ['itms-beta://beta.itunes.apple.com/v1/app/1000000000'] },
     { source: 'store', os: 'ios', urls: ['itms-apps://apps.apple.com/app/id1000000000', 'https://apps.apple.com/app/id1000000000'] },
-    { source: 'store', os: 'android', urls: ['market://details?id=com.zelm.app', 'https://play.google.com/store/apps/details?id=com.zelm.app'] },
+    {
+      source: 'store',
+      os: 'android',
+      urls: ['market://details?id=com.zelm.app', 'https://play.google.com/store/apps/details?id=com.zelm.app'],
+    },
     { source: 'store', os: 'web', urls: ['https://play.google.com/store/apps/details?id=com.zelm.app'] },
   ] as const)('$source install on $os', ({ source, os, urls }) => {
     expect(updateUrls(source, os, ids, 'beta.itunes.apple.com')).toEqual(urls);

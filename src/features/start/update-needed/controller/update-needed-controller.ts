@@ -36,7 +36,12 @@ export class UpdateNeededController extends BaseController {
   async update(): Promise<void> {
     const source = installSource(optionalEnvValue('TESTFLIGHT_BUILD') === 'true');
     const host = optionalEnvValue('TESTFLIGHT_HOST') ?? DEFAULT_TESTFLIGHT_HOST;
-    const urls = updateUrls(source, Platform.OS, { appStoreId: ConfigConstants.appStoreId, androidPackage: ConfigConstants.androidBundleId }, host);
+    const urls = updateUrls(
+      source,
+      Platform.OS,
+      { appStoreId: ConfigConstants.appStoreId, androidPackage: ConfigConstants.androidBundleId },
+      host,
+    );
     for (const url of urls) if (await openUrl(url)) return;
   }
 

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { UpdateNeededMobileView } from './mobile/update-needed-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const UpdateNeededView = screenView(UpdateNeededMobileView);

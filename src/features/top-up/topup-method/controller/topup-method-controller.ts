@@ -6,9 +6,9 @@ import { sleep } from '../../../../helpers/sleep';
 import { createPayClient, readDeviceWalletConfig, type PayClient } from '../../../../platform/device-wallet';
 import { appNavigator } from '../../../../routes/navigation';
 import { GeneralService } from '../../../../services/general';
+import { NewestRun } from '../../../shared/newest-run/newest-run';
 import { CARD_METHODS } from '../../../shared/payment/card-methods';
 import { TopupMethodModel } from '../model/topup-method-model';
-import { NewestRun } from '../../../shared/newest-run/newest-run';
 
 /** What the amount screen is opened with. */
 export interface TopupMoneyExtra {

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { TopupMethodMobileView } from './mobile/topup-method-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const TopupMethodView = screenView(TopupMethodMobileView);

@@ -6,6 +6,7 @@ import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { decodeJson } from '../../../../helpers/json';
 import { locator } from '../../../../helpers/locator';
 import { PlatformHelper } from '../../../../helpers/platform-helper';
+import { sleep } from '../../../../helpers/sleep';
 import { Payment, PaymentRefusal } from '../../../../models/payment';
 import { Transaction } from '../../../../models/transaction';
 import type { PayClient } from '../../../../platform/device-wallet';
@@ -17,7 +18,6 @@ import { hostedPageKind } from '../../../shared/payment/payment-page/controller/
 import type { PageOpener } from '../../../shared/payment-road/payment-road';
 import { TopupMethodController } from '../../topup-method/controller/topup-method-controller';
 import { TopupMoneyController } from '../controller/topup-money-controller';
-import { sleep } from '../../../../helpers/sleep';
 
 jest.mock('../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 jest.mock('../../../../platform/device-wallet', () => {
@@ -26,17 +26,21 @@ jest.mock('../../../../platform/device-wallet', () => {
 });
 
 const transaction = (id: string, type: string) =>
-  Transaction.fromJson(decodeJson(JSON.stringify({
-    transactionId: id,
-    amountSAR: 100,
-    amountBHD: 10,
-    amount: 100,
-    type,
-    transactionType: type === 'CR' ? 'Wallet top-up' : 'Causeway toll',
-    date: '2026-12-26T10:00:00.000Z',
-    sideId: 2,
-    side: 'SA',
-  })));
+  Transaction.fromJson(
+    decodeJson(
+      JSON.stringify({
+        transactionId: id,
+        amountSAR: 100,
+        amountBHD: 10,
+        amount: 100,
+        type,
+        transactionType: type === 'CR' ? 'Wallet top-up' : 'Causeway toll',
+        date: '2026-12-26T10:00:00.000Z',
+        sideId: 2,
+        side: 'SA',
+      }),
+    ),
+  );
 
 const wallet = {
   topup: jest.fn(),
@@ -49,7 +53,10 @@ const general = { applePayConfig: jest.fn(async (_currency: string): Promise<str
 const alert = { show: jest.fn(async () => true) };
 const user = { refreshUserData: jest.fn(async () => {}) };
 const auth = { setStatus: jest.fn(), signedOut: false };
-const navigator = { go: jest.spyOn(appNavigator, 'go').mockImplementation(() => {}), push: jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined) };
+const navigator = {
+  go: jest.spyOn(appNavigator, 'go').mockImplementation(() => {}),
+  push: jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined),
+};
 
 const openPage = jest.fn<ReturnType<PageOpener>, Parameters<PageOpener>>(async () => {});
 
@@ -116,7 +123,11 @@ describe('the amount keypad', () => {
     press(controller, ['+1000', 0, 0]);
     expect(controller.model.refusedAboveMaximum).toBe(false);
     press(controller, [0]);
-    expect([controller.model.amount, controller.model.refusedAboveMaximum, controller.model.amountProblem]).toEqual([100000, true, undefined]);
+    expect([controller.model.amount, controller.model.refusedAboveMaximum, controller.model.amountProblem]).toEqual([
+      100000,
+      true,
+      undefined,
+    ]);
     press(controller, ['<']);
     expect([controller.model.amount, controller.model.refusedAboveMaximum]).toEqual([10000, false]);
     press(controller, [5]);
@@ -272,7 +283,11 @@ describe('the method screen', () => {
   it.each([
     [ORVACurrency.SAR, undefined, [ORVAPaymentMethod.debitCredit]],
     [ORVACurrency.BHD, undefined, [ORVAPaymentMethod.credit, ORVAPaymentMethod.debit]],
-    [ORVACurrency.BHD, '{"merchantIdentifier":"m","displayName":"Z","countryCode":"BH","currencyCode":"BHD","supportedNetworks":["visa"],"merchantCapabilities":[]}', [ORVAPaymentMethod.applePay, ORVAPaymentMethod.credit, ORVAPaymentMethod.debit]],
+    [
+      ORVACurrency.BHD,
+      '{"merchantIdentifier":"m","displayName":"Z","countryCode":"BH","currencyCode":"BHD","supportedNetworks":["visa"],"merchantCapabilities":[]}',
+      [ORVAPaymentMethod.applePay, ORVAPaymentMethod.credit, ORVAPaymentMethod.debit],
+    ],
     [ORVACurrency.SAR, 'not json', [ORVAPaymentMethod.debitCredit]],
   ])('%s with configuration %s offers %j', async (currency, config, methods) => {
     general.applePayConfig.mockImplementation(async (code) => (code === currency ? config : undefined));
@@ -285,7 +300,8 @@ describe('the method screen', () => {
   });
 
   it('drops the device-wallet offer of the currency left behind', async () => {
-    const config = '{"merchantIdentifier":"m","displayName":"Z","countryCode":"SA","currencyCode":"SAR","supportedNetworks":["visa"],"merchantCapabilities":[]}';
+    const config =
+      '{"merchantIdentifier":"m","displayName":"Z","countryCode":"SA","currencyCode":"SAR","supportedNetworks":["visa"],"merchantCapabilities":[]}';
     let answerSar: (value: string | undefined) => void = () => {};
     general.applePayConfig.mockImplementation((code) =>
       code === 'SAR' ? new Promise((resolve) => (answerSar = resolve)) : Promise.resolve(undefined),

@@ -101,7 +101,10 @@ export class TopupMoneyController extends BaseController {
       reload: () => this.reloadAfterPayment(),
       landed: (confirmed, transactions) => {
         if (confirmed) appNavigator.go(Paths.confirmation, { content: this.getConfirmationContent(transactions) });
-        else void noteAlert(translate('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.'));
+        else
+          void noteAlert(
+            translate('The top-up could not be confirmed. If your card was charged, the amount will reach your wallet shortly.'),
+          );
       },
       card: {
         start: async (isDebit) => {
@@ -156,7 +159,12 @@ export class TopupMoneyController extends BaseController {
     return new ConfirmationContent(
       TOPUP_PICTURE,
       translate('Congratulation'),
-      <Body text={translate('You have successfully topped up your account.')} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" />,
+      <Body
+        text={translate('You have successfully topped up your account.')}
+        scale={BodyScale.S}
+        color={colors.textSecondary}
+        textAlign="center"
+      />,
       <View>
         {own && (
           <>

@@ -13,13 +13,12 @@ import { appNavigator } from '../../../../routes/navigation';
 import { AlertService } from '../../../../services/alert';
 import { GeneralService } from '../../../../services/general';
 import { VehicleService } from '../../../../services/vehicle';
-import { catalogueList } from '../../../shared/catalogue-list/catalogue-list';
 import { carDetailsBlock, CarDetailsController, stillOffered } from '../../../shared/car-details/car-details-controller';
-import { AddVehicleDetailsModel } from '../model/add-vehicle-details-model';
+import { catalogueList } from '../../../shared/catalogue-list/catalogue-list';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
+import { AddVehicleDetailsModel } from '../model/add-vehicle-details-model';
 
 export const ALERT_PAUSE_MS = 600;
-
 
 export class AddVehicleDetailsController extends CarDetailsController<AddVehicleDetailsModel> {
   readonly model: AddVehicleDetailsModel;
@@ -161,7 +160,11 @@ export class AddVehicleDetailsController extends CarDetailsController<AddVehicle
         void alerts.show(translate('Success!'), translate('You have successfully added a vehicle.'), () => {});
       } else {
         await sleep(ALERT_PAUSE_MS);
-        void alerts.show(translate('Sorry!'), translate('There was a problem adding your vehicle or plate number is already taken.'), () => {});
+        void alerts.show(
+          translate('Sorry!'),
+          translate('There was a problem adding your vehicle or plate number is already taken.'),
+          () => {},
+        );
       }
     } finally {
       this.adding = false;

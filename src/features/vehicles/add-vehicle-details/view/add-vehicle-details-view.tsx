@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { AddVehicleDetailsMobileView } from './mobile/add-vehicle-details-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const AddVehicleDetailsView = screenView(AddVehicleDetailsMobileView);

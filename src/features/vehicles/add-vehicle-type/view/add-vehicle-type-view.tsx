@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { AddVehicleTypeMobileView } from './mobile/add-vehicle-type-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const AddVehicleTypeView = screenView(AddVehicleTypeMobileView);

@@ -7,8 +7,8 @@ import type { Vehicle } from '../../../../models/vehicle';
 import { appNavigator } from '../../../../routes/navigation';
 import { AlertService } from '../../../../services/alert';
 import { VehicleService } from '../../../../services/vehicle';
-import { catalogueList } from '../../../shared/catalogue-list/catalogue-list';
 import { carDetailsBlock, CarDetailsController, CarDetailsModel } from '../../../shared/car-details/car-details-controller';
+import { catalogueList } from '../../../shared/catalogue-list/catalogue-list';
 
 export class UpdateVehicleDetailsModel extends CarDetailsModel {
   /** The maker and class-of-use lists are loading. */
@@ -78,7 +78,8 @@ export class UpdateVehicleDetailsController extends CarDetailsController<UpdateV
     try {
       const saved = await locator.get(VehicleService).update(this.model.vehicle.id, details);
       if (saved) appNavigator.pop(true);
-      else void locator.get(AlertService).show(translate('Note!'), translate('There was a problem updating your vehicle details.'), () => {});
+      else
+        void locator.get(AlertService).show(translate('Note!'), translate('There was a problem updating your vehicle details.'), () => {});
     } finally {
       this.saving = false;
     }

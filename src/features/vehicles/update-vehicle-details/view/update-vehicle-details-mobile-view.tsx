@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../app-scope';
 import { PrimaryButton } from '../../../../components/buttons';
-import { BackComponent } from '../../../../shell/back';
 import { ScrollingForm } from '../../../../components/common/scrolling-form';
 import { colors } from '../../../../components/theme';
 import { Heading } from '../../../../components/typography';
+import { useController } from '../../../../controllers/use-controller';
 import { HeadingScale } from '../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../shared/screen/base-view-state';
-import { useController } from '../../../../controllers/use-controller';
+import { BackComponent } from '../../../../shell/back';
 import { CarDetailsDropdowns } from '../../../shared/car-details/car-details-dropdowns';
+import { useBaseViewState } from '../../../shared/screen/base-view-state';
 import type { UpdateVehicleDetailsController } from '../controller/update-vehicle-details-controller';
 
 export function UpdateVehicleDetailsMobileView({ controller }: { controller: UpdateVehicleDetailsController }) {
@@ -33,7 +33,14 @@ export function UpdateVehicleDetailsMobileView({ controller }: { controller: Upd
             formStyle={styles.list}
             bottomPadding={app.keyboardVisible ? 10 : undefined}
             actionsStyle={styles.bar}
-            actions={<PrimaryButton testID="update-vehicle.update" label={t('Update')} disabled={!controller.valid} onPressed={() => controller.update()} />}
+            actions={
+              <PrimaryButton
+                testID="update-vehicle.update"
+                label={t('Update')}
+                disabled={!controller.valid}
+                onPressed={() => controller.update()}
+              />
+            }
           >
             <Heading text={t('Car details')} scale={HeadingScale.M} fontWeight={600} />
             <CarDetailsDropdowns

@@ -1,7 +1,7 @@
 import { RefreshController } from '../../../../components/common/smart-refresher';
 import { AppController } from '../../../../controllers/app';
-import { BaseController, type BuildContext } from '../../../../controllers/base';
 import { AuthController } from '../../../../controllers/auth';
+import { BaseController, type BuildContext } from '../../../../controllers/base';
 import { UserController } from '../../../../controllers/user';
 import { formatDate } from '../../../../helpers/date-format';
 import { locator } from '../../../../helpers/locator';
@@ -14,9 +14,9 @@ import { Paths } from '../../../../routes/paths';
 import { AlertService } from '../../../../services/alert';
 import { UserService } from '../../../../services/user';
 import { VehicleService } from '../../../../services/vehicle';
+import { showAutoDebitInfo, showTrailerInfo } from '../../../shared/vehicle-details-sheets';
 import { IN_APPROVAL, INSURED, trailerSurcharge, UNINSURED } from '../../vehicles/controller/insurance-ribbon';
 import { VehicleDetailsModel } from '../model/vehicle-details-model';
-import { showAutoDebitInfo, showTrailerInfo } from '../../../shared/vehicle-details-sheets';
 
 export const DELETED_PAUSE_MS = 300;
 /** Shown untranslated in both languages. */
@@ -138,7 +138,9 @@ export class VehicleDetailsController extends BaseController {
     const done = await call(locator.get(VehicleService), this.model.vehicle.id);
     await this.getVehicle();
     if (!done && !this.disposed) {
-      void locator.get(AlertService).show(translate('Note!'), translate('There was a problem changing this setting. Please try again.'), () => {});
+      void locator
+        .get(AlertService)
+        .show(translate('Note!'), translate('There was a problem changing this setting. Please try again.'), () => {});
     }
   }
 

@@ -1,11 +1,11 @@
 import { Paths } from '../../../../routes/paths';
+import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../../test-support/vehicle-world';
 import {
   canBuyInsurance,
   insuranceLabelKey,
   insuranceStatusColor,
   VehicleDetailsController,
 } from '../../vehicle-details/controller/vehicle-details-controller';
-import { settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../../test-support/vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {
@@ -52,10 +52,13 @@ describe('vehicle details', () => {
   });
 
   it('a switch flips on the back end, rereads, and the page then closes with true', async () => {
-    const details = await openDetails({}, {
-      'POST /vehicle/trailer-toggle': { body: {} },
-      '/user/vehicles': { body: [vehicleJson({ hasTrailer: true })] },
-    });
+    const details = await openDetails(
+      {},
+      {
+        'POST /vehicle/trailer-toggle': { body: {} },
+        '/user/vehicles': { body: [vehicleJson({ hasTrailer: true })] },
+      },
+    );
     await details.trailerToggle(true);
     expect(JSON.parse(world!.calls('/vehicle/trailer-toggle')[0].body!)).toEqual({ vehicle_id: 501 });
     expect(details.model).toMatchObject({ changed: true, isLoading: false, rereads: 1 });
@@ -66,10 +69,13 @@ describe('vehicle details', () => {
   });
 
   it('a refused switch shows the back end state again and says so', async () => {
-    const details = await openDetails({}, {
-      'POST /vehicle/autopay-toggle': { status: 500 },
-      '/user/vehicles': { body: [vehicleJson({ transactionEnabled: false })] },
-    });
+    const details = await openDetails(
+      {},
+      {
+        'POST /vehicle/autopay-toggle': { status: 500 },
+        '/user/vehicles': { body: [vehicleJson({ transactionEnabled: false })] },
+      },
+    );
     await details.autopayToggle(true);
     expect(details.model.vehicle.transactionEnabled).toBe(false);
     expect(details.model.rereads).toBe(1);
@@ -100,9 +106,17 @@ describe('vehicle details', () => {
     ['a refusal', { status: 403, body: [vehicleJson({ id: 501 })] }],
     ['an unreadable list', { body: { not: 'a list' } }],
   ])('a reread that meets %s keeps the vehicle shown and says so; "Try again" reads it again', async (_what, answer) => {
-    const details = await openDetails({ plateNumber: '1111AAA' }, { '/user/vehicles': [answer, { body: [vehicleJson({ id: 501, plateNumber: '2222BBB' })] }] });
+    const details = await openDetails(
+      { plateNumber: '1111AAA' },
+      { '/user/vehicles': [answer, { body: [vehicleJson({ id: 501, plateNumber: '2222BBB' })] }] },
+    );
     await details.onRefresh();
-    expect([details.model.failed, details.model.isLoading, details.model.vehicle.plateNumber, world!.pops]).toEqual([true, false, '1111AAA', []]);
+    expect([details.model.failed, details.model.isLoading, details.model.vehicle.plateNumber, world!.pops]).toEqual([
+      true,
+      false,
+      '1111AAA',
+      [],
+    ]);
     await details.retry();
     expect([details.model.failed, details.model.vehicle.plateNumber, world!.pops]).toEqual([false, '2222BBB', []]);
   });
@@ -135,7 +149,11 @@ describe('vehicle details', () => {
     });
     await details.delete();
     expect(world!.pops).toEqual([]);
-    expect(world!.show).toHaveBeenLastCalledWith('Note!', 'There was a problem deleting your vehicle. Please try again.', expect.any(Function));
+    expect(world!.show).toHaveBeenLastCalledWith(
+      'Note!',
+      'There was a problem deleting your vehicle. Please try again.',
+      expect.any(Function),
+    );
     world!.show.mockClear();
     world!.show.mockResolvedValueOnce(false);
     await details.delete();
@@ -150,7 +168,10 @@ describe('vehicle details', () => {
       return true;
     });
     await details.insurance();
-    expect(world!.show.mock.calls[0].slice(0, 2)).toEqual(['Profile update', 'To continue with buying insurance your profile needs to be updated.']);
+    expect(world!.show.mock.calls[0].slice(0, 2)).toEqual([
+      'Profile update',
+      'To continue with buying insurance your profile needs to be updated.',
+    ]);
     expect(world!.show.mock.calls[0][3]).toMatchObject({ buttonText: 'Proceed' });
     expect(world!.pushes.map((p) => p.path)).toEqual([Paths.personalInformation]);
   });

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../test-support/render';
-import type { VehiclesController } from '../controller/vehicles-controller';
-import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
-import { VehiclesItem } from '../view/sections/vehicles-item';
 import { vehicle } from '../../../../test-support/vehicle-world';
+import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
+import type { VehiclesController } from '../controller/vehicles-controller';
+import { VehiclesItem } from '../view/sections/vehicles-item';
 
 const hidden = { includeHiddenElements: true };
 
@@ -26,7 +26,15 @@ describe('VehiclesItem', () => {
   it('in Arabic with BHD: mirrored picture and flag, the BHD surcharge and rate, no names without a maker', async () => {
     const { app } = await renderWithApp(
       <VehiclesItem
-        vehicle={vehicle({ id: 7, extClassId: 99, extCountryId: 1, amount: 2.5, manufacturer: null, hasTrailer: true, transactionEnabled: true })}
+        vehicle={vehicle({
+          id: 7,
+          extClassId: 99,
+          extCountryId: 1,
+          amount: 2.5,
+          manufacturer: null,
+          hasTrailer: true,
+          transactionEnabled: true,
+        })}
         controller={cardController('BHD')}
       />,
       { language: 'ar', translations: { ar: { BHD: 'د.ب', Yes: 'نعم', On: 'مفعّل' } } },
@@ -44,7 +52,9 @@ describe('VehiclesItem', () => {
   });
 
   it('in English with SAR: the SAR surcharge and the ribbon of the insurance', async () => {
-    await renderWithApp(<VehiclesItem vehicle={vehicle({ id: 8, amount: 10, insuranceStatus: 'IN_APPROVAL' })} controller={cardController('SAR')} />);
+    await renderWithApp(
+      <VehiclesItem vehicle={vehicle({ id: 8, amount: 10, insuranceStatus: 'IN_APPROVAL' })} controller={cardController('SAR')} />,
+    );
     expect(screen.getByText('+20 SAR')).toBeTruthy();
     expect(screen.getByTestId('vehicles.item.8.rate')).toHaveTextContent('10.0 SAR');
     expect(screen.getByTestId('vehicles.item.8.ribbon')).toHaveTextContent('Approval Under Process');

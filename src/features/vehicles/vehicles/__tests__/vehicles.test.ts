@@ -2,13 +2,13 @@ import { ORVACountry } from '../../../../enums/orva-country';
 import { DropdownItem } from '../../../../models/dropdown-item';
 import { VehicleClass } from '../../../../models/vehicle-class';
 import { Paths } from '../../../../routes/paths';
+import type { FakeHandler, SentRequest } from '../../../../test-support/fake-http';
+import { CATALOGUE, settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../../test-support/vehicle-world';
 import { AddVehicleDetailsController } from '../../add-vehicle-details/controller/add-vehicle-details-controller';
 import { AddVehicleTypeController } from '../../add-vehicle-type/controller/add-vehicle-type-controller';
 import { UpdateVehicleDetailsController } from '../../update-vehicle-details/controller/update-vehicle-details-controller';
 import { insuranceColor, insuranceLabel } from '../controller/insurance-ribbon';
 import { VehiclesController } from '../controller/vehicles-controller';
-import type { FakeHandler, SentRequest } from '../../../../test-support/fake-http';
-import { CATALOGUE, settle, startVehicleWorld, vehicle, vehicleJson, type VehicleWorld } from '../../../../test-support/vehicle-world';
 
 let world: VehicleWorld | undefined;
 afterEach(() => {
@@ -34,7 +34,9 @@ describe('vehicles list', () => {
 
   async function openList(routes = {}) {
     world = await startVehicleWorld({
-      '/user/vehicles': { body: [vehicleJson({ id: 1, isDefault: true }), vehicleJson({ id: 2 }), vehicleJson({ id: 3, updateRequired: true })] },
+      '/user/vehicles': {
+        body: [vehicleJson({ id: 1, isDefault: true }), vehicleJson({ id: 2 }), vehicleJson({ id: 3, updateRequired: true })],
+      },
       ...routes,
     });
     const list = new VehiclesController();
@@ -179,18 +181,21 @@ describe('add vehicle form', () => {
     { country: ORVACountry.SA, digits: '\u200e12\u200f', letters: '\u2066A\u00a0B\u2069', bahrain: '', valid: true, plate: '12AB' },
     { country: ORVACountry.BH, digits: '', letters: '', bahrain: '123', valid: true, plate: '123' },
     { country: ORVACountry.BH, digits: '12', letters: 'A B', bahrain: '', valid: false, plate: '' },
-  ])('$country plate "$digits" "$letters" "$bahrain": valid $valid, sent as "$plate"', async ({ country, digits, letters, bahrain, valid, plate }) => {
-    const form = await openForm();
-    await chooseAll(form);
-    await form.updateCurrentCountry(country);
-    await form.updateClassOfUse(item('1'));
-    form.updateBodyType(item('1'));
-    form.numbersController.text = digits;
-    form.lettersController.text = letters;
-    form.bahrainNumberController.text = bahrain;
-    expect(form.valid).toBe(valid);
-    expect(form.plateNumber).toBe(plate);
-  });
+  ])(
+    '$country plate "$digits" "$letters" "$bahrain": valid $valid, sent as "$plate"',
+    async ({ country, digits, letters, bahrain, valid, plate }) => {
+      const form = await openForm();
+      await chooseAll(form);
+      await form.updateCurrentCountry(country);
+      await form.updateClassOfUse(item('1'));
+      form.updateBodyType(item('1'));
+      form.numbersController.text = digits;
+      form.lettersController.text = letters;
+      form.bahrainNumberController.text = bahrain;
+      expect(form.valid).toBe(valid);
+      expect(form.plateNumber).toBe(plate);
+    },
+  );
 
   it.each([
     ['manufacturers', '/insurance/manufacturers', { status: 500, body: {} }],
@@ -199,7 +204,9 @@ describe('add vehicle form', () => {
   ])('a list of %s that fails says so; "Try again" reads the lists again and keeps the typed plate', async (_what, path, answer) => {
     let reads = 0;
     const real = CATALOGUE[path] as FakeHandler;
-    const form = await openForm({ [path]: (request: SentRequest) => (reads++ === 0 ? answer : typeof real === 'function' ? real(request) : real) });
+    const form = await openForm({
+      [path]: (request: SentRequest) => (reads++ === 0 ? answer : typeof real === 'function' ? real(request) : real),
+    });
     expect([form.model.isLoading, form.cataloguesMissing]).toEqual([false, true]);
     form.numbersController.text = '1234';
     await form.reloadCatalogues();
@@ -261,8 +268,15 @@ describe('add vehicle form', () => {
     const adds = world!.calls('/vehicle/add');
     expect(adds).toHaveLength(1);
     expect(JSON.parse(adds[0].body!)).toMatchObject({
-      vehicle_class_id: 2, has_trailer: true, vehicle_country_id: 2, plate_number: '1234ABJ',
-      model: 'TOY-CAM', class_of_use: '1', body_type: '1', make_year: '2019', color: '7',
+      vehicle_class_id: 2,
+      has_trailer: true,
+      vehicle_country_id: 2,
+      plate_number: '1234ABJ',
+      model: 'TOY-CAM',
+      class_of_use: '1',
+      body_type: '1',
+      make_year: '2019',
+      color: '7',
     });
     expect(world!.pops).toEqual([true]);
     expect(world!.show).toHaveBeenCalledWith('Success!', 'You have successfully added a vehicle.', expect.any(Function));
@@ -279,7 +293,11 @@ describe('add vehicle form', () => {
     await form.add();
     expect(world!.calls('/user')).toHaveLength(users);
     expect(world!.pops).toEqual([]);
-    expect(world!.show).toHaveBeenCalledWith('Sorry!', 'There was a problem adding your vehicle or plate number is already taken.', expect.any(Function));
+    expect(world!.show).toHaveBeenCalledWith(
+      'Sorry!',
+      'There was a problem adding your vehicle or plate number is already taken.',
+      expect.any(Function),
+    );
     expect(form.valid).toBe(true);
     expect(form.bahrainNumberController.text).toBe('123');
     expect(JSON.parse(world!.calls('/vehicle/add')[0].body!)).toMatchObject({ vehicle_country_id: 1, plate_number: '123' });

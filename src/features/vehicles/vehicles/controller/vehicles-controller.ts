@@ -1,3 +1,4 @@
+import { insuranceColor, insuranceLabel } from './insurance-ribbon';
 import { RefreshController } from '../../../../components/common/smart-refresher';
 import { AuthController } from '../../../../controllers/auth';
 import { BaseController, type BuildContext } from '../../../../controllers/base';
@@ -12,7 +13,6 @@ import { AlertService } from '../../../../services/alert';
 import { UserService } from '../../../../services/user';
 import { VehicleService } from '../../../../services/vehicle';
 import { VehiclesModel } from '../model/vehicles-model';
-import { insuranceColor, insuranceLabel } from './insurance-ribbon';
 
 export class VehiclesController extends BaseController {
   readonly model = new VehiclesModel();

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { VehiclesMobileView } from './mobile/vehicles-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const VehiclesView = screenView(VehiclesMobileView);

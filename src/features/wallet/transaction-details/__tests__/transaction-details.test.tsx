@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { transactionDetailsScreen } from '..';
 import { startAccess } from '../../../../test-support/access-fixture';
+import { readPdfText } from '../../../../test-support/pdf-text';
 import { renderScreen } from '../../../../test-support/render';
 import { row, signInUser } from '../../../../test-support/wallet-fixture';
-import { readPdfText } from '../../../../test-support/pdf-text';
-import { transactionDetailsScreen } from '..';
 import type { TransactionDetailsController } from '../controller/transaction-details-controller';
 
 jest.mock('../../../../platform/documents', () => ({ saveDocument: jest.fn(async () => {}) }));
@@ -15,14 +15,15 @@ jest.mock('../../../../platform/font-bytes', () => {
   // The faces as the app ships them; the test's module ids are not asset numbers, so pick by order.
   let call = 0;
   return {
-    fontBytes: jest.fn(async () =>
-      new Uint8Array(
-        readFileSync(
-          call++ % 2 === 0
-            ? join(dir, 'plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf')
-            : join(dir, 'noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+    fontBytes: jest.fn(
+      async () =>
+        new Uint8Array(
+          readFileSync(
+            call++ % 2 === 0
+              ? join(dir, 'plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf')
+              : join(dir, 'noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+          ),
         ),
-      ),
     ),
   };
 });
@@ -32,7 +33,9 @@ const documents = jest.requireMock('../../../../platform/documents') as { saveDo
 async function openDetails(fields: Record<string, unknown>, { language = 'en' as 'en' | 'ar', currency = 'SAR' } = {}) {
   const world = await startAccess({}, { language });
   signInUser({ currency });
-  const view = renderScreen<TransactionDetailsController>(world, transactionDetailsScreen, { transaction: row({ transactionId: 'T100', ...fields }) });
+  const view = renderScreen<TransactionDetailsController>(world, transactionDetailsScreen, {
+    transaction: row({ transactionId: 'T100', ...fields }),
+  });
   await act(async () => {});
   return { world, ...view };
 }
@@ -47,8 +50,20 @@ beforeEach(() => {
 describe('transaction details', () => {
   it.each([
     { what: 'a top-up', fields: { type: 'CR', amount: 25 }, amount: '+25.0', service: 'Top-up', icon: true },
-    { what: 'a debit', fields: { type: 'DR', amount: 2.5, transactionType: 'Causeway toll' }, amount: '-2.5', service: 'Causeway toll', icon: true },
-    { what: 'another type', fields: { type: 'XX', amount: 7, transactionType: 'Adjustment' }, amount: '-7.0', service: 'Adjustment', icon: false },
+    {
+      what: 'a debit',
+      fields: { type: 'DR', amount: 2.5, transactionType: 'Causeway toll' },
+      amount: '-2.5',
+      service: 'Causeway toll',
+      icon: true,
+    },
+    {
+      what: 'another type',
+      fields: { type: 'XX', amount: 7, transactionType: 'Adjustment' },
+      amount: '-7.0',
+      service: 'Adjustment',
+      icon: false,
+    },
   ])('$what shows $amount and $service', async ({ fields, amount, service, icon }) => {
     await openDetails({ date: '2024-03-05T18:23:00.000', ...fields });
     expect(text('transaction-details.amount')).toBe(amount);

@@ -101,13 +101,22 @@ export class ShapedFont {
   }
 
   /** Draws `text` shaped, from `x` on the baseline `y`; `actualText` marks the run with the text it shows. */
-  draw(page: PDFPage, text: string, { x, y, size, color, actualText }: { x: number; y: number; size: number; color: RGB; actualText?: string }): void {
+  draw(
+    page: PDFPage,
+    text: string,
+    { x, y, size, color, actualText }: { x: number; y: number; size: number; color: RGB; actualText?: string },
+  ): void {
     const { glyphs, positions } = this.font.layout(text);
     const perUnit = 1000 / this.font.unitsPerEm;
     const fontKey = page.node.newFontDictionary(this.name, this.ref);
     const ops: PDFOperator[] = [];
     if (actualText !== undefined) {
-      ops.push(PDFOperator.of(Op.BeginMarkedContentSequence, [PDFName.of('Span'), this.doc.context.obj({ ActualText: PDFHexString.fromText(actualText) }) as never]));
+      ops.push(
+        PDFOperator.of(Op.BeginMarkedContentSequence, [
+          PDFName.of('Span'),
+          this.doc.context.obj({ ActualText: PDFHexString.fromText(actualText) }) as never,
+        ]),
+      );
     }
     ops.push(
       PDFOperator.of(Op.BeginText),
@@ -215,7 +224,8 @@ export class ShapedFont {
     const entries = this.codes.slice(1).map((code, index) => `<${(index + 1).toString(16).padStart(4, '0')}> <${hex(code.text)}>`);
     const blocks: string[] = [];
     // A bfchar block holds at most 100 entries.
-    for (let i = 0; i < entries.length; i += 100) blocks.push(`${Math.min(100, entries.length - i)} beginbfchar\n${entries.slice(i, i + 100).join('\n')}\nendbfchar`);
+    for (let i = 0; i < entries.length; i += 100)
+      blocks.push(`${Math.min(100, entries.length - i)} beginbfchar\n${entries.slice(i, i + 100).join('\n')}\nendbfchar`);
     return [
       '/CIDInit /ProcSet findresource begin',
       '12 dict begin',

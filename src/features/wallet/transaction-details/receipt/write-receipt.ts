@@ -2,8 +2,8 @@
 import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
 
-import { fontBytes } from '../../../../platform/font-bytes';
 import { buildReceipt, type ReceiptTexts } from './receipt';
+import { fontBytes } from '../../../../platform/font-bytes';
 
 export { receiptFileName } from './receipt';
 

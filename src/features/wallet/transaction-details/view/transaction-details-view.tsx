@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { TransactionDetailsMobileView } from './mobile/transaction-details-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const TransactionDetailsView = screenView(TransactionDetailsMobileView);

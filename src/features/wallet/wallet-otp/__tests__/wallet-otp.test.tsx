@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { walletOtpScreen } from '..';
 import { UserController } from '../../../../controllers/user';
 import { locator } from '../../../../helpers/locator';
-import { deferred } from '../../../../test-support/fake-http';
 import { startAccess } from '../../../../test-support/access-fixture';
+import { deferred } from '../../../../test-support/fake-http';
 import { renderScreen } from '../../../../test-support/render';
 import { signInUser } from '../../../../test-support/wallet-fixture';
-import { walletOtpScreen } from '..';
 import { CAPTURE_KEY, WalletOtpController } from '../controller/wallet-otp-controller';
 import { BLINK_MS } from '../view/mobile/wallet-otp-mobile-view';
 
@@ -18,7 +18,10 @@ jest.mock('../../../../platform/app-lifecycle', () => ({
     return () => mockLifecycleListeners.delete(listener);
   },
 }));
-jest.mock('../../../../platform/screen-capture', () => ({ preventCapture: jest.fn(async () => {}), allowCapture: jest.fn(async () => {}) }));
+jest.mock('../../../../platform/screen-capture', () => ({
+  preventCapture: jest.fn(async () => {}),
+  allowCapture: jest.fn(async () => {}),
+}));
 
 const brightness = jest.requireMock('../../../../platform/brightness') as { readBrightness: jest.Mock; writeBrightness: jest.Mock };
 const capture = jest.requireMock('../../../../platform/screen-capture') as { preventCapture: jest.Mock; allowCapture: jest.Mock };
@@ -26,9 +29,18 @@ const capture = jest.requireMock('../../../../platform/screen-capture') as { pre
 /** Platform calls in the order they were made. */
 function calls(): string[] {
   const all = [
-    ...brightness.writeBrightness.mock.calls.map((args, i) => ({ order: brightness.writeBrightness.mock.invocationCallOrder[i], text: `set ${args[0]}` })),
-    ...capture.preventCapture.mock.calls.map((args, i) => ({ order: capture.preventCapture.mock.invocationCallOrder[i], text: `block ${args[0]}` })),
-    ...capture.allowCapture.mock.calls.map((args, i) => ({ order: capture.allowCapture.mock.invocationCallOrder[i], text: `allow ${args[0]}` })),
+    ...brightness.writeBrightness.mock.calls.map((args, i) => ({
+      order: brightness.writeBrightness.mock.invocationCallOrder[i],
+      text: `set ${args[0]}`,
+    })),
+    ...capture.preventCapture.mock.calls.map((args, i) => ({
+      order: capture.preventCapture.mock.invocationCallOrder[i],
+      text: `block ${args[0]}`,
+    })),
+    ...capture.allowCapture.mock.calls.map((args, i) => ({
+      order: capture.allowCapture.mock.invocationCallOrder[i],
+      text: `allow ${args[0]}`,
+    })),
   ];
   return all.sort((a, b) => a.order - b.order).map((entry) => entry.text);
 }
@@ -43,8 +55,18 @@ describe('WalletOtpController brightness and screenshots', () => {
   });
 
   it.each<{ what: string; read: () => Promise<number>; open: string[]; close: string[] }>([
-    { what: 'read 0.3: raised to 0.8, back to 0.3', read: async () => 0.3, open: [`block ${CAPTURE_KEY}`, 'set 0.8'], close: ['set 0.3', `allow ${CAPTURE_KEY}`] },
-    { what: 'reading fails: left alone both ways', read: async () => Promise.reject(new Error('no')), open: [`block ${CAPTURE_KEY}`], close: [`allow ${CAPTURE_KEY}`] },
+    {
+      what: 'read 0.3: raised to 0.8, back to 0.3',
+      read: async () => 0.3,
+      open: [`block ${CAPTURE_KEY}`, 'set 0.8'],
+      close: ['set 0.3', `allow ${CAPTURE_KEY}`],
+    },
+    {
+      what: 'reading fails: left alone both ways',
+      read: async () => Promise.reject(new Error('no')),
+      open: [`block ${CAPTURE_KEY}`],
+      close: [`allow ${CAPTURE_KEY}`],
+    },
   ])('$what', async ({ read, open, close }) => {
     brightness.readBrightness.mockImplementation(read);
     const controller = new WalletOtpController();

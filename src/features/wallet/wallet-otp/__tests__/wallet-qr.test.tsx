@@ -46,7 +46,7 @@ const read = (value: string, size: number, logoSize: number) => {
   return { text: jsQR(data, side, side)?.data, logo };
 };
 
-describe('the gates\' QR code with its centre logo', () => {
+describe("the gates' QR code with its centre logo", () => {
   it.each([
     ['a seeded wallet account', 'SBX0000001', 275, 55],
     ['a long account number', '0012345678901234567890', 275, 55],

@@ -1,4 +1,4 @@
-import { screenView } from '../../../shared/screen/screen-view';
 import { WalletOtpMobileView } from './mobile/wallet-otp-mobile-view';
+import { screenView } from '../../../shared/screen/screen-view';
 
 export const WalletOtpView = screenView(WalletOtpMobileView);

@@ -30,7 +30,13 @@ function renderList() {
 }
 
 const scrollTo = (list: ReturnType<typeof renderList>, y: number) =>
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 10_100 }, layoutMeasurement: { width: 390, height: 500 } } });
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 10_100 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
+  });
 
 describe('the history list on screen', () => {
   it('draws the first screen and a half at once, and more of the list while the page is idle', async () => {

@@ -36,10 +36,38 @@ describe('the history list', () => {
   });
 
   it.each([
-    { what: 'one block more in the way down, and one dropped far behind', drawn: [2, 10], ahead: [8, 14], keep: [5, 20], down: true, next: [3, 11] },
-    { what: 'one block more in the way up, and one dropped far below', drawn: [10, 30], ahead: [6, 12], keep: [4, 20], down: false, next: [9, 29] },
-    { what: 'nothing added when the way is drawn, but still one dropped behind', drawn: [2, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [3, 20] },
-    { what: 'nothing at all when the way is drawn and nothing lies far behind', drawn: [5, 20], ahead: [8, 14], keep: [5, 30], down: true, next: [5, 20] },
+    {
+      what: 'one block more in the way down, and one dropped far behind',
+      drawn: [2, 10],
+      ahead: [8, 14],
+      keep: [5, 20],
+      down: true,
+      next: [3, 11],
+    },
+    {
+      what: 'one block more in the way up, and one dropped far below',
+      drawn: [10, 30],
+      ahead: [6, 12],
+      keep: [4, 20],
+      down: false,
+      next: [9, 29],
+    },
+    {
+      what: 'nothing added when the way is drawn, but still one dropped behind',
+      drawn: [2, 20],
+      ahead: [8, 14],
+      keep: [5, 30],
+      down: true,
+      next: [3, 20],
+    },
+    {
+      what: 'nothing at all when the way is drawn and nothing lies far behind',
+      drawn: [5, 20],
+      ahead: [8, 14],
+      keep: [5, 30],
+      down: true,
+      next: [5, 20],
+    },
   ])('while the list moves, steps by a block: $what', ({ drawn, ahead, keep, down, next }) => {
     const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
     expect(stepWhileMoving(span(drawn), span(ahead), span(keep), down)).toEqual(span(next));

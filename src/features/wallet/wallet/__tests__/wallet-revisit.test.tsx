@@ -1,15 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { walletScreen } from '..';
+import { startAccess } from '../../../../test-support/access-fixture';
 import { secureMemory } from '../../../../test-support/app-fixture';
 import { deferred, type FakeRoute } from '../../../../test-support/fake-http';
-import { startAccess } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
-import { walletScreen } from '..';
-import type { WalletController } from '../controller/wallet-controller';
 import { rowJson, signInUser, walletUserJson } from '../../../../test-support/wallet-fixture';
+import type { WalletController } from '../controller/wallet-controller';
 
 const FIRST = [rowJson({ transactionId: 'T100', type: 'CR', amount: 25, date: '2024-03-05T18:23:00.000' })];
-const LATER = [...FIRST, rowJson({ transactionId: 'T101', type: 'DR', amount: 2.5, transactionType: 'Causeway toll', date: '2024-03-06T07:05:00.000' })];
+const LATER = [
+  ...FIRST,
+  rowJson({ transactionId: 'T101', type: 'DR', amount: 2.5, transactionType: 'Causeway toll', date: '2024-03-06T07:05:00.000' }),
+];
 
 describe('a second visit to the wallet', () => {
   it.each([
@@ -18,7 +21,10 @@ describe('a second visit to the wallet', () => {
   ])('shows the rows the last visit showed at once while it reads them again; $what', async ({ second, after }) => {
     const answer = deferred<FakeRoute>();
     let calls = 0;
-    const world = await startAccess({ '/wallet/transactions': () => (++calls === 1 ? { body: FIRST } : answer.promise), 'GET /user': { body: walletUserJson() } });
+    const world = await startAccess({
+      '/wallet/transactions': () => (++calls === 1 ? { body: FIRST } : answer.promise),
+      'GET /user': { body: walletUserJson() },
+    });
     signInUser();
     secureMemory.set('walletOtpOnboarding', '1');
     const first = renderScreen<WalletController>(world, walletScreen);

@@ -1,6 +1,6 @@
 import { balanceParts, signedAmount } from '../../../../helpers/money';
-import { groupTransactions, historyItems, selectRows } from '../../../shared/wallet-rows';
 import { row } from '../../../../test-support/wallet-fixture';
+import { groupTransactions, historyItems, selectRows } from '../../../shared/wallet-rows';
 
 const fixture = [
   row({ transactionId: 'A', type: 'CR', amount: 125, date: '2024-01-10T09:00:00.000' }),
@@ -15,7 +15,11 @@ const base = { search: '', showTopUps: true, showPaid: true, locale: 'en' };
 
 describe('history selection', () => {
   it.each([
-    { what: 'search "25" ignores both filters and matches amount, date and service name', sel: { search: '25', showTopUps: false, showPaid: false }, rows: ['A', 'B', 'C', 'E'] },
+    {
+      what: 'search "25" ignores both filters and matches amount, date and service name',
+      sel: { search: '25', showTopUps: false, showPaid: false },
+      rows: ['A', 'B', 'C', 'E'],
+    },
     { what: 'search is not trimmed', sel: { search: ' 25' }, rows: ['B'] },
     { what: 'Arabic-Indic digits search as 0–9', sel: { search: '٢٥' }, rows: ['A', 'B', 'C', 'E'] },
     { what: 'Persian digits search as 0–9', sel: { search: '۰۳/۰' }, rows: ['B', 'D'] },
@@ -39,7 +43,10 @@ describe('history selection', () => {
   });
 
   it('names the months in Arabic and keeps the back end’s order for equal dates', () => {
-    const same = [row({ transactionId: 'X', date: '2024-03-05T07:30:00.000' }), row({ transactionId: 'Y', date: '2024-03-05T07:30:00.000' })];
+    const same = [
+      row({ transactionId: 'X', date: '2024-03-05T07:30:00.000' }),
+      row({ transactionId: 'Y', date: '2024-03-05T07:30:00.000' }),
+    ];
     const groups = groupTransactions(same, { ...base, locale: 'ar' });
     expect(groups).toHaveLength(1);
     expect(groups[0].title).toBe('مارس 2024');

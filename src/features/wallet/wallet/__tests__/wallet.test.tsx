@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { walletScreen } from '..';
+import { startAccess, type AccessWorld } from '../../../../test-support/access-fixture';
 import { secureMemory } from '../../../../test-support/app-fixture';
 import { deferred, type FakeHandler, type FakeRoute } from '../../../../test-support/fake-http';
-import { startAccess, type AccessWorld } from '../../../../test-support/access-fixture';
 import { renderScreen } from '../../../../test-support/render';
-import { walletScreen } from '..';
-import type { WalletController } from '../controller/wallet-controller';
 import { rowJson, signInUser, walletUserJson } from '../../../../test-support/wallet-fixture';
+import type { WalletController } from '../controller/wallet-controller';
 
 const HISTORY = [
   rowJson({ transactionId: 'T100', type: 'CR', amount: 25, date: '2024-03-05T18:23:00.000' }),
@@ -50,7 +50,12 @@ describe('the wallet screen', () => {
   it.each<{ what: string; answer: () => FakeRoute }>([
     { what: 'a server error', answer: () => ({ status: 500 }) },
     { what: 'a 404', answer: () => ({ status: 404, body: [] }) },
-    { what: 'a dropped connection', answer: () => { throw new TypeError('Failed to fetch'); } },
+    {
+      what: 'a dropped connection',
+      answer: () => {
+        throw new TypeError('Failed to fetch');
+      },
+    },
     { what: 'an answer that does not decode', answer: () => ({ body: [{ transactionId: 'T1' }] }) },
   ])('after $what it shows an error with a retry, not an empty history', async ({ answer }) => {
     let calls = 0;
@@ -161,7 +166,9 @@ describe('the wallet screen', () => {
       fireEvent.press(screen.getByTestId('wallet.row.T100'));
     });
     await waitFor(() =>
-      expect(world.navigator.push).toHaveBeenCalledWith('/transaction-details', { transaction: expect.objectContaining({ transactionId: 'T100' }) }),
+      expect(world.navigator.push).toHaveBeenCalledWith('/transaction-details', {
+        transaction: expect.objectContaining({ transactionId: 'T100' }),
+      }),
     );
   });
 });

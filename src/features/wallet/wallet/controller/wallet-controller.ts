@@ -12,10 +12,10 @@ import { appNavigator } from '../../../../routes/navigation';
 import { Paths } from '../../../../routes/paths';
 import { OnboardingService } from '../../../../services/onboarding';
 import { WalletService } from '../../../../services/wallet';
+import { NewestRun } from '../../../shared/newest-run/newest-run';
+import { groupTransactions, type TransactionGroup } from '../../../shared/wallet-rows';
 import { WalletModel } from '../model/wallet-model';
 import { showFilterSheet } from '../view/sections/filter-sheet';
-import { groupTransactions, type TransactionGroup } from '../../../shared/wallet-rows';
-import { NewestRun } from '../../../shared/newest-run/newest-run';
 
 export const WALLET_INTRO_IMAGE = 'assets/images/wallet-otp-onboarding-1.png';
 
@@ -101,7 +101,11 @@ export class WalletController extends BaseController {
     const done = () => void this.users.walletOTPOnboard();
     locator.get(OnboardingService).show(
       [
-        { title: translate('Simplifying Your Toll Experience'), text: translate('Gate will be opened automatically once you arrive.'), image: WALLET_INTRO_IMAGE },
+        {
+          title: translate('Simplifying Your Toll Experience'),
+          text: translate('Gate will be opened automatically once you arrive.'),
+          image: WALLET_INTRO_IMAGE,
+        },
         {
           title: translate('How It Works'),
           text: translate(

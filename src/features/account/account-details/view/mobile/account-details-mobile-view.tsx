@@ -2,20 +2,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { FilteringTextInputFormatter } from '../../../../../components/common/input-formatters';
 import { PageHeaderComponent } from '../../../../../components/common/page-header';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { DropdownComponent } from '../../../../../components/inputs/dropdown';
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../../config/field-limits';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { AccountDetailsController } from '../../controller/account-details-controller';
 import { emailError, nationalIdError, nationalIdLength, repeatEmailError } from '../../controller/account-details-rules';
 import { GenderButtons } from '../sections/gender-buttons';
-import { reportingFailures } from '../../../../../controllers/user-action';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../../config/field-limits';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
@@ -105,7 +105,11 @@ export function AccountDetailsMobileView({ controller }: { controller: AccountDe
                 })
               }
             />
-            <GenderButtons testID="account-details.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
+            <GenderButtons
+              testID="account-details.gender"
+              value={controller.model.gender}
+              onChanged={(gender) => controller.changeGender(gender)}
+            />
           </ScrollingForm>
         </DefaultMobileLayout>
       }

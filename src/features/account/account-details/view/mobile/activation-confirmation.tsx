@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Link, PrimaryButton } from '../../../../../components/buttons';
+import { colors } from '../../../../../components/theme';
 import { Body } from '../../../../../components/typography';
 import { BodyScale } from '../../../../../enums/typography-scale';
 import { translate } from '../../../../../i18n';
 import { ConfirmationContent } from '../../../../../models/confirmation-content';
-import { colors } from '../../../../../components/theme';
 
 /** What the confirmation screen shows once the account was created. */
 export function activationConfirmation(goToLogIn: () => Promise<void>): ConfirmationContent {

@@ -37,11 +37,7 @@ export function GenderButtons({ value, onChanged, testID = 'gender' }: GenderBut
             onPress={() => {
               void selectionClick().then(() => onChanged(option.gender));
             }}
-            style={({ pressed }) => [
-              styles.button,
-              chosen ? styles.chosen : styles.other,
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.button, chosen ? styles.chosen : styles.other, pressed && styles.pressed]}
           >
             <Icon asset={icon(option.icon, chosen)} size={20} />
             <Heading

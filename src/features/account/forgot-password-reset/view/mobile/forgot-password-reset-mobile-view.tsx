@@ -2,20 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { PageHeaderComponent } from '../../../../../components/common/page-header';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { PasswordInputComponent } from '../../../../../components/inputs/password-input';
 import { VerifyCodeInputComponent } from '../../../../../components/inputs/verify-code-input';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { ForgotPasswordResetController } from '../../controller/forgot-password-reset-controller';
-import { reportingFailures } from '../../../../../controllers/user-action';
-
 
 export function ForgotPasswordResetMobileView({ controller }: { controller: ForgotPasswordResetController }) {
   useBaseViewState('ForgotPasswordResetMobile');

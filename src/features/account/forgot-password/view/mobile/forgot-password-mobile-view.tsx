@@ -2,20 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { PageHeaderComponent } from '../../../../../components/common/page-header';
 import { PhoneInputComponent } from '../../../../../components/common/phone/phone-input';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
+import { EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { ORVALoginMethod } from '../../../../../enums/orva-login-method';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { ForgotPasswordController } from '../../controller/forgot-password-controller';
 import { ForgotPasswordMethodSwitcher } from '../sections/forgot-password-method-switcher';
-import { reportingFailures } from '../../../../../controllers/user-action';
-import { EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
-
 
 export function ForgotPasswordMobileView({ controller }: { controller: ForgotPasswordController }) {
   useBaseViewState('ForgotPasswordMobile');

@@ -22,7 +22,9 @@ const ICONS: Record<ORVALoginMethod, string> = {
 function SegmentLabel({ label, selected }: { label: string; selected: boolean }) {
   const { fontFamily } = useLocale();
   const color = useAnimatedColor(selected ? ACTIVE : INACTIVE);
-  return <Animated.Text style={[fontStyle(fontFamily, 600), { fontSize: HeadingScale.fontSize(HeadingScale.S), color }]}>{label}</Animated.Text>;
+  return (
+    <Animated.Text style={[fontStyle(fontFamily, 600), { fontSize: HeadingScale.fontSize(HeadingScale.S), color }]}>{label}</Animated.Text>
+  );
 }
 
 /** "Email" or "Mobile": a white thumb slides under the chosen half. */

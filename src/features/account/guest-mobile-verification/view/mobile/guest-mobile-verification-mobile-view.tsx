@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackComponent } from '../../../../../shell/back';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { PhoneVerificationForm } from '../../../shared/phone-verification-form';
 import type { GuestMobileVerificationController } from '../../controller/guest-mobile-verification-controller';

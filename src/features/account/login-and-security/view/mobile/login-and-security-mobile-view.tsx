@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../../app-scope';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { SwitchComponent } from '../../../../../components/switches/switch';
 import { colors, radii } from '../../../../../components/theme';
 import { SimpleTileComponent } from '../../../../../components/tiles/simple-tile';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { canOpenAppSettings, onLocationStateMaybeChanged } from '../../../../../platform/location';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
 import type { LoginAndSecurityController } from '../../controller/login-and-security-controller';
 
 export function LoginAndSecurityMobileView({ controller }: { controller: LoginAndSecurityController }) {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { SecondaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
-import { TopBarTitle } from '../../../../../shell/top-bars';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { useCanGoBack } from '../../../../../routes/position';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
+import { TopBarTitle } from '../../../../../shell/top-bars';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { PhoneVerificationForm } from '../../../shared/phone-verification-form';
 import type { MobileVerificationController } from '../../controller/mobile-verification-controller';

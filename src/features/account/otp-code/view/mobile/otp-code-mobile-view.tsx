@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { PageHeaderComponent } from '../../../../../components/common/page-header';
 import { useBottomPadding } from '../../../../../components/common/window-size';
 import { ltrRun } from '../../../../../components/inputs/field-frame';
@@ -10,6 +9,7 @@ import { KeyboardComponent } from '../../../../../components/keypad/keyboard';
 import { colors } from '../../../../../components/theme';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { OTPCodeController } from '../../controller/otp-code-controller';
 

@@ -3,25 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '../../../../../app-scope';
 import { PrimaryButton, StateButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
-import { ScreenImage } from '../../../../../components/common/screen-art';
 import { FilteringTextInputFormatter } from '../../../../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../../../../components/common/phone/phone-input';
+import { ScreenImage } from '../../../../../components/common/screen-art';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { DropdownComponent } from '../../../../../components/inputs/dropdown';
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../../config/field-limits';
+import { useController } from '../../../../../controllers/use-controller';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { ORVACurrency } from '../../../../../enums/orva-currency';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useController } from '../../../../../controllers/use-controller';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { GenderButtons } from '../../../account-details/view/sections/gender-buttons';
 import { nationalIdLengthFor, type PersonalInformationController } from '../../controller/personal-information-controller';
-import { reportingFailures } from '../../../../../controllers/user-action';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../../config/field-limits';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const EMAIL_EXAMPLE = 'name@example.com';
@@ -125,7 +125,11 @@ export function PersonalInformationMobileView({ controller }: { controller: Pers
             </View>
             <View style={styles.choice}>
               <Heading text={t('Gender')} scale={HeadingScale.S} fontWeight={600} color={colors.text} />
-              <GenderButtons testID="personal-information.gender" value={controller.model.gender} onChanged={(gender) => controller.changeGender(gender)} />
+              <GenderButtons
+                testID="personal-information.gender"
+                value={controller.model.gender}
+                onChanged={(gender) => controller.changeGender(gender)}
+              />
             </View>
             <View style={styles.clearance} />
           </ScrollingForm>

@@ -10,6 +10,7 @@ import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { PasswordInputComponent } from '../../../../../components/inputs/password-input';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { useBackAction } from '../../../../../routes/back-action';
@@ -18,8 +19,6 @@ import { Paths } from '../../../../../routes/paths';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { SignUpController } from '../../controller/sign-up-controller';
-import { reportingFailures } from '../../../../../controllers/user-action';
-
 
 export function SignUpMobileView({ controller }: { controller: SignUpController }) {
   useBaseViewState('SignUpMobile');
@@ -46,9 +45,13 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
             actions={
               <>
                 <Body text={t('By creating an account, you accept the ')} scale={BodyScale.S} testID="sign-up.terms">
-                  <Link text={t('Terms & Conditions')} scale={BodyScale.S} onTap={() => void appNavigator.push(Paths.terms)} testID="sign-up.terms-link" />
-                  {/* The same full stop in both languages. */}
-                  .
+                  <Link
+                    text={t('Terms & Conditions')}
+                    scale={BodyScale.S}
+                    onTap={() => void appNavigator.push(Paths.terms)}
+                    testID="sign-up.terms-link"
+                  />
+                  {/* The same full stop in both languages. */}.
                 </Body>
                 <PrimaryButton
                   testID="sign-up.create"
@@ -58,8 +61,16 @@ export function SignUpMobileView({ controller }: { controller: SignUpController 
                 />
                 {keyboardVisible ? null : (
                   <>
-                    <SecondaryButton testID="sign-up.guest" label={t('Continue as a guest')} onPressed={() => controller.continueAsGuest()} />
-                    <TextButtonComponent testID="sign-up.log-in" label={t('Already have an account? Log in.')} onPressed={() => controller.logIn()} />
+                    <SecondaryButton
+                      testID="sign-up.guest"
+                      label={t('Continue as a guest')}
+                      onPressed={() => controller.continueAsGuest()}
+                    />
+                    <TextButtonComponent
+                      testID="sign-up.log-in"
+                      label={t('Already have an account? Log in.')}
+                      onPressed={() => controller.logIn()}
+                    />
                   </>
                 )}
               </>

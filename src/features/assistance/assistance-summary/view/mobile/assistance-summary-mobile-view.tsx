@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent, CLOSE_ICON } from '../../../../../shell/back';
 import { PrimaryButton } from '../../../../../components/buttons/primary-button';
 import { BottomModalSheet } from '../../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../../components/common/icon';
-import { useBottomPadding } from '../../../../../components/common/window-size';
 import { CountryFlag, VehicleClassPicture } from '../../../../../components/common/vehicle-picture';
+import { useBottomPadding } from '../../../../../components/common/window-size';
 import { colors, withOpacity } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { Vehicle } from '../../../../../models/vehicle';
 import { vehicleTitle } from '../../../../../models/vehicle-title';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent, CLOSE_ICON } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { HandOffSheet } from '../../../shared/hand-off-sheet';
-import { useController } from '../../../../../controllers/use-controller';
 import type { AssistanceSummaryController } from '../../controller/assistance-summary-controller';
 
 export function coordinatesLine(lat: number | undefined, lng: number | undefined, na: string): string {
@@ -44,7 +44,9 @@ export function AssistanceSummaryMobileView({ controller }: { controller: Assist
   const bottom = useBottomPadding();
   const issue = controller.model.issue;
   const showSheet = () => {
-    void BottomModalSheet.show(() => <HandOffSheet onCall={() => controller.callToSaudi()} onWhatsApp={() => void controller.openWhatsApp()} />);
+    void BottomModalSheet.show(() => (
+      <HandOffSheet onCall={() => controller.callToSaudi()} onWhatsApp={() => void controller.openWhatsApp()} />
+    ));
   };
   return (
     <DefaultMobileScaffold
@@ -62,7 +64,12 @@ export function AssistanceSummaryMobileView({ controller }: { controller: Assist
               <View style={styles.grow}>
                 <Body text={t('Pick-up address')} scale={BodyScale.S} color={colors.textSecondary} />
                 <Heading text={t('King Davrin Causeway')} scale={HeadingScale.S} color={colors.text} style={styles.gap2} />
-                <Body text={coordinatesLine(issue.lat, issue.lng, t('N/A'))} scale={BodyScale.S} color={colors.textSecondary} style={styles.gap8} />
+                <Body
+                  text={coordinatesLine(issue.lat, issue.lng, t('N/A'))}
+                  scale={BodyScale.S}
+                  color={colors.textSecondary}
+                  style={styles.gap8}
+                />
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={t('Edit')} style={styles.edit} onPress={() => undefined}>
                 <Icon asset="assets/icons/twotone/edit.svg" size={20} />
@@ -72,7 +79,13 @@ export function AssistanceSummaryMobileView({ controller }: { controller: Assist
               <Icon asset="assets/icons/twotone/car.svg" size={24} />
               <View style={styles.grow}>
                 <Body text={t('You have problem with:')} scale={BodyScale.XS} color={colors.textSecondary} />
-                <Heading text={issue.type ?? t('Other')} scale={HeadingScale.XS} color={colors.text} style={styles.gap4} testID="summary.type" />
+                <Heading
+                  text={issue.type ?? t('Other')}
+                  scale={HeadingScale.XS}
+                  color={colors.text}
+                  style={styles.gap4}
+                  testID="summary.type"
+                />
               </View>
             </View>
             {issue.vehicle ? <VehicleBox vehicle={issue.vehicle} /> : null}
@@ -95,7 +108,14 @@ const styles = StyleSheet.create({
   gap2: { marginTop: 2 },
   gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
-  edit: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(colors.white, 0.1) },
+  edit: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.white, 0.1),
+  },
   problem: {
     marginTop: 16,
     borderWidth: 1,

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { colors } from '../../../../../components/theme';
 import { GridTileComponent } from '../../../../../components/tiles/grid-tile';
 import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { IssueTypeController } from '../../controller/issue-type-controller';
 import { ISSUE_HEADING, type IssueTile } from '../../model/issue-type-model';
@@ -55,7 +55,9 @@ function IssueTypeMobileView({ controller, viewName }: { controller: IssueTypeCo
   );
 }
 
-export const CrashMobileView = ({ controller }: { controller: IssueTypeController }) => <IssueTypeMobileView controller={controller} viewName="CrashMobile" />;
+export const CrashMobileView = ({ controller }: { controller: IssueTypeController }) => (
+  <IssueTypeMobileView controller={controller} viewName="CrashMobile" />
+);
 export const HealthIssueMobileView = ({ controller }: { controller: IssueTypeController }) => (
   <IssueTypeMobileView controller={controller} viewName="HealthIssueMobile" />
 );

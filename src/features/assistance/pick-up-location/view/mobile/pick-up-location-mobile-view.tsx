@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { PrimaryButton } from '../../../../../components/buttons/primary-button';
 import { BottomModalSheet } from '../../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../../components/common/icon';
@@ -11,11 +10,12 @@ import { useBottomPadding } from '../../../../../components/common/window-size';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { ConfigConstants } from '../../../../../config/constants';
+import { useController } from '../../../../../controllers/use-controller';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { HandOffSheet } from '../../../shared/hand-off-sheet';
-import { useController } from '../../../../../controllers/use-controller';
 import { MARKER_ID, type PickUpLocationController } from '../../controller/pick-up-location-controller';
 import { coordinatesText } from '../../model/pick-up-message';
 import { PickUpLocationCountrySwitcher } from '../sections/pick-up-location-country-switcher';
@@ -42,9 +42,16 @@ function AddressCard({ controller }: { controller: PickUpLocationController }) {
       <Icon asset="assets/icons/twotone/routing.svg" size={24} />
       <View style={styles.grow}>
         <Body text={t('Pick-up address')} scale={BodyScale.S} color={colors.textSecondary} />
-        {address ? <Heading text={address} scale={HeadingScale.S} color={colors.text} style={styles.gap2} testID="pick-up.address" /> : null}
+        {address ? (
+          <Heading text={address} scale={HeadingScale.S} color={colors.text} style={styles.gap2} testID="pick-up.address" />
+        ) : null}
         {addressFailed ? (
-          <LoadFailure title={t('The address could not be loaded')} onRetry={controller.retryAddress} testID="pick-up.address" style={styles.failure} />
+          <LoadFailure
+            title={t('The address could not be loaded')}
+            onRetry={controller.retryAddress}
+            testID="pick-up.address"
+            style={styles.failure}
+          />
         ) : null}
         <Body
           text={coordinatesText(controller.cameraPosition.target)}
@@ -70,7 +77,11 @@ export function PickUpLocationMobileView({ controller }: { controller: PickUpLoc
   const showBottomModalSheet = () => {
     // The sheet's buttons read the controller when tapped: the destination chosen by then decides the number.
     void BottomModalSheet.show(() => (
-      <HandOffSheet onCall={() => void controller.callToSaudi()} onWhatsApp={() => void controller.openWhatsApp()} whatsAppCountries={HAND_OFF_COUNTRIES} />
+      <HandOffSheet
+        onCall={() => void controller.callToSaudi()}
+        onWhatsApp={() => void controller.openWhatsApp()}
+        whatsAppCountries={HAND_OFF_COUNTRIES}
+      />
     ));
   };
   return (

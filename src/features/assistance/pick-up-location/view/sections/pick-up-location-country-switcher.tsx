@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SegmentedSwitch } from '../../../../../components/switches';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { ORVACountry } from '../../../../../enums/orva-country';
 import { HeadingScale } from '../../../../../enums/typography-scale';
-import { useController } from '../../../../../controllers/use-controller';
 import type { PickUpLocationController } from '../../controller/pick-up-location-controller';
 
 // The label not chosen: darker than the light grey of the design, so it stays readable on the track.

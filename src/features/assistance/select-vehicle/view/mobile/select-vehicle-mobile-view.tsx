@@ -2,19 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackComponent } from '../../../../../shell/back';
 import { PrimaryButton } from '../../../../../components/buttons/primary-button';
 import { Icon } from '../../../../../components/common/icon';
-import { useBottomPadding } from '../../../../../components/common/window-size';
 import { CountryFlag, VehicleClassPicture } from '../../../../../components/common/vehicle-picture';
+import { useBottomPadding } from '../../../../../components/common/window-size';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { Vehicle } from '../../../../../models/vehicle';
 import { vehicleTitle } from '../../../../../models/vehicle-title';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
 import type { SelectVehicleController } from '../../controller/select-vehicle-controller';
 
 const TEAL = '#0F8693';
@@ -35,7 +35,9 @@ export function SelectVehicleItem({ vehicle, onPressed, selected }: { vehicle: V
         <VehicleClassPicture classId={vehicle.extClassId} height={65} />
         <View style={styles.grow}>
           <Heading text={title} scale={HeadingScale.XS} color={colors.text} accessibilityRole="none" numberOfLines={1} />
-          {subtitle ? <Body text={subtitle} scale={BodyScale.XS} color={colors.textSecondary} style={styles.gap4} numberOfLines={1} /> : null}
+          {subtitle ? (
+            <Body text={subtitle} scale={BodyScale.XS} color={colors.textSecondary} style={styles.gap4} numberOfLines={1} />
+          ) : null}
         </View>
       </View>
       <View style={styles.divider} />
@@ -65,10 +67,20 @@ export function SelectVehicleMobileView({ controller }: { controller: SelectVehi
         <View style={styles.page} testID="select-vehicle.screen">
           <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
             <View style={styles.block}>
-              <Heading text={t('Choose the vehicle you are traveling in')} scale={HeadingScale.XL} color={colors.text} style={styles.heading} />
+              <Heading
+                text={t('Choose the vehicle you are traveling in')}
+                scale={HeadingScale.XL}
+                color={colors.text}
+                style={styles.heading}
+              />
               <View role="radiogroup" style={styles.list}>
                 {vehicles.map((vehicle) => (
-                  <SelectVehicleItem key={vehicle.id} vehicle={vehicle} selected={issue.vehicle === vehicle} onPressed={() => controller.updateIssue(vehicle)} />
+                  <SelectVehicleItem
+                    key={vehicle.id}
+                    vehicle={vehicle}
+                    selected={issue.vehicle === vehicle}
+                    onPressed={() => controller.updateIssue(vehicle)}
+                  />
                 ))}
               </View>
               <Pressable testID="select-vehicle.add" accessibilityRole="button" onPress={() => controller.addVehicle()} style={styles.add}>
@@ -83,7 +95,12 @@ export function SelectVehicleMobileView({ controller }: { controller: SelectVehi
             </View>
           </ScrollView>
           <View style={[styles.strip, { paddingBottom: bottom }]}>
-            <PrimaryButton label={t('Confirm ')} disabled={issue.vehicle === undefined} onPressed={() => controller.onConfirm()} testID="select-vehicle.confirm" />
+            <PrimaryButton
+              label={t('Confirm ')}
+              disabled={issue.vehicle === undefined}
+              onPressed={() => controller.onConfirm()}
+              testID="select-vehicle.confirm"
+            />
           </View>
         </View>
       }

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackComponent } from '../../../../../shell/back';
 import { SheetHandle } from '../../../../../components/common/bottom-modal-sheet';
 import { Icon } from '../../../../../components/common/icon';
 import { countryByCode } from '../../../../../components/common/phone/phone-country';
@@ -16,6 +15,7 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { appNavigator } from '../../../../../routes/navigation';
 import { Paths } from '../../../../../routes/paths';
 import { DEFAULT_TOOLBAR_HEIGHT, DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { cameraOf } from '../../../cameras/model/cameras-model';
 import { CameraPlaceholder, CameraVideo, openFullScreen } from '../../../cameras/view/sections/camera-video';
@@ -104,7 +104,10 @@ export function CameraMobileView({ controller }: { controller: CameraController 
             ) : null}
           </View>
           <View style={styles.fill} />
-          <View style={[styles.sheet, { height: Math.min(height / 2, height - DEFAULT_TOOLBAR_HEIGHT - insets.top - VIDEO_HEIGHT) }]} testID="camera.sheet">
+          <View
+            style={[styles.sheet, { height: Math.min(height / 2, height - DEFAULT_TOOLBAR_HEIGHT - insets.top - VIDEO_HEIGHT) }]}
+            testID="camera.sheet"
+          >
             <SheetHandle />
             <Heading text={t('Select camera')} scale={HeadingScale.L} fontWeight={700} color={colors.text} />
             <Country name="Saudi Arabia" code="SA" />
@@ -123,7 +126,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   videoArea: { height: VIDEO_HEIGHT, overflow: 'hidden', direction: 'ltr' },
   video: { position: 'absolute', top: 0, left: 0, height: VIDEO_HEIGHT, backgroundColor: AMBER, overflow: 'hidden' },
-  maximize: { position: 'absolute', top: 260, right: 8, width: 40, height: 40, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  maximize: {
+    position: 'absolute',
+    top: 260,
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, gap: 8 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flag: { fontSize: 18 },

@@ -13,7 +13,17 @@ import { lockPortrait } from '../../../../../platform/orientation';
 const ASPECT_RATIO = 2;
 
 /** A camera's player drawn to cover its box, fading in over 250 ms. */
-export function CameraVideo({ camera, playing, style, testID }: { camera: Camera; playing: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function CameraVideo({
+  camera,
+  playing,
+  style,
+  testID,
+}: {
+  camera: Camera;
+  playing: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
@@ -25,7 +35,9 @@ export function CameraVideo({ camera, playing, style, testID }: { camera: Camera
   const player = camera.player?.native as VideoPlayer | undefined;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }, style]} testID={testID} pointerEvents="none">
-      {player ? <VideoView player={player} nativeControls={false} contentFit="cover" allowsPictureInPicture={false} style={styles.cover} /> : null}
+      {player ? (
+        <VideoView player={player} nativeControls={false} contentFit="cover" allowsPictureInPicture={false} style={styles.cover} />
+      ) : null}
     </Animated.View>
   );
 }
@@ -46,7 +58,10 @@ export function CameraPlaceholder({ testID }: { testID?: string }) {
   return (
     <Animated.View
       testID={testID}
-      style={[StyleSheet.absoluteFill, { backgroundColor: phase.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.2)'] }) }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: phase.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.2)'] }) },
+      ]}
     />
   );
 }
@@ -67,7 +82,13 @@ function FullScreenPage({ camera, close }: { camera: Camera; close: () => void }
       <View style={{ width, height: width / ASPECT_RATIO }}>
         {player ? <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.cover} /> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Close full screen')} testID="camera.full-screen.back" onPress={close} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Close full screen')}
+        testID="camera.full-screen.back"
+        onPress={close}
+        style={styles.back}
+      >
         <Icon asset="assets/icons/twotone/arrow-left-green.svg" size={24} color={colors.white} />
       </Pressable>
     </View>
@@ -85,6 +106,25 @@ export async function openFullScreen(camera: Camera): Promise<void> {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
-  fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 51, top: 20, width: 40, height: 40, borderRadius: 12, backgroundColor: '#2E3032', alignItems: 'center', justifyContent: 'center' },
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 51,
+    top: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#2E3032',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,11 +7,11 @@ import { useAppScope } from '../../../../../app-scope';
 import { SecondaryButton } from '../../../../../components/buttons';
 import { Icon } from '../../../../../components/common/icon';
 import { SmartRefresherComponent } from '../../../../../components/common/smart-refresher';
-import { BottomBar } from '../../../../../shell/bottom-bar';
 import { colors } from '../../../../../components/theme';
 import { useTour } from '../../../../../components/tour/guided-tour';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { DEFAULT_TOOLBAR_HEIGHT, DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BottomBar } from '../../../../../shell/bottom-bar';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
 import { HomeCarousel } from '../sections/home-carousel';
@@ -47,7 +47,11 @@ export function HomeScreenMobileView({ controller }: { controller: HomeScreenCon
           <View style={[styles.topBar, { paddingTop: insets.top, minHeight: DEFAULT_TOOLBAR_HEIGHT + insets.top }]}>
             <HomeTopBar controller={controller} />
           </View>
-          <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.white}>
+          <SmartRefresherComponent
+            refreshController={controller.refreshController}
+            onRefresh={() => controller.onRefresh()}
+            color={colors.white}
+          >
             <ScrollView contentContainerStyle={styles.column} testID="home.screen">
               <HomeTracker controller={controller} />
               {loggedIn ? null : (

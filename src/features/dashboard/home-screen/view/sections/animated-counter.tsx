@@ -10,7 +10,17 @@ const DURATION_MS = 700;
  * A number that counts linearly to `digits` over 700 ms. `digits` keeps its
  * leading zeros ("05"); the final text is also the accessible label.
  */
-export function AnimatedCounter({ digits, color, style, testID }: { digits: string; color: string; style?: StyleProp<TextStyle>; testID?: string }) {
+export function AnimatedCounter({
+  digits,
+  color,
+  style,
+  testID,
+}: {
+  digits: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   const target = Number(digits);
   const [shown, setShown] = useState(0);
   const from = useRef(0);
@@ -31,5 +41,7 @@ export function AnimatedCounter({ digits, color, style, testID }: { digits: stri
     };
   }, [target]);
   const text = String(shown).padStart(digits.length, '0');
-  return <Heading text={text} scale={HeadingScale.XL} fontWeight={700} color={color} style={style} accessibilityLabel={digits} testID={testID} />;
+  return (
+    <Heading text={text} scale={HeadingScale.XL} fontWeight={700} color={color} style={style} accessibilityLabel={digits} testID={testID} />
+  );
 }

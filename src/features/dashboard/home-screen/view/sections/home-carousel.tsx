@@ -1,7 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { bannerAt, pageCount, positionOf, settledPosition, type CarouselLayout } from './carousel-pages';
+import { bannerColor, openableLink } from './home-rules';
 import { useAppScope } from '../../../../../app-scope';
 import { BulletsComponent } from '../../../../../components/common/bullets';
 import { colors, withOpacity } from '../../../../../components/theme';
@@ -10,8 +22,6 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { BannerModel } from '../../../../../models/banner';
 import { openUrl } from '../../../../../platform/app-store';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
-import { bannerAt, pageCount, positionOf, settledPosition, type CarouselLayout } from './carousel-pages';
-import { bannerColor, openableLink } from './home-rules';
 
 const HEIGHT = 153;
 const SETTLE_MS = 120;
@@ -22,7 +32,12 @@ function BannerPage({ banner, width, testID, rtl }: { banner: BannerModel; width
     <View style={[styles.page, { width, direction: rtl ? 'rtl' : 'ltr' }]} testID={testID}>
       <LinearGradient colors={[colors.text, bannerColor(banner.backgroundColor)]} style={styles.card}>
         <View style={styles.imageBox} pointerEvents="none">
-          <Image source={{ uri: banner.image, cache: 'force-cache' }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: banner.image, cache: 'force-cache' }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.texts}>
           <Heading text={banner.name} scale={HeadingScale.M} fontWeight={700} color={colors.white} />
@@ -143,7 +158,15 @@ export function HomeCarousel({ controller }: { controller: HomeScreenController 
             {items.map((banner, index) => {
               const real = bannerAt(layout, index);
               const copy = positionOf(layout, real) !== index;
-              return <BannerPage key={index} banner={banner} width={width} rtl={layout.rtl} testID={copy ? `home.banner.copy.${index}` : `home.banner.${real}`} />;
+              return (
+                <BannerPage
+                  key={index}
+                  banner={banner}
+                  width={width}
+                  rtl={layout.rtl}
+                  testID={copy ? `home.banner.copy.${index}` : `home.banner.${real}`}
+                />
+              );
             })}
           </ScrollView>
         ) : null}

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../../../components/common/logo';
-import { CamerasButton } from '../../../../../shell/cameras-button';
 import { colors } from '../../../../../components/theme';
 import { TourStep, walkthroughable } from '../../../../../components/tour/guided-tour';
 import { Body, Heading } from '../../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
+import { CamerasButton } from '../../../../../shell/cameras-button';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
 
 const TourView = walkthroughable(View);
@@ -17,7 +17,14 @@ export function HomeTopBar({ controller }: { controller: HomeScreenController })
     <View style={styles.bar} testID="home.top-bar">
       <View style={styles.third}>
         <Body text={t('Hello')} color="#B8E0DD" scale={BodyScale.S} />
-        <Heading text={controller.userName} color={colors.white} scale={HeadingScale.M} numberOfLines={1} overflow="ellipsis" testID="home.user-name" />
+        <Heading
+          text={controller.userName}
+          color={colors.white}
+          scale={HeadingScale.M}
+          numberOfLines={1}
+          overflow="ellipsis"
+          testID="home.user-name"
+        />
       </View>
       <View style={[styles.third, styles.center]}>
         <View style={styles.logo}>

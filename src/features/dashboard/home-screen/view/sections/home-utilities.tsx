@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
+import { CarsPicture, InsurancePicture } from './home-art';
+import { carsLabel } from './home-rules';
 import { useAppScope } from '../../../../../app-scope';
 import { colors } from '../../../../../components/theme';
 import { TourStep, walkthroughable } from '../../../../../components/tour/guided-tour';
@@ -10,8 +12,6 @@ import { Body, Heading } from '../../../../../components/typography';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
-import { CarsPicture, InsurancePicture } from './home-art';
-import { carsLabel } from './home-rules';
 
 const TourView = walkthroughable(View);
 
@@ -46,7 +46,19 @@ export const SvgClipper = {
   },
 };
 
-function HomeUtilitiesItem({ children, onPress, greyed, testID, label }: { children: ReactNode; onPress: () => void; greyed: boolean; testID: string; label: string }) {
+function HomeUtilitiesItem({
+  children,
+  onPress,
+  greyed,
+  testID,
+  label,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  greyed: boolean;
+  testID: string;
+  label: string;
+}) {
   const outline = SvgClipper.getClip();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.tile}>
@@ -61,7 +73,14 @@ function HomeUtilitiesItem({ children, onPress, greyed, testID, label }: { child
             {/* The two soft shadows that follow the outline, drawn as offset copies. */}
             <Path d={outline} fill="#313135" opacity={0.06} transform="translate(0 3)" />
             <Path d={outline} fill="#313135" opacity={0.08} transform="translate(0 5)" />
-            <Rect x={0} y={0} width={TILE_WIDTH} height={TILE_HEIGHT} clipPath={`url(#${testID}-clip)`} fill={pressed ? colors.primary : greyed ? colors.grey100 : colors.white} />
+            <Rect
+              x={0}
+              y={0}
+              width={TILE_WIDTH}
+              height={TILE_HEIGHT}
+              clipPath={`url(#${testID}-clip)`}
+              fill={pressed ? colors.primary : greyed ? colors.grey100 : colors.white}
+            />
           </Svg>
           <View style={styles.content}>{children}</View>
         </>
@@ -88,7 +107,12 @@ export function HomeUtilities({ controller }: { controller: HomeScreenController
       </TourStep>
       <TourStep order={4} name="vehicles" text={t('Here you can manage your vehicles')}>
         <TourView style={styles.tourBox}>
-          <HomeUtilitiesItem label={t('Manage vehicles')} testID="home.vehicles" greyed={!loggedIn} onPress={() => void controller.manageVehicles()}>
+          <HomeUtilitiesItem
+            label={t('Manage vehicles')}
+            testID="home.vehicles"
+            greyed={!loggedIn}
+            onPress={() => void controller.manageVehicles()}
+          >
             <Heading text={t('Manage vehicles')} scale={HeadingScale.S} fontWeight={700} color={colors.text} textAlign="center" />
             <CarsPicture height={51} mirrored={app.isRtl} />
             <View style={styles.count}>

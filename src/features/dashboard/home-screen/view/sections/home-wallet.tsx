@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnimatedCounter } from './animated-counter';
+import { splitBalance } from './home-rules';
 import { useAppScope, useSignedInUser } from '../../../../../app-scope';
 import { Icon } from '../../../../../components/common/icon';
 import { colors, withOpacity } from '../../../../../components/theme';
@@ -9,8 +11,6 @@ import { Heading } from '../../../../../components/typography';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import type { HomeScreenController } from '../../controller/home-screen-controller';
-import { AnimatedCounter } from './animated-counter';
-import { splitBalance } from './home-rules';
 
 const TourView = walkthroughable(View);
 
@@ -71,6 +71,13 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: withOpacity(colors.white, 0.2) },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconTile: { width: 40, height: 40, borderRadius: 12, backgroundColor: withOpacity(colors.white, 0.1), alignItems: 'center', justifyContent: 'center' },
+  iconTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: withOpacity(colors.white, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   balance: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
 });

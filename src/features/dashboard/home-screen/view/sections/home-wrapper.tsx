@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeShape } from './home-art';
 import { useAppScope } from '../../../../../app-scope';
 import { useColumnSize, useIsSmallMobile } from '../../../../../components/common/window-size';
 import { colors } from '../../../../../components/theme';
-import { HomeShape } from './home-art';
 
 /** The decorative shapes behind the home content, mirrored in right-to-left layout. */
 export function HomeWrapper({ children }: { children: ReactNode }) {

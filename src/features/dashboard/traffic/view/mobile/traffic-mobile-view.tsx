@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppScope } from '../../../../../app-scope';
 import { PageSwitcherComponent } from '../../../../../components/common/page-switcher';
 import { SmartRefresherComponent } from '../../../../../components/common/smart-refresher';
-import { BottomBar } from '../../../../../shell/bottom-bar';
-import { DefaultTopBar } from '../../../../../shell/top-bars';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
 import { ORVACountry } from '../../../../../enums/orva-country';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BottomBar } from '../../../../../shell/bottom-bar';
+import { DefaultTopBar } from '../../../../../shell/top-bars';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { TrafficController } from '../../controller/traffic-controller';
 import { TrafficContent } from '../sections/traffic-content';
@@ -57,7 +57,15 @@ function TrafficPages({ controller }: { controller: TrafficController }) {
   return (
     <View style={styles.pages} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 ? (
-        <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.scroller}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.scroller}
+        >
           {(rtl ? [...pages].reverse() : pages).map((country) => (
             <View key={country} style={{ width, direction: app.textDirection }}>
               <TrafficContent controller={controller} country={country} width={width} />
@@ -79,7 +87,11 @@ export function TrafficMobileView({ controller }: { controller: TrafficControlle
       flexibleSpace={<DefaultTopBar />}
       bottomSheet={<BottomBar />}
       body={
-        <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.black}>
+        <SmartRefresherComponent
+          refreshController={controller.refreshController}
+          onRefresh={() => controller.onRefresh()}
+          color={colors.black}
+        >
           <ScrollView contentContainerStyle={styles.column} testID="traffic.screen">
             <Heading text={t('Traffic Information')} scale={HeadingScale.XL} fontWeight={700} color={colors.text} style={styles.title} />
             <PageSwitcherComponent

@@ -132,13 +132,18 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
           style={[styles.title, titleSide(value), { top: y(value) - 16 }]}
           onLayout={({ nativeEvent: { layout } }) => {
             const box = titleBoxes[value];
-            if (box?.width !== layout.width || box.height !== layout.height) setTitleBoxes((boxes) => ({ ...boxes, [value]: { width: layout.width, height: layout.height } }));
+            if (box?.width !== layout.width || box.height !== layout.height)
+              setTitleBoxes((boxes) => ({ ...boxes, [value]: { width: layout.width, height: layout.height } }));
           }}
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no"
         >
-          <Body text={`${t(value === 40 ? 'High Traffic' : 'Low Traffic')} ${value === 40 ? '↑' : '↓'}`} scale={BodyScale.XS} color={colors.grey400} />
+          <Body
+            text={`${t(value === 40 ? 'High Traffic' : 'Low Traffic')} ${value === 40 ? '↑' : '↓'}`}
+            scale={BodyScale.XS}
+            color={colors.grey400}
+          />
         </View>
       ))}
       {list.map((bar, index) => (
@@ -155,7 +160,13 @@ export function BarChartComponent({ controller, country }: { controller: Traffic
       ))}
       {tip ? (
         <View style={[styles.tip, { left: tipLeft, top: tipTop }]} pointerEvents="none">
-          <Body text={String(minutesOf(tip))} scale={BodyScale.XS} color={colors.white} textAlign="center" testID={`chart-${country}.tip`} />
+          <Body
+            text={String(minutesOf(tip))}
+            scale={BodyScale.XS}
+            color={colors.white}
+            textAlign="center"
+            testID={`chart-${country}.tip`}
+          />
         </View>
       ) : null}
     </View>

@@ -2,9 +2,9 @@
 // time with the browser's own time field.
 import { StyleSheet, View } from 'react-native';
 
+import type { TimeWheelProps } from './time-wheel-props';
 import { useBrowserFieldValue } from '../../../../../components/inputs/browser-field-value';
 import { colors } from '../../../../../components/theme';
-import type { TimeWheelProps } from './time-wheel-props';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,7 +26,15 @@ export function TimeWheel({ time, onTimeChanged, height, testID }: TimeWheelProp
             onTimeChanged(new Date(time.getFullYear(), time.getMonth(), time.getDate(), hour, minute));
           }
         }}
-        style={{ fontSize: 18, padding: '8px 12px', border: `1px solid ${colors.grey200}`, borderRadius: 8, color: colors.text, background: colors.white, direction: 'ltr' }}
+        style={{
+          fontSize: 18,
+          padding: '8px 12px',
+          border: `1px solid ${colors.grey200}`,
+          borderRadius: 8,
+          color: colors.text,
+          background: colors.white,
+          direction: 'ltr',
+        }}
       />
     </View>
   );

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BarChartComponent } from './bar-chart';
+import { TrafficDayPeriodSwitcher, TrafficDaysDropdown, TrafficTimePicker } from './traffic-pickers';
 import { useAppScope } from '../../../../../app-scope';
 import { LoadFailure } from '../../../../../components/common/load-failure';
 import { StickerComponent } from '../../../../../components/common/sticker';
@@ -13,8 +15,6 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { TrafficPill } from '../../../home-screen/view/sections/home-tracker';
 import type { TrafficController } from '../../controller/traffic-controller';
 import { labelSlot } from '../../controller/traffic-rules';
-import { BarChartComponent } from './bar-chart';
-import { TrafficDayPeriodSwitcher, TrafficDaysDropdown, TrafficTimePicker } from './traffic-pickers';
 
 const TICKS = 13;
 const LABEL_WIDTH = 44;
@@ -23,12 +23,22 @@ const LABEL_WIDTH = 44;
 export function TrafficStatusSticker({ controller, country }: { controller: TrafficController; country: ORVACountry }) {
   const { t } = useTranslation();
   // A failed load holds empty hours: no "0 min" that reads as a free road.
-  const row = controller.model.failed ? undefined : country === ORVACountry.SA ? controller.currentTrafficHourSA : controller.currentTrafficHourBA;
+  const row = controller.model.failed
+    ? undefined
+    : country === ORVACountry.SA
+      ? controller.currentTrafficHourSA
+      : controller.currentTrafficHourBA;
   return (
     <StickerComponent loading={controller.model.loading} testID={`traffic.sticker.${country}`}>
       {row ? (
         <View style={styles.stickerRow}>
-          <Heading text={`${row.avg} ${t('min')}`} scale={HeadingScale.XS} fontWeight={700} color={colors.text} testID={`traffic.minutes.${country}`} />
+          <Heading
+            text={`${row.avg} ${t('min')}`}
+            scale={HeadingScale.XS}
+            fontWeight={700}
+            color={colors.text}
+            testID={`traffic.minutes.${country}`}
+          />
           <TrafficPill status={row.status} rowPresent testID={`traffic.pill.${country}`} />
         </View>
       ) : (
@@ -44,7 +54,8 @@ export function TrafficContent({ controller, country, width }: { controller: Tra
   const [labelsWidth, setLabelsWidth] = useState(0);
   const labels = controller.hourLabels;
   const drawn = country === ORVACountry.SA ? controller.barsDataSA : controller.barsDataBA;
-  const caption = country === ORVACountry.SA ? 'Estimated Average Travelling Time To Saudi Arabia' : 'Estimated Average Travelling Time To Bahrain';
+  const caption =
+    country === ORVACountry.SA ? 'Estimated Average Travelling Time To Saudi Arabia' : 'Estimated Average Travelling Time To Bahrain';
   return (
     <View style={[styles.page, { width }]} testID={`traffic.page.${country}`}>
       <View style={styles.card}>
@@ -66,13 +77,26 @@ export function TrafficContent({ controller, country, width }: { controller: Tra
                 <View key={tick} style={[styles.tick, { backgroundColor: tick % 3 === 0 ? colors.text : colors.grey400 }]} />
               ))}
             </View>
-            <View style={styles.labels} testID={`traffic.labels.${country}`} onLayout={(event) => setLabelsWidth(event.nativeEvent.layout.width)}>
+            <View
+              style={styles.labels}
+              testID={`traffic.labels.${country}`}
+              onLayout={(event) => setLabelsWidth(event.nativeEvent.layout.width)}
+            >
               {labelsWidth > 0
                 ? labels.map((label) => {
                     // Each label centred under its own bar, so the peak reads at its hour.
                     const { index, count } = labelSlot(label.hour, drawn, app.isRtl);
                     const left = ((index + 0.5) * labelsWidth) / count - LABEL_WIDTH / 2;
-                    return <Body key={label.hour} text={label.text} scale={BodyScale.XS} textAlign="center" style={[styles.label, { left }]} testID={`traffic.label.${country}.${label.hour}`} />;
+                    return (
+                      <Body
+                        key={label.hour}
+                        text={label.text}
+                        scale={BodyScale.XS}
+                        textAlign="center"
+                        style={[styles.label, { left }]}
+                        testID={`traffic.label.${country}.${label.hour}`}
+                      />
+                    );
                   })
                 : null}
             </View>
@@ -82,7 +106,13 @@ export function TrafficContent({ controller, country, width }: { controller: Tra
       </View>
       <View style={[styles.card, styles.timeCard]}>
         <View style={styles.timeRow}>
-          <Heading text={t(caption)} scale={HeadingScale.XS} color={colors.textSecondary} style={styles.caption} testID={`traffic.caption.${country}`} />
+          <Heading
+            text={t(caption)}
+            scale={HeadingScale.XS}
+            color={colors.textSecondary}
+            style={styles.caption}
+            testID={`traffic.caption.${country}`}
+          />
           <TrafficTimePicker controller={controller} testID={`traffic.hour.${country}`} />
         </View>
         <View style={styles.road}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TimeWheel } from './time-wheel';
 import { useAppScope } from '../../../../../app-scope';
 import { PrimaryButton } from '../../../../../components/buttons';
 import { BottomModalSheet, SheetHandle, type SheetContext } from '../../../../../components/common/bottom-modal-sheet';
@@ -13,7 +14,6 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { selectionClick } from '../../../../../platform/haptics';
 import type { TrafficController } from '../../controller/traffic-controller';
 import { hourText, periodMarkers, type DayPeriod } from '../../controller/traffic-rules';
-import { TimeWheel } from './time-wheel';
 
 function SheetTitle({ title, text }: { title: string; text: string }) {
   return (
@@ -86,7 +86,12 @@ export function TrafficDayPeriodSwitcher({ controller, testID }: { controller: T
         controller.updateDayPeriod(period);
       }}
     >
-      <Heading text={markers[period]} scale={HeadingScale.XS} fontWeight={600} color={current === period ? colors.text : colors.textSecondary} />
+      <Heading
+        text={markers[period]}
+        scale={HeadingScale.XS}
+        fontWeight={600}
+        color={current === period ? colors.text : colors.textSecondary}
+      />
     </Pressable>
   );
   return <View style={styles.switcher}>{(['AM', 'PM'] as const).map(segment)}</View>;
@@ -140,5 +145,13 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: colors.white },
   hourSheet: { paddingBottom: 24, gap: 12 },
-  hourButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 10, height: 36 },
+  hourButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    height: 36,
+  },
 });

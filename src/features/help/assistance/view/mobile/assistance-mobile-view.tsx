@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../../components/common/icon';
-import { BottomBar } from '../../../../../shell/bottom-bar';
-import { DefaultTopBar } from '../../../../../shell/top-bars';
 import { colors, withOpacity } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BottomBar } from '../../../../../shell/bottom-bar';
+import { DefaultTopBar } from '../../../../../shell/top-bars';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 
 export function AssistanceMobileView({ onCall }: { onCall: () => void }) {

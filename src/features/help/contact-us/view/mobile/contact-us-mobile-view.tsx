@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Link } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { colors } from '../../../../../components/theme';
 import { SimpleTileComponent } from '../../../../../components/tiles/simple-tile';
 import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { ContactUsController } from '../../controller/contact-us-controller';
 
@@ -49,7 +49,12 @@ export function ContactUsMobileView({ controller }: { controller: ContactUsContr
       body={
         <DefaultMobileLayout>
           <ScrollView contentContainerStyle={styles.list} testID="contact-us.screen">
-            <Channel testID="contact-us.care" heading={t('Customer Care Inquiries')} value={model.customerCareEmail} onTap={() => void controller.mailCustomerCare()} />
+            <Channel
+              testID="contact-us.care"
+              heading={t('Customer Care Inquiries')}
+              value={model.customerCareEmail}
+              onTap={() => void controller.mailCustomerCare()}
+            />
             <Divider />
             <Channel
               testID="contact-us.commercial"
@@ -58,9 +63,19 @@ export function ContactUsMobileView({ controller }: { controller: ContactUsContr
               onTap={() => void controller.mailCommercial()}
             />
             <Divider />
-            <Channel testID="contact-us.number" heading={t('Contact number')} value={model.contactNumber} onTap={() => void controller.callPhone()} />
+            <Channel
+              testID="contact-us.number"
+              heading={t('Contact number')}
+              value={model.contactNumber}
+              onTap={() => void controller.callPhone()}
+            />
             <Divider />
-            <Heading text={t('Do you have trouble with anything? Write to us')} scale={HeadingScale.M} fontWeight={600} color={colors.text} />
+            <Heading
+              text={t('Do you have trouble with anything? Write to us')}
+              scale={HeadingScale.M}
+              fontWeight={600}
+              color={colors.text}
+            />
             <SimpleTileComponent
               testID="contact-us.report"
               title={t('Report an issue')}

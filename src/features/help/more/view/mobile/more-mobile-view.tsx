@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../../app-scope';
-import { BackComponent } from '../../../../../shell/back';
 import { colors, withOpacity } from '../../../../../components/theme';
 import { DEFAULT_TOOLBAR_HEIGHT, DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { MoreController } from '../../controller/more-controller';
 import { MoreContent } from '../sections/more-content';
@@ -26,7 +26,12 @@ export function MoreMobileView({ controller }: { controller: MoreController }) {
         <View style={[styles.page, { paddingTop: insets.top }]} testID="more.screen">
           <MoreWrapper>
             <View style={styles.bar}>
-              <BackComponent pop icon="assets/icons/twotone/arrow-left-white.svg" backgroundColor={withOpacity(colors.white, 0.1)} testID="more.back" />
+              <BackComponent
+                pop
+                icon="assets/icons/twotone/arrow-left-white.svg"
+                backgroundColor={withOpacity(colors.white, 0.1)}
+                testID="more.back"
+              />
             </View>
             <View style={styles.body}>
               <Animated.ScrollView

@@ -8,10 +8,10 @@ import { IconButtonComponent } from '../../../../../components/buttons';
 import { colors } from '../../../../../components/theme';
 import { SimpleTileComponent } from '../../../../../components/tiles/simple-tile';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { Paths, type RoutePath } from '../../../../../routes/paths';
-import { useController } from '../../../../../controllers/use-controller';
 import type { MoreController } from '../../controller/more-controller';
 
 interface Entry {
@@ -123,7 +123,13 @@ export function MoreContent({ controller }: { controller: MoreController }) {
         </>
       ) : null}
       <View style={styles.version}>
-        <Body text={`ZELM App Version: ${app.packageInfo?.version ?? ''}`} scale={BodyScale.XS} color="#95959D" textAlign="center" testID="more.version" />
+        <Body
+          text={`ZELM App Version: ${app.packageInfo?.version ?? ''}`}
+          scale={BodyScale.XS}
+          color="#95959D"
+          textAlign="center"
+          testID="more.version"
+        />
       </View>
       <View style={{ height: insets.bottom }} />
     </View>

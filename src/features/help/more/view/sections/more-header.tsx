@@ -5,9 +5,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppScope, useAppSelector } from '../../../../../app-scope';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
-import { useController } from '../../../../../controllers/use-controller';
 
 export const HEADER_EXPANDED = 200;
 export const HEADER_COLLAPSED = 80;
@@ -36,7 +36,13 @@ export function MoreHeader({ scrollY }: { scrollY: Animated.Value }) {
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
         <Body text={t('Hello')} scale={BodyScale.S} color="#B8DCE0" />
-        <Heading text={`${name}, ${t('How can we help you?')}`} scale={HeadingScale.XL} color={colors.white} style={styles.greeting} testID="more.greeting" />
+        <Heading
+          text={`${name}, ${t('How can we help you?')}`}
+          scale={HeadingScale.XL}
+          color={colors.white}
+          style={styles.greeting}
+          testID="more.greeting"
+        />
       </View>
     </Animated.View>
   );

@@ -17,7 +17,11 @@ export function MoreWrapper({ children }: { children: ReactNode }) {
       <View
         pointerEvents="none"
         testID="more.shape"
-        style={[styles.shape, { top: -(DEFAULT_TOOLBAR_HEIGHT + 0.2 * width), width, height: width * SHAPE_RATIO }, rtl ? styles.mirrored : null]}
+        style={[
+          styles.shape,
+          { top: -(DEFAULT_TOOLBAR_HEIGHT + 0.2 * width), width, height: width * SHAPE_RATIO },
+          rtl ? styles.mirrored : null,
+        ]}
       >
         <MoreShape width={width} height={width * SHAPE_RATIO} preserveAspectRatio="none" />
       </View>

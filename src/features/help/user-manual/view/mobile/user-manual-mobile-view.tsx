@@ -3,20 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SEARCH_MAX_LENGTH } from '../../../../../config/field-limits';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { SEARCH_MAX_LENGTH } from '../../../../../config/field-limits';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { UserManualController } from '../../controller/user-manual-controller';
 import { DIVIDER_AFTER, MANUAL_TILES } from '../../model/manual-categories';
 import { ResultTileUserManual } from '../sections/result-tile-user-manual';
-
 
 export function UserManualMobileView({ controller }: { controller: UserManualController }) {
   useBaseViewState('UserManualMobile');

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { LoadFailure } from '../../../../../components/common/load-failure';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
+import { useController } from '../../../../../controllers/use-controller';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { useBackAction } from '../../../../../routes/back-action';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
 import type { InsuranceController } from '../../controller/insurance-controller';
 import { InsuranceStepDriverInformation } from '../sections/insurance-step-driver-information';
 import { InsuranceStepPolicyInformation } from '../sections/insurance-step-policy-information';

@@ -30,7 +30,11 @@ export function InsuranceGender({ controller }: { controller: InsuranceControlle
             onPress={() => controller.changeGender(choice.gender)}
             style={[styles.button, selected ? styles.chosen : styles.other]}
           >
-            <Icon asset={`assets/icons/twotone/${choice.icon}-${selected ? 'white' : 'grey'}.svg`} size={20} color={selected ? colors.white : colors.grey400} />
+            <Icon
+              asset={`assets/icons/twotone/${choice.icon}-${selected ? 'white' : 'grey'}.svg`}
+              size={20}
+              color={selected ? colors.white : colors.grey400}
+            />
             <Heading text={choice.label} scale={HeadingScale.S} fontWeight={600} color={selected ? colors.white : colors.text} />
           </Pressable>
         );

@@ -1,21 +1,31 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DRIVER_ID_MAX_LENGTH, DRIVER_NAME_MAX_LENGTH, EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
+import { InsuranceDropdown } from './insurance-dropdown';
+import { InsuranceGender } from './insurance-gender';
+import { InsuranceSwitcher } from './insurance-switcher';
 import { FilteringTextInputFormatter } from '../../../../../components/common/input-formatters';
 import { PhoneInputComponent } from '../../../../../components/common/phone';
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { DRIVER_ID_MAX_LENGTH, DRIVER_NAME_MAX_LENGTH, EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import type { InsuranceController } from '../../controller/insurance-controller';
-import { InsuranceDropdown } from './insurance-dropdown';
-import { InsuranceGender } from './insurance-gender';
-import { InsuranceSwitcher } from './insurance-switcher';
 
 const EXAMPLE_EMAIL = 'name@example.com';
 
-function Question({ text, value, onChanged, testID }: { text: string; value: boolean; onChanged: (value: boolean) => void; testID: string }) {
+function Question({
+  text,
+  value,
+  onChanged,
+  testID,
+}: {
+  text: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.question}>
       <Heading text={text} scale={HeadingScale.S} fontWeight={600} style={styles.grow} />
@@ -45,10 +55,23 @@ export function InsuranceStepDriverInformation({ controller }: { controller: Ins
         <>
           {hasHistory ? <View style={styles.divider} /> : null}
           <Heading text={t('Driver Identification')} scale={HeadingScale.M} fontWeight={600} />
-          <Question text={t('Is driver an owner?')} value={m.isOwner} onChanged={(value) => controller.changeIfOwner(value)} testID="insurance.is-owner" />
+          <Question
+            text={t('Is driver an owner?')}
+            value={m.isOwner}
+            onChanged={(value) => controller.changeIfOwner(value)}
+            testID="insurance.is-owner"
+          />
           {!m.isOwner || guest ? (
             <>
-              <TextInputComponent label={t('Driver name')} hint={t('Tap to text')} controller={controller.driverNameController} keyboardType="text" lines={1} maxLength={DRIVER_NAME_MAX_LENGTH} testID="insurance.driver-name" />
+              <TextInputComponent
+                label={t('Driver name')}
+                hint={t('Tap to text')}
+                controller={controller.driverNameController}
+                keyboardType="text"
+                lines={1}
+                maxLength={DRIVER_NAME_MAX_LENGTH}
+                testID="insurance.driver-name"
+              />
               <InsuranceDropdown
                 testID="insurance.nationality"
                 label={t('Nationality')}

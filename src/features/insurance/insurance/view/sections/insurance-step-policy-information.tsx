@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { InsuranceDropdown } from './insurance-dropdown';
+import { InsuranceService } from './service';
 import { useLocale } from '../../../../../components/common/locale';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { formatDate } from '../../../../../helpers/date-format';
 import type { InsuranceController } from '../../controller/insurance-controller';
-import { InsuranceDropdown } from './insurance-dropdown';
-import { InsuranceService } from './service';
 
 export const POLICY_DATE_PATTERN = 'dd MMMM y, hh:mm a';
 
@@ -30,8 +30,18 @@ export function InsuranceStepPolicyInformation({ controller }: { controller: Ins
         loading={m.loadingPeriodTypes}
         onChanged={(item) => controller.updatePeriodType(item)}
       />
-      <Body text={`${t('Policy start date:')} ${formatDate(m.startDate, POLICY_DATE_PATTERN, locale)}`} scale={BodyScale.M} color={colors.text} testID="insurance.start-date" />
-      <Body text={`${t('Policy end date:')} ${formatDate(m.endDate, POLICY_DATE_PATTERN, locale)}`} scale={BodyScale.M} color={colors.text} testID="insurance.end-date" />
+      <Body
+        text={`${t('Policy start date:')} ${formatDate(m.startDate, POLICY_DATE_PATTERN, locale)}`}
+        scale={BodyScale.M}
+        color={colors.text}
+        testID="insurance.start-date"
+      />
+      <Body
+        text={`${t('Policy end date:')} ${formatDate(m.endDate, POLICY_DATE_PATTERN, locale)}`}
+        scale={BodyScale.M}
+        color={colors.text}
+        testID="insurance.end-date"
+      />
       <View style={styles.divider} />
       <Heading text={t('Choose road assistance services')} scale={HeadingScale.M} fontWeight={600} />
       <InsuranceService

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { POLICY_DATE_PATTERN } from './insurance-step-policy-information';
+import { InsuranceTable, type InsuranceTableRowProps } from './insurance-table';
 import { useLocale } from '../../../../../components/common/locale';
 import { colors } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
@@ -8,8 +10,6 @@ import { HeadingScale } from '../../../../../enums/typography-scale';
 import { formatDate } from '../../../../../helpers/date-format';
 import { formatDouble } from '../../../../../helpers/json';
 import type { InsuranceController } from '../../controller/insurance-controller';
-import { POLICY_DATE_PATTERN } from './insurance-step-policy-information';
-import { InsuranceTable, type InsuranceTableRowProps } from './insurance-table';
 
 /** "55.0 BHD": the shortest text of the amount with at least one decimal; the currency stays as written. */
 export function bhd(amount: number | undefined): string {

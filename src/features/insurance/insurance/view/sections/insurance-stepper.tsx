@@ -12,7 +12,12 @@ export function InsuranceStepperStep({ current, testID }: { current: boolean; te
   const rtl = useIsRtl();
   const [fill] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: current ? 1 : 0, duration: FILL_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
+    const animation = Animated.timing(fill, {
+      toValue: current ? 1 : 0,
+      duration: FILL_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [current, fill]);
@@ -38,7 +43,11 @@ export function InsuranceStepper({ step, steps }: { step: number; steps: number 
       testID="insurance.stepper"
     >
       {Array.from({ length: steps }, (_, index) => (
-        <InsuranceStepperStep key={index} current={index === current} testID={`insurance.stepper.${index}${index === current ? '.current' : ''}`} />
+        <InsuranceStepperStep
+          key={index}
+          current={index === current}
+          testID={`insurance.stepper.${index}${index === current ? '.current' : ''}`}
+        />
       ))}
     </View>
   );

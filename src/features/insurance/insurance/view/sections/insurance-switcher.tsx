@@ -9,7 +9,17 @@ import { HeadingScale } from '../../../../../enums/typography-scale';
 type Answer = 'yes' | 'no';
 
 /** "Yes" and "No"; a teal highlight slides under the answer given. */
-export function InsuranceSwitcher({ value, onChanged, label, testID }: { value: boolean; onChanged: (value: boolean) => void; label: string; testID: string }) {
+export function InsuranceSwitcher({
+  value,
+  onChanged,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label: string;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.frame}>
@@ -23,7 +33,12 @@ export function InsuranceSwitcher({ value, onChanged, label, testID }: { value: 
         onChange={(answer) => onChanged(answer === 'yes')}
         thumbColor={colors.primary}
         renderContent={(option, chosen) => (
-          <Heading text={t(option.value === 'yes' ? 'Yes' : 'No')} scale={HeadingScale.S} fontWeight={600} color={chosen ? colors.white : colors.text} />
+          <Heading
+            text={t(option.value === 'yes' ? 'Yes' : 'No')}
+            scale={HeadingScale.S}
+            fontWeight={600}
+            color={chosen ? colors.white : colors.text}
+          />
         )}
       />
     </View>

@@ -21,7 +21,14 @@ export function InsuranceTableRow({ label, value, total = false, divided = false
       ) : (
         <Body text={label} scale={BodyScale.S} color={colors.textSecondary} style={styles.label} />
       )}
-      <Heading text={value} scale={HeadingScale.XS} fontWeight={total ? 700 : 600} textAlign="end" style={styles.value} testID={testID && `${testID}.value`} />
+      <Heading
+        text={value}
+        scale={HeadingScale.XS}
+        fontWeight={total ? 700 : 600}
+        textAlign="end"
+        style={styles.value}
+        testID={testID && `${testID}.value`}
+      />
     </View>
   );
 }

@@ -72,9 +72,27 @@ export function InsuranceVehicle({ controller, vehicle, onTap, testID = 'insuran
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200, backgroundColor: colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: radii.s,
+    borderWidth: 1,
+    borderColor: colors.grey200,
+    backgroundColor: colors.white,
+  },
   names: { flex: 1, gap: 2 },
-  plate: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey300 },
+  plate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: radii.s,
+    borderWidth: 1,
+    borderColor: colors.grey300,
+  },
   sheet: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   list: { height: 415 },
   listContent: { gap: 12 },

@@ -7,7 +7,17 @@ import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 
 /** Starts at `value`; from then on the switch keeps its own position. */
-export function InsuranceService({ title, value, onChanged, testID }: { title: string; value: boolean; onChanged: (value: boolean) => void; testID: string }) {
+export function InsuranceService({
+  title,
+  value,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.tile}>
       <Heading text={title} scale={HeadingScale.S} fontWeight={600} style={styles.grow} />
@@ -17,6 +27,14 @@ export function InsuranceService({ title, value, onChanged, testID }: { title: s
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: radii.s,
+    borderWidth: 1,
+    borderColor: colors.grey200,
+  },
   grow: { flex: 1 },
 });

@@ -2,22 +2,22 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButtonComponent, StateButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { LoadFailure } from '../../../../../components/common/load-failure';
 import { useBottomPadding } from '../../../../../components/common/window-size';
 import { SwitchComponent } from '../../../../../components/switches';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { ORVATripType } from '../../../../../enums/orva-trip-type';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
+import { BackComponent } from '../../../../../shell/back';
 import { AmountFigure } from '../../../../shared/amount-figure/amount-figure';
 import { PayButton } from '../../../../shared/pay-button/pay-button';
 import { CurrencyChoice, MethodChoice } from '../../../../shared/payment/payment-choices';
+import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
 import { PassPurchaseClassDropdown } from '../sections/pass-purchase-class-dropdown';
 
@@ -40,9 +40,19 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
                 <Icon asset="assets/icons/twotone/trailer.svg" size={24} />
                 <View style={styles.grow}>
                   <Heading text={t('Does it have a trailer?')} scale={HeadingScale.S} fontWeight={600} />
-                  <Body text={controller.trailerCost} scale={BodyScale.S} color={colors.textSecondary} testID="pass-purchase.trailer-cost" />
+                  <Body
+                    text={controller.trailerCost}
+                    scale={BodyScale.S}
+                    color={colors.textSecondary}
+                    testID="pass-purchase.trailer-cost"
+                  />
                 </View>
-                <SwitchComponent value={model.trailer} onChanged={(value) => void controller.trailerUpdate(value)} accessibilityLabel={t('Does it have a trailer?')} testID="pass-purchase.trailer" />
+                <SwitchComponent
+                  value={model.trailer}
+                  onChanged={(value) => void controller.trailerUpdate(value)}
+                  accessibilityLabel={t('Does it have a trailer?')}
+                  testID="pass-purchase.trailer"
+                />
                 <IconButtonComponent
                   icon="assets/icons/twotone/info-circle-green.svg"
                   backgroundColor={colors.white}
@@ -71,7 +81,11 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
                   onPressed={() => controller.changeType(ORVATripType.ONE_WAY)}
                 />
               </View>
-              <CurrencyChoice prefix="pass-purchase" currency={model.currency} onChange={(currency) => controller.changeCurrency(currency)} />
+              <CurrencyChoice
+                prefix="pass-purchase"
+                currency={model.currency}
+                onChange={(currency) => controller.changeCurrency(currency)}
+              />
               <MethodChoice
                 prefix="pass-purchase"
                 loading={model.isLoading}
@@ -83,14 +97,31 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
             <View style={[styles.panel, { paddingBottom: bottom }]}>
               {!model.isLoading && !model.tariff ? (
                 // No price, no purchase: the way on is reading it again.
-                <LoadFailure title={t('The price could not be loaded')} onRetry={() => controller.getTariff()} testID="pass-purchase.price" style={styles.failure} />
+                <LoadFailure
+                  title={t('The price could not be loaded')}
+                  onRetry={() => controller.getTariff()}
+                  testID="pass-purchase.price"
+                  style={styles.failure}
+                />
               ) : (
                 <View style={styles.amountRow}>
                   <Body text={t('Amount to pay:')} scale={BodyScale.M} />
-                  <AmountFigure amount={model.amount} currency={model.currency} testID="pass-purchase" amountScale={HeadingScale.XL} currencyColor={colors.black} currencyWeight={700} />
+                  <AmountFigure
+                    amount={model.amount}
+                    currency={model.currency}
+                    testID="pass-purchase"
+                    amountScale={HeadingScale.XL}
+                    currencyColor={colors.black}
+                    currencyWeight={700}
+                  />
                 </View>
               )}
-              <PayButton testID="pass-purchase.pay" method={model.method} disabled={!controller.canPay} onPressed={() => controller.pay()} />
+              <PayButton
+                testID="pass-purchase.pay"
+                method={model.method}
+                disabled={!controller.canPay}
+                onPressed={() => controller.pay()}
+              />
             </View>
           </View>
         </DefaultMobileLayout>
@@ -102,7 +133,15 @@ export function PassPurchaseMobileView({ controller }: { controller: PassPurchas
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 12 },
-  trailer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.grey200 },
+  trailer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey200,
+  },
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

@@ -13,7 +13,15 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { VehicleClass } from '../../../../../models/vehicle-class';
 import type { PassPurchaseController } from '../../controller/pass-purchase-controller';
 
-export function PassPurchaseClassDropdownItem({ vehicleClass, selected, onPressed }: { vehicleClass: VehicleClass; selected: boolean; onPressed: () => void }) {
+export function PassPurchaseClassDropdownItem({
+  vehicleClass,
+  selected,
+  onPressed,
+}: {
+  vehicleClass: VehicleClass;
+  selected: boolean;
+  onPressed: () => void;
+}) {
   const rtl = useIsRtl();
   return (
     <Pressable
@@ -85,7 +93,16 @@ PassPurchaseClassDropdown.showBottomModalSheet = (controller: PassPurchaseContro
   BottomModalSheet.show((context) => <ClassSheet controller={controller} context={context} />);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.grey200, backgroundColor: colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.grey200,
+    backgroundColor: colors.white,
+  },
   cardText: { flex: 1, gap: 2 },
   sheet: { paddingHorizontal: 16, paddingTop: 8, gap: 8, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4, marginTop: 8 },

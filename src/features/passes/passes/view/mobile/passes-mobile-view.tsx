@@ -2,19 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackComponent } from '../../../../../shell/back';
 import { LoadFailure } from '../../../../../components/common/load-failure';
 import { ScreenImage } from '../../../../../components/common/screen-art';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { AuthController } from '../../../../../controllers/auth';
+import { useController } from '../../../../../controllers/use-controller';
 import { AuthStatus } from '../../../../../enums/auth-status';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { locator } from '../../../../../helpers/locator';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
 import type { PassesController } from '../../controller/passes-controller';
 import { PassTypeItem } from '../sections/pass-type-item';
 
@@ -49,7 +49,11 @@ export function PassesMobileView({ controller }: { controller: PassesController 
               <Heading text={t('No passes bought yet')} scale={HeadingScale.XL} fontWeight={700} textAlign="center" />
               <Body
                 textAlign="center"
-                text={signedIn ? t('There are currently no added QR passes to your account.') : t('There are currently no added QR passes to your mobile.')}
+                text={
+                  signedIn
+                    ? t('There are currently no added QR passes to your account.')
+                    : t('There are currently no added QR passes to your mobile.')
+                }
               />
             </View>
           )}

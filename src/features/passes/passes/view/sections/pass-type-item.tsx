@@ -40,7 +40,16 @@ export function PassTypeItem({ group, onPressed }: { group: PassGroup; onPressed
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.grey200, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.grey200,
+    backgroundColor: colors.white,
+  },
   picture: { width: 90, alignItems: 'center' },
   text: { flex: 1 },
 });

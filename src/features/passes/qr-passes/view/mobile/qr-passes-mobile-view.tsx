@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButtonComponent } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { BulletsComponent } from '../../../../../components/common/bullets';
 import { useColumnWidth } from '../../../../../components/common/window-size';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
 import { WalletQr } from '../../../../shared/wallet-qr';
 import type { QrPassesController } from '../../controller/qr-passes-controller';
 
@@ -25,7 +25,15 @@ function Title({ controller }: { controller: QrPassesController }) {
   return (
     <View style={styles.title} pointerEvents="none">
       <Heading text={t('OTP')} scale={HeadingScale.S} fontWeight={700} color={colors.black} textAlign="center" />
-      {pass && <Body text={controller.classLine(pass, t('with trailer'))} scale={BodyScale.XS} color="#6E6E76" textAlign="center" testID="qr-passes.class" />}
+      {pass && (
+        <Body
+          text={controller.classLine(pass, t('with trailer'))}
+          scale={BodyScale.XS}
+          color="#6E6E76"
+          textAlign="center"
+          testID="qr-passes.class"
+        />
+      )}
     </View>
   );
 }
@@ -88,7 +96,10 @@ export function QrPassesMobileView({ controller }: { controller: QrPassesControl
                 {model.passes.map((pass, index) => (
                   <View
                     key={`${pass.transactionId}-${index}`}
-                    style={[styles.page, { width: page, opacity: controller.isActive(pass), transform: [{ scale: index === model.sliderIndex ? 1 : 0.77 }] }]}
+                    style={[
+                      styles.page,
+                      { width: page, opacity: controller.isActive(pass), transform: [{ scale: index === model.sliderIndex ? 1 : 0.77 }] },
+                    ]}
                     testID={`qr-passes.page.${index}`}
                   >
                     <View ref={controller.captureControllers[index] as never} collapsable={false} style={styles.capture}>

@@ -2,12 +2,12 @@ import { ConfigConstants } from '../../../../../config/constants';
 import { AuthController } from '../../../../../controllers/auth';
 import { locator } from '../../../../../helpers/locator';
 import { sleep } from '../../../../../helpers/sleep';
+import type { StyleChange } from '../../../../../platform/payment-web-view-props';
 import { AlertService } from '../../../../../services/alert';
 import { PaymentCreditDebitController } from '../../payment-credit-debit/controller/payment-credit-debit-controller';
 import { PaymentDebitBhdController } from '../../payment-debit-bhd/controller/payment-debit-bhd-controller';
-import { urlOutcome, type PaymentPageKind } from '../controller/url-rules';
-import type { StyleChange } from '../../../../../platform/payment-web-view-props';
 import type { SheetCloser } from '../controller/payment-page-controller';
+import { urlOutcome, type PaymentPageKind } from '../controller/url-rules';
 
 jest.mock('../../../../../helpers/sleep', () => ({ sleep: jest.fn(async () => {}) }));
 

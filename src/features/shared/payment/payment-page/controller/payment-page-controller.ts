@@ -1,3 +1,4 @@
+import { urlOutcome, type PaymentPageKind } from './url-rules';
 import { ConfigConstants } from '../../../../../config/constants';
 import { AuthController } from '../../../../../controllers/auth';
 import { BaseController } from '../../../../../controllers/base';
@@ -7,7 +8,6 @@ import { translate } from '../../../../../i18n';
 import { isFollowableUrl, type StyleChange } from '../../../../../platform/payment-web-view-props';
 import { AlertService } from '../../../../../services/alert';
 import type { PaymentPageModel } from '../model/payment-page-model';
-import { urlOutcome, type PaymentPageKind } from './url-rules';
 
 /** The sheet (or page) the payment is shown in. */
 export interface SheetCloser {

@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent, CLOSE_ICON } from '../../../../../shell/back';
-import { ConfigConstants } from '../../../../../config/constants';
 import { colors } from '../../../../../components/theme';
+import { ConfigConstants } from '../../../../../config/constants';
+import { useController } from '../../../../../controllers/use-controller';
 import { PaymentWebView } from '../../../../../platform/payment-web-view';
 import { isFollowableUrl } from '../../../../../platform/payment-web-view-props';
 import { markHistory, skipFrameEntries } from '../../../../../routes/web-history';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
+import { BackComponent, CLOSE_ICON } from '../../../../../shell/back';
 import { LoadingAnimation } from '../../../loading-animation';
+import { useBaseViewState } from '../../../screen/base-view-state';
 import type { HostedPageArguments, PaymentPageController } from '../controller/payment-page-controller';
 import { returnOrigins } from '../controller/url-rules';
 import type { PaymentPageModel } from '../model/payment-page-model';
@@ -42,12 +42,7 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
   return (
     <DefaultMobileScaffold
       leading={
-        <BackComponent
-          icon={CLOSE_ICON}
-          pop={false}
-          testID="payment.close"
-          onPressed={() => controller.close(model.sheetContext)}
-        />
+        <BackComponent icon={CLOSE_ICON} pop={false} testID="payment.close" onPressed={() => controller.close(model.sheetContext)} />
       }
       body={
         <View style={styles.stack} testID="payment.page">
@@ -78,6 +73,15 @@ export function PaymentPageMobileView<A extends HostedPageArguments, M extends P
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { height: 90 },
 });

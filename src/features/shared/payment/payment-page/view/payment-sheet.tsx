@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 
 import { ModalSheet, type ModalSheetContext } from '../../../../../components/common/modal-sheet';
+import type { PageOpener } from '../../../payment-road/payment-road';
 import { PaymentCreditDebitController } from '../../payment-credit-debit/controller/payment-credit-debit-controller';
 import { PaymentCreditDebitView } from '../../payment-credit-debit/view/payment-credit-debit-view';
 import { PaymentDebitBhdController } from '../../payment-debit-bhd/controller/payment-debit-bhd-controller';
 import { PaymentDebitBhdView } from '../../payment-debit-bhd/view/payment-debit-bhd-view';
 import type { PaymentPageArguments } from '../controller/payment-page-controller';
 import { hostedPageKind, type PaymentPageKind } from '../controller/url-rules';
-import type { PageOpener } from '../../../payment-road/payment-road';
 
 function CardSheet({ context, args }: { context: ModalSheetContext; args: PaymentPageArguments }) {
   const [controller] = useState(() => new PaymentCreditDebitController(context, args));

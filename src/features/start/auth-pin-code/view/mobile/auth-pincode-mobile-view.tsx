@@ -8,11 +8,11 @@ import { PageHeaderComponent } from '../../../../../components/common/page-heade
 import { useBottomPadding } from '../../../../../components/common/window-size';
 import { PinCodeInputComponent } from '../../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../../components/keypad/keyboard';
-import { TopBarTitle } from '../../../../../shell/top-bar-title';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
-import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
 import { preloadSha1 } from '../../../../../platform/sha1';
 import { whenIdle } from '../../../../../routes/screen-cache';
+import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { TopBarTitle } from '../../../../../shell/top-bar-title';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { AuthPincodeController } from '../../controller/auth-pincode-controller';
 
@@ -37,7 +37,11 @@ export function AuthPincodeMobileView({ controller }: { controller: AuthPincodeC
                 titleOverflow="ellipsis"
                 subtitle={t('Still remember that kncok-knock combination we agreed on?')}
               />
-              <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" onChanged={(text) => controller.pinChange(text)} />
+              <PinCodeInputComponent
+                controller={controller.pinCodeController}
+                shape="circle"
+                onChanged={(text) => controller.pinChange(text)}
+              />
               <View style={styles.row}>
                 <Link text={t('Forgot pin?')} onTap={() => controller.forgotPin()} testID="auth-pin-code.forgot" />
               </View>

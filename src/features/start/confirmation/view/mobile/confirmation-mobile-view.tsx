@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenImage } from '../../../../../components/common/screen-art';
 import { Logo } from '../../../../../components/common/logo';
+import { ScreenImage } from '../../../../../components/common/screen-art';
 import { useBottomPadding, useColumnWidth } from '../../../../../components/common/window-size';
 import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
-import { Heading } from '../../../../../components/typography';
+import { LanguageRadioButton } from './language-radio-button';
 import { colors } from '../../../../../components/theme';
+import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { LanguageController } from '../../controller/language-controller';
-import { LanguageRadioButton } from './language-radio-button';
 
 export function LanguageMobileView({ controller }: { controller: LanguageController }) {
   useBaseViewState('LanguageMobile');

@@ -5,9 +5,9 @@ import { PrimaryButton } from '../../../../../components/buttons/primary-button'
 import { colors } from '../../../../../components/theme';
 import { Body } from '../../../../../components/typography';
 import { BodyScale } from '../../../../../enums/typography-scale';
+import { LoadingAnimation } from '../../../../shared/loading-animation';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { LoadingController } from '../../controller/loading-controller';
-import { LoadingAnimation } from '../../../../shared/loading-animation';
 
 export function LoadingMobileView({ controller }: { controller: LoadingController }) {
   useBaseViewState('LoadingMobile');

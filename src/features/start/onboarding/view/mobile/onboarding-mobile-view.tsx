@@ -77,7 +77,11 @@ export function OnboardingMobileView({ controller }: { controller: OnboardingCon
                 <LangSwitchComponent onPressed={() => void controller.toggleLanguage()} />
               </View>
             </View>
-            <OnboardingProgress current={controller.model.pageIndex} count={pages.length} onComplete={() => controller.segmentFilled(paused)} />
+            <OnboardingProgress
+              current={controller.model.pageIndex}
+              count={pages.length}
+              onComplete={() => controller.segmentFilled(paused)}
+            />
             <OnboardingPager
               pages={pages}
               pageController={controller.pageController}

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { OnboardingStep } from './onboarding-step';
 import type { OnboardingModel as OnboardingPage } from '../../../../../models/onboarding';
 import { PAGE_SLIDE_MS } from '../../controller/onboarding-controller';
 import type { OnboardingPageController } from '../../controller/onboarding-page-controller';
-import { OnboardingStep } from './onboarding-step';
 
 const useNativeDriver = Platform.OS !== 'web';
 /** How far a finger must travel for a swipe to turn the page. */

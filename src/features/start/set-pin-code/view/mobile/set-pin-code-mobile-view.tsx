@@ -2,18 +2,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { PageHeaderComponent } from '../../../../../components/common/page-header';
 import { useBottomPadding } from '../../../../../components/common/window-size';
 import { PinCodeInputComponent } from '../../../../../components/inputs/pin-code-input';
 import { KeyboardComponent } from '../../../../../components/keypad/keyboard';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
-import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
 import { preloadSha1 } from '../../../../../platform/sha1';
 import { whenIdle } from '../../../../../routes/screen-cache';
+import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { SetPINCodeController } from '../../controller/set-pin-code-controller';
-
 
 export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeController }) {
   useBaseViewState('SetPINCodeMobile');
@@ -29,7 +28,10 @@ export function SetPINCodeMobileView({ controller }: { controller: SetPINCodeCon
         <DefaultMobileLayout>
           <View style={[styles.page, { paddingBottom: bottom }]} testID="set-pin-code.screen">
             <View style={styles.header}>
-              <PageHeaderComponent title={t('Set your pin code')} subtitle={t('Adding the Pin code will allow you the quick access to your account.')} />
+              <PageHeaderComponent
+                title={t('Set your pin code')}
+                subtitle={t('Adding the Pin code will allow you the quick access to your account.')}
+              />
               <PinCodeInputComponent controller={controller.pinCodeController} shape="circle" />
             </View>
             <KeyboardComponent

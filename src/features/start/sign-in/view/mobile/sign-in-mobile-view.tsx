@@ -11,18 +11,17 @@ import { PasswordInputComponent } from '../../../../../components/inputs/passwor
 import { TextInputComponent } from '../../../../../components/inputs/text-input';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
+import { reportingFailures } from '../../../../../controllers/user-action';
 import { ORVALoginMethod } from '../../../../../enums/orva-login-method';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
-import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
 import { whenIdle } from '../../../../../routes/screen-cache';
+import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { isEmail } from '../../../../shared/is-email/is-email';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { SignInController } from '../../controller/sign-in-controller';
-import { isEmail } from '../../../../shared/is-email/is-email';
 import { SignInMethodSwitcher } from '../sections/sign-in-method-switcher';
-import { reportingFailures } from '../../../../../controllers/user-action';
-import { EMAIL_MAX_LENGTH } from '../../../../../config/field-limits';
-
 
 export function SignInMobileView({ controller }: { controller: SignInController }) {
   useBaseViewState('SignInMobile');
@@ -54,8 +53,16 @@ export function SignInMobileView({ controller }: { controller: SignInController 
                 />
                 {keyboardVisible ? null : (
                   <>
-                    <SecondaryButton testID="sign-in.guest" label={t('Continue as a guest')} onPressed={() => controller.continueAsGuest()} />
-                    <TextButtonComponent testID="sign-in.sign-up" label={t("Don't have an account? Sign up.")} onPressed={() => controller.signUp()} />
+                    <SecondaryButton
+                      testID="sign-in.guest"
+                      label={t('Continue as a guest')}
+                      onPressed={() => controller.continueAsGuest()}
+                    />
+                    <TextButtonComponent
+                      testID="sign-in.sign-up"
+                      label={t("Don't have an account? Sign up.")}
+                      onPressed={() => controller.signUp()}
+                    />
                   </>
                 )}
               </>

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../../../components/common/logo';
-import { optionalEnvValue } from '../../../../../config/env';
 import { colors } from '../../../../../components/theme';
+import { optionalEnvValue } from '../../../../../config/env';
+import { markStarted } from '../../../../../platform/after-start';
 import { bootSplashElapsedMs, hideBootSplash } from '../../../../../platform/boot-splash';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { OneShotAnimationController } from '../../controller/one-shot-animation';
 import type { SplashscreenController } from '../../controller/splashscreen-controller';
-import { markStarted } from '../../../../../platform/after-start';
 
 export const SPLASH_ANIMATION_MS = 1400;
 const useNativeDriver = Platform.OS !== 'web';
@@ -30,7 +30,13 @@ const lineEasing = Easing.inOut(Easing.quad);
  * The rest of the splash animation after `elapsed` ms of it have played: the hold
  * left, the line's value now, and an easing that carries the same curve on.
  */
-export function splashResume(elapsed: number): { played: number; delay: number; from: number; duration: number; easing: (t: number) => number } {
+export function splashResume(elapsed: number): {
+  played: number;
+  delay: number;
+  from: number;
+  duration: number;
+  easing: (t: number) => number;
+} {
   const played = Math.min(Math.max(elapsed, 0), SPLASH_ANIMATION_MS);
   if (played <= HOLD_MS) return { played, delay: HOLD_MS - played, from: 0, duration: LINE_MS, easing: lineEasing };
   const at = (played - HOLD_MS) / LINE_MS;
@@ -59,7 +65,8 @@ function SplashAnimation({ controller }: { controller?: OneShotAnimationControll
     animation.start(({ finished }) => {
       if (!finished || !controller) return;
       // The bench reads how long the animation played; only its builds say so.
-      if (Platform.OS === 'web' && optionalEnvValue('BENCH_HOOKS') === '1') (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
+      if (Platform.OS === 'web' && optionalEnvValue('BENCH_HOOKS') === '1')
+        (window as unknown as { __splashPlayedMs?: number }).__splashPlayedMs = Date.now() - started;
       controller.complete();
       // In case the splash stays under the next page instead of leaving.
       setTimeout(markStarted, STARTED_FALLBACK_MS);

@@ -33,9 +33,18 @@ export function UpdateNeededMobileView({ controller }: { controller: UpdateNeede
           <View style={styles.page} testID="update-needed.screen">
             <View style={styles.column}>
               <AppImage asset="assets/images/vehicle-placeholder.png" height={120} mirrored={app.isRtl} />
-              <Heading text={t('Update needed')} scale={HeadingScale.XL} fontWeight={700} color={colors.text} textAlign="center" style={styles.title} />
+              <Heading
+                text={t('Update needed')}
+                scale={HeadingScale.XL}
+                fontWeight={700}
+                color={colors.text}
+                textAlign="center"
+                style={styles.title}
+              />
               <Body
-                text={t("You're using a version of Zelm that is no longer supported. To keep using it on this device, update to the latest version.")}
+                text={t(
+                  "You're using a version of Zelm that is no longer supported. To keep using it on this device, update to the latest version.",
+                )}
                 scale={BodyScale.L}
                 textAlign="center"
               />

@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { useBottomPadding } from '../../../../../components/common/window-size';
+import { useController } from '../../../../../controllers/use-controller';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
-import type { TopupMethodController } from '../../controller/topup-method-controller';
+import { BackComponent } from '../../../../../shell/back';
 import { CurrencyChoice, MethodChoice } from '../../../../shared/payment/payment-choices';
+import { useBaseViewState } from '../../../../shared/screen/base-view-state';
+import type { TopupMethodController } from '../../controller/topup-method-controller';
 
 export function TopupMethodMobileView({ controller }: { controller: TopupMethodController }) {
   useBaseViewState('TopupMethodMobile');
@@ -25,7 +25,11 @@ export function TopupMethodMobileView({ controller }: { controller: TopupMethodC
         <DefaultMobileLayout>
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} testID="topup-method.screen">
-              <CurrencyChoice prefix="topup-method" currency={model.currency} onChange={(currency) => controller.changeCurrency(currency)} />
+              <CurrencyChoice
+                prefix="topup-method"
+                currency={model.currency}
+                onChange={(currency) => controller.changeCurrency(currency)}
+              />
               <MethodChoice
                 prefix="topup-method"
                 loading={model.loading}

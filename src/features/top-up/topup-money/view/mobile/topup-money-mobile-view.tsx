@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { useBottomPadding } from '../../../../../components/common/window-size';
 import { KeyboardComponent } from '../../../../../components/keypad/keyboard';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { UserController } from '../../../../../controllers/user';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { formatAmount } from '../../../../../helpers/format';
 import { locator } from '../../../../../helpers/locator';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
+import { BackComponent } from '../../../../../shell/back';
 import { AmountFigure } from '../../../../shared/amount-figure/amount-figure';
 import { PayButton } from '../../../../shared/pay-button/pay-button';
+import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { TopupMoneyController } from '../../controller/topup-money-controller';
 import type { AmountProblem } from '../../model/topup-money-model';
 
@@ -25,7 +25,13 @@ function Title() {
   return (
     <View style={styles.title}>
       <Heading text={t('Add money')} scale={HeadingScale.S} fontWeight={600} color={colors.text} textAlign="center" />
-      <Body text={`${t('Balance')}: ${user.walletBalanceWithCurrency}`} scale={BodyScale.S} color={colors.textSecondary} textAlign="center" testID="topup-money.balance" />
+      <Body
+        text={`${t('Balance')}: ${user.walletBalanceWithCurrency}`}
+        scale={BodyScale.S}
+        color={colors.textSecondary}
+        textAlign="center"
+        testID="topup-money.balance"
+      />
     </View>
   );
 }
@@ -73,7 +79,13 @@ export function TopupMoneyMobileView({ controller }: { controller: TopupMoneyCon
               )}
             </View>
             <View style={[styles.bottom, { paddingBottom: bottom }]}>
-              <PayButton testID="topup-money.pay" method={model.method} disabled={model.amountProblem !== undefined} onPressed={() => controller.pay()} style={styles.pay} />
+              <PayButton
+                testID="topup-money.pay"
+                method={model.method}
+                disabled={model.amountProblem !== undefined}
+                onPressed={() => controller.pay()}
+                style={styles.pay}
+              />
               <KeyboardComponent
                 onDigit={(digit) => controller.add(digit)}
                 onBackspace={() => controller.remove()}

@@ -4,19 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../../app-scope';
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { ScrollingForm } from '../../../../../components/common/scrolling-form';
 import { PlateFieldsComponent } from '../../../../../components/inputs/plate-fields';
 import { SwitchComponent } from '../../../../../components/switches';
 import { colors, radii } from '../../../../../components/theme';
 import { Heading } from '../../../../../components/typography';
+import { useController } from '../../../../../controllers/use-controller';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
-import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import { useController } from '../../../../../controllers/use-controller';
+import { BackComponent } from '../../../../../shell/back';
 import { CarDetailsDropdowns } from '../../../../shared/car-details/car-details-dropdowns';
+import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { AddVehicleDetailsController } from '../../controller/add-vehicle-details-controller';
 import { AddVehicleDetailsClassDropdown } from '../sections/add-vehicle-details-class-dropdown';
 import { AddVehicleDetailsCountrySwitcher } from '../sections/add-vehicle-details-country-switcher';
@@ -41,13 +41,23 @@ export function AddVehicleDetailsMobileView({ controller }: { controller: AddVeh
             formStyle={styles.list}
             bottomPadding={app.keyboardVisible ? 10 : undefined}
             actionsStyle={styles.bar}
-            actions={<PrimaryButton testID="add-vehicle-details.add" label={t('Add')} disabled={!controller.valid} onPressed={() => controller.add()} />}
+            actions={
+              <PrimaryButton
+                testID="add-vehicle-details.add"
+                label={t('Add')}
+                disabled={!controller.valid}
+                onPressed={() => controller.add()}
+              />
+            }
           >
             <Heading text={t('Add details about car')} scale={HeadingScale.XL} fontWeight={700} />
             <AddVehicleDetailsClassDropdown.Card controller={controller} />
             <Heading text={t('License plate number')} scale={HeadingScale.M} fontWeight={600} />
             <View>
-              <AddVehicleDetailsCountrySwitcher country={m.country} onChanged={(country) => void controller.updateCurrentCountry(country)} />
+              <AddVehicleDetailsCountrySwitcher
+                country={m.country}
+                onChanged={(country) => void controller.updateCurrentCountry(country)}
+              />
               <PlateFieldsComponent
                 country={m.country}
                 saudiDigitsController={controller.numbersController}

@@ -13,7 +13,15 @@ import { translate } from '../../../../../i18n';
 import type { VehicleClass } from '../../../../../models/vehicle-class';
 import type { AddVehicleDetailsController } from '../../controller/add-vehicle-details-controller';
 
-export function AddVehicleDetailsClassDropdownItem({ vehicleClass, selected, onPressed }: { vehicleClass: VehicleClass; selected: boolean; onPressed: () => void }) {
+export function AddVehicleDetailsClassDropdownItem({
+  vehicleClass,
+  selected,
+  onPressed,
+}: {
+  vehicleClass: VehicleClass;
+  selected: boolean;
+  onPressed: () => void;
+}) {
   return (
     <Pressable
       testID={`add-vehicle-details.class-sheet.${vehicleClass.id}`}

@@ -15,7 +15,13 @@ const SEGMENTS = [
 ] as const;
 
 /** Two segments; a white indicator slides under the chosen one. */
-export function AddVehicleDetailsCountrySwitcher({ country, onChanged }: { country: ORVACountry; onChanged: (country: ORVACountry) => void }) {
+export function AddVehicleDetailsCountrySwitcher({
+  country,
+  onChanged,
+}: {
+  country: ORVACountry;
+  onChanged: (country: ORVACountry) => void;
+}) {
   const { t } = useTranslation();
   const rtl = useIsRtl();
   const [width, setWidth] = useState(0);
@@ -38,7 +44,10 @@ export function AddVehicleDetailsCountrySwitcher({ country, onChanged }: { count
         <Animated.View
           style={[
             styles.indicator,
-            { width: half, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? -half : half] }) }] },
+            {
+              width: half,
+              transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? -half : half] }) }],
+            },
           ]}
         />
       ) : null}
@@ -55,7 +64,12 @@ export function AddVehicleDetailsCountrySwitcher({ country, onChanged }: { count
             style={styles.segment}
           >
             {/* The unselected label takes the readable secondary grey. */}
-            <Heading text={t(segment.label)} scale={HeadingScale.S} fontWeight={600} color={selected ? colors.text : colors.textSecondary} />
+            <Heading
+              text={t(segment.label)}
+              scale={HeadingScale.S}
+              fontWeight={600}
+              color={selected ? colors.text : colors.textSecondary}
+            />
             <CountryFlag countryId={segment.flagId} height={14} />
           </Pressable>
         );

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackComponent } from '../../../../../shell/back';
 import { LoadFailure } from '../../../../../components/common/load-failure';
 import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
+import { AddVehicleTypeGhostItem, AddVehicleTypeItem } from '../../../../shared/add-vehicle-type-item';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { AddVehicleTypeController } from '../../controller/add-vehicle-type-controller';
-import { AddVehicleTypeGhostItem, AddVehicleTypeItem } from '../../../../shared/add-vehicle-type-item';
 
 const GHOST_OPACITIES = [1, 0.4, 0.3, 0.3, 0.3];
 
@@ -29,10 +29,21 @@ export function AddVehicleTypeMobileView({ controller }: { controller: AddVehicl
             {isLoading
               ? GHOST_OPACITIES.map((opacity, index) => <AddVehicleTypeGhostItem key={index} opacity={opacity} />)
               : failed
-                ? [<LoadFailure key="failed" title={t('Vehicle types could not be loaded')} onRetry={controller.retry} testID="add-vehicle-type" />]
+                ? [
+                    <LoadFailure
+                      key="failed"
+                      title={t('Vehicle types could not be loaded')}
+                      onRetry={controller.retry}
+                      testID="add-vehicle-type"
+                    />,
+                  ]
                 : classes.map((vehicleClass) => (
-                  <AddVehicleTypeItem key={vehicleClass.id} vehicleClass={vehicleClass} onPressed={() => void controller.details(vehicleClass)} />
-                ))}
+                    <AddVehicleTypeItem
+                      key={vehicleClass.id}
+                      vehicleClass={vehicleClass}
+                      onPressed={() => void controller.details(vehicleClass)}
+                    />
+                  ))}
           </ScrollView>
         </DefaultMobileLayout>
       }

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../../app-scope';
 import { IconButtonComponent, PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { AppImage } from '../../../../../components/common/app-image';
 import { Icon } from '../../../../../components/common/icon';
-import { LoadFailure } from '../../../../../components/common/load-failure';
 import { useIsRtl } from '../../../../../components/common/is-rtl';
+import { LoadFailure } from '../../../../../components/common/load-failure';
 import { SmartRefresherComponent } from '../../../../../components/common/smart-refresher';
 import { CountryFlag, VehicleClassPicture } from '../../../../../components/common/vehicle-picture';
 import { useColumnWidth } from '../../../../../components/common/window-size';
@@ -20,6 +19,7 @@ import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { formatAmount } from '../../../../../helpers/format';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DEFAULT_TOOLBAR_HEIGHT, DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { canBuyInsurance, insuranceStatusColor, type VehicleDetailsController } from '../../controller/vehicle-details-controller';
 
@@ -89,7 +89,11 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
         <DefaultMobileLayout>
           <View style={styles.page} testID="vehicle-details.screen">
             <VehicleDetailsWrapper rtl={rtl} />
-            <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.white}>
+            <SmartRefresherComponent
+              refreshController={controller.refreshController}
+              onRefresh={() => controller.onRefresh()}
+              color={colors.white}
+            >
               <ScrollView ref={attach} contentContainerStyle={styles.list}>
                 <View style={styles.header}>
                   <View style={styles.grow}>
@@ -105,7 +109,13 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                 <View style={styles.plateCard}>
                   <View style={styles.plateRow}>
                     <CountryFlag countryId={vehicle.extCountryId} height={24} />
-                    <Heading text={vehicle.plateNumber} scale={HeadingScale.XL} fontWeight={700} color={colors.black} testID="vehicle-details.plate" />
+                    <Heading
+                      text={vehicle.plateNumber}
+                      scale={HeadingScale.XL}
+                      fontWeight={700}
+                      color={colors.black}
+                      testID="vehicle-details.plate"
+                    />
                   </View>
                   <View style={styles.strip}>
                     <Body text={t('Date added')} scale={BodyScale.S} color={colors.textSecondary} />
@@ -117,10 +127,18 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                   <Heading text={t('Details')} scale={HeadingScale.L} fontWeight={700} testID="vehicle-details.details-heading" />
                 </View>
                 {controller.model.failed ? (
-                  <LoadFailure title={t('Vehicle details could not be loaded')} onRetry={controller.retry} testID="vehicle-details" style={styles.failure} />
+                  <LoadFailure
+                    title={t('Vehicle details could not be loaded')}
+                    onRetry={controller.retry}
+                    testID="vehicle-details"
+                    style={styles.failure}
+                  />
                 ) : null}
                 {vehicle.extClassId !== 16 ? (
-                  <View style={[styles.insurance, { borderColor: statusColor, borderWidth: vehicle.hasInsurance ? 1 : 2 }]} testID="vehicle-details.insurance">
+                  <View
+                    style={[styles.insurance, { borderColor: statusColor, borderWidth: vehicle.hasInsurance ? 1 : 2 }]}
+                    testID="vehicle-details.insurance"
+                  >
                     <View style={styles.insuranceRow}>
                       <Icon asset="assets/icons/twotone/security.svg" size={24} color={statusColor} />
                       <View style={styles.grow}>
@@ -133,15 +151,27 @@ export function VehicleDetailsMobileView({ controller }: { controller: VehicleDe
                           ltr={controller.insuranceLineReadsLtr}
                           testID="vehicle-details.insurance-line"
                         />
-                        {controller.policyLine ? <Body text={controller.policyLine} scale={BodyScale.XS} color={colors.textSecondary} /> : null}
+                        {controller.policyLine ? (
+                          <Body text={controller.policyLine} scale={BodyScale.XS} color={colors.textSecondary} />
+                        ) : null}
                       </View>
                       <View style={[styles.badge, { backgroundColor: statusColor }]}>
-                        <Heading text={controller.insuranceLabel} scale={HeadingScale.XS} fontWeight={600} color={colors.white} testID="vehicle-details.insurance-label" />
+                        <Heading
+                          text={controller.insuranceLabel}
+                          scale={HeadingScale.XS}
+                          fontWeight={600}
+                          color={colors.white}
+                          testID="vehicle-details.insurance-label"
+                        />
                       </View>
                       {/* No download button: the back end gives no policy document to fetch. */}
                     </View>
                     {canBuyInsurance(status) ? (
-                      <PrimaryButton label={t('Buy insurance')} onPressed={() => controller.insurance()} testID="vehicle-details.buy-insurance" />
+                      <PrimaryButton
+                        label={t('Buy insurance')}
+                        onPressed={() => controller.insurance()}
+                        testID="vehicle-details.buy-insurance"
+                      />
                     ) : null}
                   </View>
                 ) : null}
@@ -215,7 +245,13 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   plateCard: { backgroundColor: colors.white, borderRadius: radii.m, borderWidth: 1, borderColor: colors.grey200, overflow: 'hidden' },
   plateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 20, direction: 'ltr' },
-  strip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.grey100, paddingHorizontal: 16, paddingVertical: 10 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.grey100,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   insurance: { borderRadius: radii.m, padding: 16, gap: 12, backgroundColor: colors.white },
   insuranceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { borderRadius: radii.s, paddingHorizontal: 8, paddingVertical: 4 },
@@ -233,5 +269,11 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   rateBox: { height: 90, borderRadius: radii.m, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center', gap: 4 },
   rateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  detailsPlate: { alignSelf: 'flex-start', backgroundColor: colors.white, borderRadius: radii.s, paddingHorizontal: 12, paddingVertical: 4 },
+  detailsPlate: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+    borderRadius: radii.s,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

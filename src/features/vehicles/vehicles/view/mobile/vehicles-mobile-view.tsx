@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '../../../../../app-scope';
 import { IconButtonComponent } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { AppImage } from '../../../../../components/common/app-image';
-import { LoadFailure } from '../../../../../components/common/load-failure';
 import { useIsRtl } from '../../../../../components/common/is-rtl';
+import { LoadFailure } from '../../../../../components/common/load-failure';
 import { SmartRefresherComponent } from '../../../../../components/common/smart-refresher';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import type { VehiclesController } from '../../controller/vehicles-controller';
 import { VehiclesGhostItem, VehiclesItem } from '../sections/vehicles-item';
@@ -30,7 +30,11 @@ export function VehiclesMobileView({ controller }: { controller: VehiclesControl
 
   const body =
     isLoading || vehicles.length > 0 || failed ? (
-      <SmartRefresherComponent refreshController={controller.refreshController} onRefresh={() => controller.onRefresh()} color={colors.primary}>
+      <SmartRefresherComponent
+        refreshController={controller.refreshController}
+        onRefresh={() => controller.onRefresh()}
+        color={colors.primary}
+      >
         <ScrollView ref={attach} contentContainerStyle={styles.list} testID="vehicles.list">
           {isLoading ? (
             <>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../../../../components/common/is-rtl';
 import { Glint } from '../../../../../components/common/glint';
+import { useIsRtl } from '../../../../../components/common/is-rtl';
 import { CountryFlag, VehicleClassPicture } from '../../../../../components/common/vehicle-picture';
 import { SmallSwitchComponent } from '../../../../../components/switches';
 import { colors, radii, withOpacity } from '../../../../../components/theme';
@@ -13,7 +13,19 @@ import type { Vehicle } from '../../../../../models/vehicle';
 import { INSURED, trailerSurcharge } from '../../controller/insurance-ribbon';
 import type { VehiclesController } from '../../controller/vehicles-controller';
 
-function Pill({ on, onText, offText, offColor, testID }: { on: boolean; onText: string; offText: string; offColor: string; testID: string }) {
+function Pill({
+  on,
+  onText,
+  offText,
+  offColor,
+  testID,
+}: {
+  on: boolean;
+  onText: string;
+  offText: string;
+  offColor: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.pill, { backgroundColor: on ? INSURED : offColor }]} testID={testID}>
       <Heading text={on ? onText : offText} scale={HeadingScale.XS} fontWeight={600} color={on ? '#F8FCFA' : colors.text} />
@@ -44,7 +56,13 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
           <VehicleClassPicture classId={vehicle.extClassId} height={45} mirrored={rtl} testID={`${testID}.picture`} />
           {vehicle.manufacturer !== undefined ? (
             <View style={styles.names}>
-              <Heading text={vehicle.manufacturerName ?? ''} scale={HeadingScale.XS} fontWeight={700} overflow="ellipsis" numberOfLines={1} />
+              <Heading
+                text={vehicle.manufacturerName ?? ''}
+                scale={HeadingScale.XS}
+                fontWeight={700}
+                overflow="ellipsis"
+                numberOfLines={1}
+              />
               <Body text={vehicle.modelName ?? ''} scale={BodyScale.XS} numberOfLines={1} />
             </View>
           ) : (
@@ -66,7 +84,13 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
           </View>
           <View style={styles.column} pointerEvents="none">
             <Body text={t('Auto-debit')} scale={BodyScale.XS} color={colors.textSecondary} />
-            <Pill on={vehicle.transactionEnabled} onText={t('On')} offText={t('Off')} offColor={colors.grey200} testID={`${testID}.autodebit`} />
+            <Pill
+              on={vehicle.transactionEnabled}
+              onText={t('On')}
+              offText={t('Off')}
+              offColor={colors.grey200}
+              testID={`${testID}.autodebit`}
+            />
           </View>
           <View style={styles.column} pointerEvents="box-none">
             <Body text={t('Default')} scale={BodyScale.XS} color={colors.textSecondary} pointerEvents="none" />
@@ -110,7 +134,12 @@ export function VehiclesItem({ vehicle, controller }: { vehicle: Vehicle; contro
 /** The frame of a card while the list loads. */
 export function VehiclesGhostItem({ faded = false }: { faded?: boolean }) {
   return (
-    <View style={[styles.card, styles.ghost, faded && styles.faded]} testID="vehicles.ghost" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.card, styles.ghost, faded && styles.faded]}
+      testID="vehicles.ghost"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Glint from={withOpacity('#2E3032', 0.1)} to={withOpacity('#2E3032', 0.2)} style={styles.ghostGlint} />
     </View>
   );

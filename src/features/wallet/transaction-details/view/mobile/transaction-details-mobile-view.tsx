@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { colors } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
 import { transactionIcon } from '../../../../shared/transaction-tile';
 import type { TransactionDetailsController } from '../../controller/transaction-details-controller';
@@ -43,12 +43,41 @@ export function TransactionDetailsMobileView({ controller }: { controller: Trans
             {facts ? (
               <>
                 <View style={styles.amount}>
-                  <Heading text={facts.amount} scale={HeadingScale.XXXL} color={colors.black} fontWeight={600} ltr testID="transaction-details.amount" />
-                  <Heading text={facts.currency} scale={HeadingScale.XL} color={colors.black} fontWeight={600} style={styles.currency} testID="transaction-details.currency" />
+                  <Heading
+                    text={facts.amount}
+                    scale={HeadingScale.XXXL}
+                    color={colors.black}
+                    fontWeight={600}
+                    ltr
+                    testID="transaction-details.amount"
+                  />
+                  <Heading
+                    text={facts.currency}
+                    scale={HeadingScale.XL}
+                    color={colors.black}
+                    fontWeight={600}
+                    style={styles.currency}
+                    testID="transaction-details.currency"
+                  />
                 </View>
-                <DetailRow icon={transactionIcon(type)} label={t('Service name')} value={facts.service} testID="transaction-details.service" />
-                <DetailRow icon="assets/icons/twotone/receipt-search-green.svg" label={t('Transaction ID')} value={facts.reference} testID="transaction-details.reference" />
-                <DetailRow icon="assets/icons/twotone/calendar-tick-green.svg" label={t('Transaction Date')} value={facts.date} testID="transaction-details.date" />
+                <DetailRow
+                  icon={transactionIcon(type)}
+                  label={t('Service name')}
+                  value={facts.service}
+                  testID="transaction-details.service"
+                />
+                <DetailRow
+                  icon="assets/icons/twotone/receipt-search-green.svg"
+                  label={t('Transaction ID')}
+                  value={facts.reference}
+                  testID="transaction-details.reference"
+                />
+                <DetailRow
+                  icon="assets/icons/twotone/calendar-tick-green.svg"
+                  label={t('Transaction Date')}
+                  value={facts.date}
+                  testID="transaction-details.date"
+                />
                 <View style={styles.fill} />
                 <PrimaryButton label={t('Download PDF')} onPressed={() => controller.downloadPdf()} testID="transaction-details.download" />
               </>

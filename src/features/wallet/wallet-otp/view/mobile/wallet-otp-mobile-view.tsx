@@ -4,7 +4,6 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { useAppSelector, useSignedInUser } from '../../../../../app-scope';
 import { IconButtonComponent, PrimaryButton, SecondaryButton } from '../../../../../components/buttons';
-import { BackComponent } from '../../../../../shell/back';
 import { Icon } from '../../../../../components/common/icon';
 import { colors, withOpacity } from '../../../../../components/theme';
 import { Body } from '../../../../../components/typography';
@@ -13,10 +12,11 @@ import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layou
 import { onAppLifecycleChange } from '../../../../../platform/app-lifecycle';
 import { appNavigator } from '../../../../../routes/navigation';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BackComponent } from '../../../../../shell/back';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
+import { WalletQr } from '../../../../shared/wallet-qr';
 import { BalanceFigure } from '../../../wallet/view/sections/balance-figure';
 import type { WalletOtpController } from '../../controller/wallet-otp-controller';
-import { WalletQr } from '../../../../shared/wallet-qr';
 
 export const BLINK_MS = 800;
 const FADE_MS = 500;
@@ -105,7 +105,13 @@ export function WalletOtpMobileView({ controller }: { controller: WalletOtpContr
               <Icon asset="assets/icons/twotone/money-coins.svg" size={24} color={colors.primary} />
               <View style={styles.balanceText}>
                 <Body text={t('Wallet balance:')} scale={BodyScale.S} />
-                <BalanceFigure balance={user.balanceAmount} currency={user.currency} durationMs={1} color={colors.text} testID="wallet-otp.figure" />
+                <BalanceFigure
+                  balance={user.balanceAmount}
+                  currency={user.currency}
+                  durationMs={1}
+                  color={colors.text}
+                  testID="wallet-otp.figure"
+                />
               </View>
               <Icon asset="assets/icons/twotone/wallet-add-green.svg" size={24} />
             </Pressable>

@@ -13,7 +13,9 @@ export function showWalletQrInfo(): Promise<void> {
       <SheetHandle />
       <Heading text={translate('How it works?')} scale={HeadingScale.L} color={colors.text} fontWeight={700} style={styles.title} />
       <Body
-        text={translate('Scan this Wallet QR code at the gates, our cameras will automatically scan your vehicle and deduct the appropriate amount from your wallet.')}
+        text={translate(
+          'Scan this Wallet QR code at the gates, our cameras will automatically scan your vehicle and deduct the appropriate amount from your wallet.',
+        )}
         scale={BodyScale.M}
       />
     </View>

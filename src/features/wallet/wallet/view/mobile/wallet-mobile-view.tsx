@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope, useSignedInUser } from '../../../../../app-scope';
-import { SEARCH_MAX_LENGTH } from '../../../../../config/field-limits';
 import { IconButtonComponent, PrimaryButton } from '../../../../../components/buttons';
 import { Icon } from '../../../../../components/common/icon';
 import { LoadFailure } from '../../../../../components/common/load-failure';
@@ -12,19 +11,20 @@ import { SmartRefresherComponent } from '../../../../../components/common/smart-
 import { StickerComponent } from '../../../../../components/common/sticker';
 import { useColumnWidth } from '../../../../../components/common/window-size';
 import { TextInputComponent } from '../../../../../components/inputs';
-import { BottomBar } from '../../../../../shell/bottom-bar';
 import { colors, withOpacity } from '../../../../../components/theme';
 import { Body, Heading } from '../../../../../components/typography';
+import { SEARCH_MAX_LENGTH } from '../../../../../config/field-limits';
 import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
-import type { Transaction } from '../../../../../models/transaction';
 import { DefaultMobileLayout } from '../../../../../layouts/default-mobile-layout';
+import type { Transaction } from '../../../../../models/transaction';
 import { DefaultMobileScaffold } from '../../../../../scaffold/default-mobile-scaffold';
+import { BottomBar } from '../../../../../shell/bottom-bar';
 import { useBaseViewState } from '../../../../shared/screen/base-view-state';
-import type { WalletController } from '../../controller/wallet-controller';
+import { TILE_ROW_HEIGHT, TransactionGhostTile, TransactionTile } from '../../../../shared/transaction-tile';
 import { historyItems, type HistoryItem } from '../../../../shared/wallet-rows';
+import type { WalletController } from '../../controller/wallet-controller';
 import { BalanceFigure } from '../sections/balance-figure';
 import { HistoryList } from '../sections/history-list';
-import { TILE_ROW_HEIGHT, TransactionGhostTile, TransactionTile } from '../../../../shared/transaction-tile';
 import { WalletTopBar, WalletWrapper } from '../sections/wallet-top-bar';
 
 type Item = HistoryItem;
@@ -60,15 +60,17 @@ function HistoryState({ status, retry }: { status: HistoryStatus; retry: () => u
     );
   }
   if (status === 'failed') {
-    return (
-      <LoadFailure title={t('Transactions could not be loaded')} onRetry={retry} testID="wallet" />
-    );
+    return <LoadFailure title={t('Transactions could not be loaded')} onRetry={retry} testID="wallet" />;
   }
   if (status === 'empty') {
     return (
       <View style={styles.empty} testID="wallet.empty">
         <Heading text={t('No transactions found')} scale={HeadingScale.M} color={colors.text} textAlign="center" />
-        <Body text={t('Note! It seems like there are no transactions matching your search criteria at the moment.')} textAlign="center" style={styles.note} />
+        <Body
+          text={t('Note! It seems like there are no transactions matching your search criteria at the moment.')}
+          textAlign="center"
+          style={styles.note}
+        />
       </View>
     );
   }
@@ -196,7 +198,10 @@ export function WalletMobileView({ controller }: { controller: WalletController 
     [controller, balance, currency, vehicleLabel, status],
   );
   const footerHeight = insets.bottom + 100;
-  const footer = useMemo<ReactElement>(() => <View style={[styles.panelRow, styles.footer, { minHeight: footerHeight }]} />, [footerHeight]);
+  const footer = useMemo<ReactElement>(
+    () => <View style={[styles.panelRow, styles.footer, { minHeight: footerHeight }]} />,
+    [footerHeight],
+  );
 
   return (
     <DefaultMobileScaffold
@@ -240,7 +245,14 @@ const styles = StyleSheet.create({
   footerBox: { flexGrow: 1 },
   footer: { flexGrow: 1 },
   top: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  balance: { height: 100, borderRadius: 16, backgroundColor: BALANCE_CARD, paddingHorizontal: 16, justifyContent: 'center', marginBottom: 12 },
+  balance: {
+    height: 100,
+    borderRadius: 16,
+    backgroundColor: BALANCE_CARD,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
   button: { marginBottom: 12 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },

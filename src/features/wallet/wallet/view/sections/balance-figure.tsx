@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { balanceParts } from '../../../../../helpers/money';
-import { translate } from '../../../../../i18n';
 import { Heading } from '../../../../../components/typography';
 import { HeadingScale } from '../../../../../enums/typography-scale';
+import { balanceParts } from '../../../../../helpers/money';
+import { translate } from '../../../../../i18n';
 
 /** Rolls from zero up to `digits` (leading zeros kept) over `durationMs`, linearly. */
-export function CounterText({ digits, durationMs, color, scale, testID, style }: {
+export function CounterText({
+  digits,
+  durationMs,
+  color,
+  scale,
+  testID,
+  style,
+}: {
   digits: string;
   durationMs: number;
   color: string;
@@ -39,7 +46,14 @@ export function CounterText({ digits, durationMs, color, scale, testID, style }:
 }
 
 /** The balance as two counters, "12" "." "05", then the translated currency; always left to right. */
-export function BalanceFigure({ balance, currency, durationMs, color, scale = HeadingScale.XL, testID }: {
+export function BalanceFigure({
+  balance,
+  currency,
+  durationMs,
+  color,
+  scale = HeadingScale.XL,
+  testID,
+}: {
   balance: number;
   currency: string;
   durationMs: number;
@@ -57,7 +71,14 @@ export function BalanceFigure({ balance, currency, durationMs, color, scale = He
           <CounterText digits={fraction} durationMs={durationMs} color={color} scale={scale} testID={`${testID}.fraction`} />
         </>
       ) : null}
-      <Heading text={translate(currency)} scale={HeadingScale.M} color={color} fontWeight={600} testID={`${testID}.currency`} style={styles.currency} />
+      <Heading
+        text={translate(currency)}
+        scale={HeadingScale.M}
+        color={color}
+        fontWeight={600}
+        testID={`${testID}.currency`}
+        style={styles.currency}
+      />
     </View>
   );
 }

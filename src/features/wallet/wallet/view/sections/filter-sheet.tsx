@@ -7,8 +7,8 @@ import { DateRangePickerComponent } from '../../../../../components/inputs';
 import { colors } from '../../../../../components/theme';
 import { ChecboxListTileComponent } from '../../../../../components/tiles';
 import { Body, Heading } from '../../../../../components/typography';
-import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import { useController } from '../../../../../controllers/use-controller';
+import { BodyScale, HeadingScale } from '../../../../../enums/typography-scale';
 import type { WalletController } from '../../controller/wallet-controller';
 
 function WalletFilterSheet({ controller, context }: { controller: WalletController; context: SheetContext }) {
@@ -20,11 +20,26 @@ function WalletFilterSheet({ controller, context }: { controller: WalletControll
       <SheetHandle />
       <Heading text={t('Filters')} scale={HeadingScale.L} color={colors.text} fontWeight={700} style={styles.title} />
       <Body text={t('By type')} scale={BodyScale.M} fontWeight={600} style={styles.label} />
-      <ChecboxListTileComponent label={t('Top-up')} ticked={model.showTopUps} onPressed={() => controller.toggleTopUps()} testID="wallet.filters.top-up" />
+      <ChecboxListTileComponent
+        label={t('Top-up')}
+        ticked={model.showTopUps}
+        onPressed={() => controller.toggleTopUps()}
+        testID="wallet.filters.top-up"
+      />
       <View style={styles.gap} />
-      <ChecboxListTileComponent label={t('Money Paid')} ticked={model.showPaid} onPressed={() => controller.togglePaid()} testID="wallet.filters.paid" />
+      <ChecboxListTileComponent
+        label={t('Money Paid')}
+        ticked={model.showPaid}
+        onPressed={() => controller.togglePaid()}
+        testID="wallet.filters.paid"
+      />
       <Body text={t('Date')} scale={BodyScale.M} fontWeight={600} style={styles.label} />
-      <DateRangePickerComponent from={model.fromDate} to={model.toDate} onChanged={(from, to) => controller.setDates(from, to)} testID="wallet.filters.dates" />
+      <DateRangePickerComponent
+        from={model.fromDate}
+        to={model.toDate}
+        onChanged={(from, to) => controller.setDates(from, to)}
+        testID="wallet.filters.dates"
+      />
       <PrimaryButton
         label={t('Apply')}
         onPressed={async () => {

@@ -75,11 +75,15 @@ export function growTowards(drawn: Span, wanted: Span, down: boolean): Span {
   const above = drawn.first > wanted.first;
   if (below && (down || !above)) return { first: drawn.first, last: drawn.last + 1 };
   if (above) return { first: drawn.first - 1, last: drawn.last };
-  if (drawn.first < wanted.first || drawn.last > wanted.last) return { first: Math.max(drawn.first, wanted.first), last: Math.min(drawn.last, wanted.last) };
+  if (drawn.first < wanted.first || drawn.last > wanted.last)
+    return { first: Math.max(drawn.first, wanted.first), last: Math.min(drawn.last, wanted.last) };
   return drawn;
 }
 
-const firstSpanOf = (blocks: readonly Block<unknown>[]): Span => ({ first: 0, last: Math.min(blocks.length, Math.ceil(FIRST_ITEMS / BLOCK_SIZE)) - 1 });
+const firstSpanOf = (blocks: readonly Block<unknown>[]): Span => ({
+  first: 0,
+  last: Math.min(blocks.length, Math.ceil(FIRST_ITEMS / BLOCK_SIZE)) - 1,
+});
 
 /**
  * One block on while the list moves: the next one in its way when `ahead` reaches past what
@@ -112,8 +116,22 @@ function onIdle(work: (deadline: IdleDeadline) => void): () => void {
   return () => clearTimeout(timer);
 }
 
-const BlockView = memo(function BlockView<T>({ block, keyOf, renderItem }: { block: Block<T>; keyOf: (item: T) => string; renderItem: (item: T) => ReactElement }) {
-  return <View style={{ height: block.height }}>{block.items.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>)}</View>;
+const BlockView = memo(function BlockView<T>({
+  block,
+  keyOf,
+  renderItem,
+}: {
+  block: Block<T>;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+}) {
+  return (
+    <View style={{ height: block.height }}>
+      {block.items.map((item) => (
+        <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>
+      ))}
+    </View>
+  );
 }) as <T>(props: { block: Block<T>; keyOf: (item: T) => string; renderItem: (item: T) => ReactElement }) => ReactElement;
 
 export interface HistoryListProps<T> extends Omit<ScrollViewProps, 'children'> {
@@ -132,7 +150,18 @@ export interface HistoryListProps<T> extends Omit<ScrollViewProps, 'children'> {
  * the screen needs mount at once; the rest are drawn one block per idle moment, so a
  * fling scrolls over rows drawn before it started and the page never holds a frame for them.
  */
-export function HistoryList<T>({ items, keyOf, heightOf, renderItem, header, footer, footerStyle, onScroll, onLayout, ...scrollProps }: HistoryListProps<T>) {
+export function HistoryList<T>({
+  items,
+  keyOf,
+  heightOf,
+  renderItem,
+  header,
+  footer,
+  footerStyle,
+  onScroll,
+  onLayout,
+  ...scrollProps
+}: HistoryListProps<T>) {
   const blocks = useMemo(() => blocksOf(items, heightOf), [items, heightOf]);
   const [state, setState] = useState(() => ({ blocks, span: firstSpanOf(blocks) }));
   // New items start again from what the screen shows (set before the paint, below): a

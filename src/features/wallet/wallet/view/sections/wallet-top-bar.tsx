@@ -3,8 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppScope } from '../../../../../app-scope';
 import { Logo } from '../../../../../components/common/logo';
-import { CamerasButton } from '../../../../../shell/cameras-button';
 import { colors } from '../../../../../components/theme';
+import { CamerasButton } from '../../../../../shell/cameras-button';
 
 /** The white logo at the start and the live cameras at the end. */
 export function WalletTopBar() {
