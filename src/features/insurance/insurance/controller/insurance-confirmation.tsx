@@ -7,6 +7,7 @@ import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
 import { ConfirmationContent } from '../../../../models/confirmation-content';
 import { appNavigator } from '../../../../routes/navigation';
+import { Paths } from '../../../../routes/paths';
 
 export const CONFIRMATION_PICTURE = 'assets/images/confirmation-image3.png';
 
@@ -30,7 +31,7 @@ export function insuranceConfirmation(): ConfirmationContent {
 
 async function goToDashboard(): Promise<void> {
   await sleep(500);
-  appNavigator.go('/home');
+  appNavigator.go(Paths.homeScreen);
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { locator } from '../../../../helpers/locator';
 import { sleep } from '../../../../helpers/sleep';
 import { createPayClient, readDeviceWalletConfig, type PayClient } from '../../../../platform/device-wallet';
 import { appNavigator } from '../../../../routes/navigation';
+import { Paths } from '../../../../routes/paths';
 import { GeneralService } from '../../../../services/general';
 import { NewestRun } from '../../../shared/newest-run/newest-run';
 import { CARD_METHODS } from '../../../shared/payment/card-methods';
@@ -71,7 +72,7 @@ export class TopupMethodController extends BaseController {
   async nextStep(): Promise<void> {
     const extra: TopupMoneyExtra = { currency: this.model.currency, method: this.model.method };
     if (this.payClient) extra.pay_client = this.payClient;
-    await Promise.all([sleep(300), appNavigator.push('/topup-money', extra)]);
+    await Promise.all([sleep(300), appNavigator.push(Paths.topupMoney, extra)]);
   }
 
   /** A configuration that does not decode, or none, means no device wallet. */

@@ -179,14 +179,14 @@ export class TopupMoneyController extends BaseController {
 }
 
 async function goToDetails(transaction: Transaction): Promise<void> {
-  appNavigator.go('/wallet');
+  appNavigator.go(Paths.wallet);
   await sleep(200);
-  void appNavigator.push('/transaction-details', { transaction });
+  void appNavigator.push(Paths.transactionDetails, { transaction });
 }
 
 async function goToWallet(): Promise<void> {
   await sleep(500);
-  appNavigator.go('/wallet');
+  appNavigator.go(Paths.wallet);
 }
 
 const styles = StyleSheet.create({ gap: { height: 8 } });
