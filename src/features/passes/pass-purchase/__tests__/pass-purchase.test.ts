@@ -29,7 +29,11 @@ const qr = {
   endApplePay: jest.fn(async () => true),
 };
 const alert = { show: jest.fn(async (_title: string, _message: string, _onClose: () => void) => true) };
-const user = { user: undefined as { currency: string } | undefined, loadPasses: jest.fn(async () => {}) };
+const user = {
+  user: undefined as { currency: string } | undefined,
+  passes: [] as { code: string }[],
+  loadPasses: jest.fn(async (): Promise<boolean | void> => {}),
+};
 const auth: { status: AuthStatus; setStatus: jest.Mock } = {
   status: AuthStatus.guestVerified,
   setStatus: jest.fn((status: AuthStatus) => {
@@ -126,6 +130,25 @@ describe('paying for a pass', () => {
     expect(go).toHaveBeenCalledWith('/home');
     expect(sheet.close).toHaveBeenCalled();
     expect(alert.show.mock.calls[0][0]).toBe(title);
+  });
+
+  it.each([
+    ['a pass issued meanwhile goes home and says it was bought', ['P1', 'P2'], ['/home'], 'Success!'],
+    ['no new pass stays and says nothing more', ['P1'], [], undefined],
+  ])('a page closed before its outcome is reported as failed; then %s', async (_what, after, roads, title) => {
+    for (const codes of [['P1'], after]) {
+      user.loadPasses.mockImplementationOnce(async () => {
+        user.passes = codes.map((code) => ({ code }));
+        return true;
+      });
+    }
+    qr.otpPurchase.mockResolvedValueOnce(new Payment('http://x/pay/card/TX9', 'TX9'));
+    const controller = await open();
+    await controller.pay();
+    await openPage.mock.calls[0][1].paymentFailed(sheet);
+    expect(qr.otpPurchaseEnd).toHaveBeenCalledWith(2, 'TX9');
+    expect(go.mock.calls.map((call) => call[0])).toEqual(roads);
+    expect(alert.show.mock.calls[0]?.[0]).toBe(title);
   });
 
   it('an unverified guest refused with 403 is asked to verify the mobile, and the yes button leads there', async () => {

@@ -7,6 +7,7 @@ import { ORVAPaymentMethod } from '../../../../enums/orva-payment-method';
 import { ORVATripType } from '../../../../enums/orva-trip-type';
 import { capitalize } from '../../../../extensions/string';
 import { locator } from '../../../../helpers/locator';
+import { sleep } from '../../../../helpers/sleep';
 import { translate } from '../../../../i18n';
 import { Payment, type PaymentRefusal } from '../../../../models/payment';
 import type { VehicleClass } from '../../../../models/vehicle-class';
@@ -28,10 +29,14 @@ export interface PassPurchaseExtra {
   method?: ORVAPaymentMethod | null;
 }
 
+/** The pause between home and the outcome, as the top-up has it. */
+const PASS_PAUSE_MS = 300;
+
 /** Buys one one-time pass: class, trailer, trip, currency and method, then the payment. */
 export class PassPurchaseController extends BaseController {
   readonly model: PassPurchaseModel;
   payClient?: PayClient;
+  private passesBefore: ReadonlySet<string> | undefined;
   readonly road = new PaymentRoad(this.paymentSteps(), payOnHostedPage);
 
   constructor(context: BuildContext, extra?: PassPurchaseExtra) {
@@ -149,7 +154,7 @@ export class PassPurchaseController extends BaseController {
   private paymentSteps(): PaymentSteps<void> {
     const order = () => this.order() as PassOrder;
     return {
-      pauseMs: 300,
+      pauseMs: PASS_PAUSE_MS,
       reload: () => this.reloadPasses(),
       // "Purchased" only once the back end confirmed it.
       landed: (confirmed) => {
@@ -166,10 +171,13 @@ export class PassPurchaseController extends BaseController {
           const payment = await this.qr.otpPurchase(amount, currency, isDebit, isTrailer, tripType, classId);
           if (!(payment instanceof Payment)) return payment;
           this.model.transaction = payment.transaction;
+          // What the back end held before the page, to tell later whether a closed page still bought a pass.
+          this.passesBefore = await this.passCodes();
           return { url: payment.url, reference: payment.transaction };
         },
         refused: (refusal) => this.startRefused(refusal),
         end: (status, transaction) => this.qr.otpPurchaseEnd(status, transaction),
+        afterFailure: () => this.confirmIfIssued(),
       },
       deviceWallet: {
         start: () => this.qr.startApplePay(order().amount, order().currency),
@@ -204,6 +212,23 @@ export class PassPurchaseController extends BaseController {
       return;
     }
     void noteAlert(refusal?.message ?? translate('The payment could not be started. Please try again.'));
+  }
+
+  /** The codes of the passes the back end holds now; undefined when they could not be read. */
+  private async passCodes(): Promise<ReadonlySet<string> | undefined> {
+    const user = locator.get(UserController);
+    const loaded = await user.loadPasses().catch(() => false);
+    return loaded ? new Set(user.passes.map((pass) => pass.code)) : undefined;
+  }
+
+  /** The sheet can be closed after the card was charged: a pass issued since the page opened says so. */
+  private async confirmIfIssued(): Promise<void> {
+    const before = this.passesBefore;
+    const after = before && (await this.passCodes());
+    if (!before || !after || ![...after].some((code) => !before.has(code))) return;
+    appNavigator.go(Paths.homeScreen);
+    await sleep(PASS_PAUSE_MS);
+    this.paymentSteps().landed(true, undefined);
   }
 
   private async reloadPasses(): Promise<void> {
