@@ -39,7 +39,4 @@ module.exports = {
   // Screen tests render the whole kit; on a busy machine a few need more than the
   // default. A global option: Jest ignores it inside a project.
   testTimeout: 30_000,
-  // Animations and listeners that outlive a test file keep firing in a reused
-  // worker and starve the next file; a fresh worker per file keeps runs steady.
-  workerIdleMemoryLimit: '256MB',
 };

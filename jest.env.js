@@ -31,6 +31,12 @@ function trackTimers(global) {
     if (set[promisify.custom]) tracked[promisify.custom] = set[promisify.custom];
     global[setName] = tracked;
     global[clearName] = (handle) => {
+      // Node's clearImmediate counts down the process's pending immediates for any
+      // object it is given. A fake timer's handle (StatusBar keeps one from a test on
+      // fake timers and clears it after) would put that count below the real queue:
+      // the worker then never runs an immediate again (an awaited act() never ends)
+      // and its event loop spins, for every file after. Only our own pending ones go.
+      if (clearName === 'clearImmediate' && !live.has(handle)) return undefined;
       live.delete(handle);
       return clear(handle);
     };

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs the Jest suites in two passes: the app's suites in parallel, then the
 // suites that talk to a live sandbox over HTTP one after another, away from the
-// CPU load of the first pass. A pass that stalls is stopped and run once more.
+// CPU load of the first pass. A pass still running after the limit has hung: it is
+// stopped and fails.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -20,16 +21,14 @@ const passes = [
 
 function run({ name, args }) {
   const json = jsonDir ? ['--json', `--outputFile=${path.join(jsonDir, `${name}.json`)}`] : [];
-  for (let attempt = 1; attempt <= 2; attempt++) {
-    const result = spawnSync(process.execPath, [jest, ...args, ...json], {
-      cwd: root,
-      stdio: 'inherit',
-      timeout: LIMIT_MS,
-      killSignal: 'SIGKILL',
-    });
-    if (result.error?.code !== 'ETIMEDOUT' && result.signal !== 'SIGKILL') return result.status ?? 1;
-    console.error(`Jest pass "${name}" stalled after ${LIMIT_MS / 1000} s${attempt === 1 ? '; running it again' : ''}`);
-  }
+  const result = spawnSync(process.execPath, [jest, ...args, ...json], {
+    cwd: root,
+    stdio: 'inherit',
+    timeout: LIMIT_MS,
+    killSignal: 'SIGKILL',
+  });
+  if (result.error?.code !== 'ETIMEDOUT' && result.signal !== 'SIGKILL') return result.status ?? 1;
+  console.error(`Jest pass "${name}" still running after ${LIMIT_MS / 1000} s; stopped`);
   return 1;
 }
 
