@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAlert, enterSmsCode, languages, newAppPage, requests, harnessSuite, signIn, toSignIn, tr } from './account-roads';
 import { expectAccessible } from './support/axe';
-import { allowPageErrors, tap, typeInto, withScreenshot } from './support/harness';
+import { allowPageErrors, tap, typeInto, untilEnabled, withScreenshot } from './support/harness';
 
 const harness = harnessSuite();
 
@@ -28,7 +28,7 @@ describe.each(languages)('signing up in the browser (%s)', (language) => {
       await typeInto(page.getByTestId('sign-up.password.input'), 'abc1234');
       expect(await create.getAttribute('aria-disabled')).toBe('true');
       await typeInto(page.getByTestId('sign-up.password.input'), PASSWORD);
-      expect(await create.getAttribute('aria-disabled')).not.toBe('true');
+      await untilEnabled(create);
       await tap(create);
 
       await enterSmsCode(page, language, '966512345678');

@@ -356,6 +356,12 @@ export async function typeIntoFrame(target: Locator, text: string): Promise<void
 /** A tap on a touch page, a click on a mouse page. */
 export const press = tap;
 
+/** Waits, as a person would, for a control to turn enabled: a rating or a check can land a moment after the last key. */
+export async function untilEnabled(target: Locator, timeout = 5_000): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction((node) => node?.getAttribute('aria-disabled') !== 'true', element, { timeout });
+}
+
 /** A road's main button: at rest, wholly on screen and uncovered, then tapped as a finger does. */
 export async function tapButton(target: Locator): Promise<void> {
   await expectReachable(target);
