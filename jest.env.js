@@ -43,13 +43,10 @@ function trackTimers(global) {
     return { live, clear };
   });
   return () => {
-    let left = 0;
     for (const { live, clear } of kinds) {
-      left += live.size;
       for (const handle of live) clear(handle);
       live.clear();
     }
-    return left;
   };
 }
 
@@ -58,12 +55,10 @@ module.exports = class extends Base {
     super(config, context);
     this.global.__node_fetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
     this.clearTimers = trackTimers(this.global);
-    this.testPath = context.testPath;
   }
 
   async teardown() {
-    const left = this.clearTimers();
-    if (process.env.JEST_TIMER_LEAKS && left > 0) process.stderr.write(`${left} timers left by ${this.testPath}\n`);
+    this.clearTimers();
     await super.teardown();
   }
 };

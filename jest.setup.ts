@@ -47,13 +47,6 @@ globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
   cancelFrame(id);
 };
 
-// A looping animation (a shimmer, a spinner) never ends, and each of its frames
-// runs in an act(): one landing while an awaited act() flushes keeps it open for
-// ever. Under test a loop plays once.
-const { Animated } = require('react-native');
-const loop = Animated.loop;
-Animated.loop = (animation: unknown, config: { iterations?: number } = {}) => loop(animation, { ...config, iterations: 1 });
-
 // React Navigation's stack still reads React Native's InteractionManager, which
 // warns on every read since 0.85; nothing of ours uses it.
 const warn = console.warn;
