@@ -8,7 +8,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { toHome, tr } from '../e2e/account-roads';
-import type { Harness } from '../e2e/support/harness';
+import { expectReachable, tap, type Harness } from '../e2e/support/harness';
 import { startSandbox } from '../sandbox/server';
 
 const root = path.resolve(__dirname, '..');
@@ -183,8 +183,10 @@ async function oneRun(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(watchInteractions);
 
+    // Taps land as a finger's, on the spot the button rests at, and the clock starts with the touch.
+    const tab = await expectReachable(page.getByTestId('menu.wallet.button'));
     const tabAt = Date.now();
-    await page.getByTestId('menu.wallet.button').tap();
+    await page.touchscreen.tap(tab.x, tab.y);
     await page.locator('[data-testid^="wallet.row."]').first().waitFor({ timeout: 30_000 });
     const shown = Date.now() - tabAt;
     // The introduction shows on a first visit.
@@ -195,7 +197,7 @@ async function oneRun(
         () => false,
       )
     )
-      await skip.tap();
+      await tap(skip);
     await page
       .getByTestId('guide.dialog')
       .waitFor({ state: 'detached' })
@@ -203,7 +205,7 @@ async function oneRun(
     await page.waitForTimeout(1000);
 
     // Keystrokes a person types, a few a second, then back to every row.
-    await page.getByTestId('wallet.search.input').tap();
+    await tap(page.getByTestId('wallet.search.input'));
     let since = await now(page);
     for (const key of ['2', '5', '.', '0', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 't', 'o']) {
       await page.keyboard.press(key);
@@ -215,16 +217,17 @@ async function oneRun(
     await page.getByTestId('wallet.search.input').blur();
     await page.waitForTimeout(500);
 
+    await dropToolListeners(page);
     const flung = await fling(page);
     await page.getByTestId('wallet.list').evaluate((list) => list.scrollTo(0, 0));
     await page.waitForTimeout(500);
 
-    await page.getByTestId('wallet.filter').tap();
+    await tap(page.getByTestId('wallet.filter'));
     await page.getByTestId('wallet.filters.top-up').waitFor();
     await page.waitForTimeout(800);
     since = await now(page);
     for (const id of ['top-up', 'paid', 'top-up', 'paid']) {
-      await page.getByTestId(`wallet.filters.${id}`).tap();
+      await tap(page.getByTestId(`wallet.filters.${id}`));
       await page.waitForTimeout(400);
     }
     const filter = await slowest(page, since);
@@ -232,6 +235,39 @@ async function oneRun(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Playwright's page script keeps blocking touch listeners on the window (for its own tap
+ * checks), which make the browser hand every scroll to the main thread: no user's browser
+ * has them. Removed before the fling, from the isolated world that owns them.
+ */
+async function dropToolListeners(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const contexts: number[] = [];
+  cdp.on('Runtime.executionContextCreated', (event) => contexts.push(event.context.id));
+  await cdp.send('Runtime.enable');
+  let blocking = 0;
+  for (const contextId of contexts) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', contextId, objectGroup: 'bench' });
+    if (!result.objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    for (const listener of listeners) {
+      if (listener.passive || !listener.type.startsWith('touch')) continue;
+      if (!listener.handler?.objectId || !listener.handler.description?.includes('_hitTargetInterceptor')) {
+        blocking++;
+        continue;
+      }
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: listener.handler.objectId,
+        functionDeclaration: 'function (type) { window.removeEventListener(type, this, true); }',
+        arguments: [{ value: listener.type }],
+      });
+    }
+  }
+  await cdp.detach();
+  // Anything left would be measured as the app's own.
+  if (blocking > 0) throw new Error(`${blocking} blocking touch listener(s) on the window: the fling would scroll on the main thread`);
 }
 
 /** Medians of `runs` runs per language on the build in `distDir` (the bench's own export by default). */
