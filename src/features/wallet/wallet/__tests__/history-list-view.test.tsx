@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { HistoryList } from '../view/sections/history-list';
 
-// Two hundred rows 50 high under a 100-high header, in a list 500 high.
-const items = Array.from({ length: 200 }, (_, i) => `R${i}`);
+// Four hundred rows 50 high under a 100-high header, in a list 500 high.
+const items = Array.from({ length: 400 }, (_, i) => `R${i}`);
 const renderRow = (item: string) => (
   <View style={{ height: 50 }}>
     <Text testID={`row.${item}`}>{item}</Text>
@@ -33,7 +33,7 @@ const scrollTo = (list: ReturnType<typeof renderList>, y: number) =>
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 10_100 },
+      contentSize: { width: 390, height: 20_100 },
       layoutMeasurement: { width: 390, height: 500 },
     },
   });
@@ -48,9 +48,9 @@ describe('the history list on screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(2000);
       });
-      // Seven screens ahead of a 500-high list: the rows down to 3,600 below the screen.
-      expect(screen.getByTestId('row.R40')).toBeTruthy();
-      expect(screen.queryByTestId('row.R120')).toBeNull();
+      // Thirty screens ahead of a 500-high list: the rows down to 15,000 below the screen.
+      expect(screen.getByTestId('row.R300')).toBeTruthy();
+      expect(screen.queryByTestId('row.R320')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

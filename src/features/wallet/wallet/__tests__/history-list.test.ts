@@ -36,41 +36,17 @@ describe('the history list', () => {
   });
 
   it.each([
-    {
-      what: 'one block more in the way down, and one dropped far behind',
-      drawn: [2, 10],
-      ahead: [8, 14],
-      keep: [5, 20],
-      down: true,
-      next: [3, 11],
-    },
-    {
-      what: 'one block more in the way up, and one dropped far below',
-      drawn: [10, 30],
-      ahead: [6, 12],
-      keep: [4, 20],
-      down: false,
-      next: [9, 29],
-    },
-    {
-      what: 'nothing added when the way is drawn, but still one dropped behind',
-      drawn: [2, 20],
-      ahead: [8, 14],
-      keep: [5, 30],
-      down: true,
-      next: [3, 20],
-    },
-    {
-      what: 'nothing at all when the way is drawn and nothing lies far behind',
-      drawn: [5, 20],
-      ahead: [8, 14],
-      keep: [5, 30],
-      down: true,
-      next: [5, 20],
-    },
-  ])('while the list moves, steps by a block: $what', ({ drawn, ahead, keep, down, next }) => {
+    { what: 'one block more in the way down, none dropped behind', drawn: [2, 10], ahead: [8, 14], down: true, next: [2, 11] },
+    { what: 'one block more in the way up, none dropped below', drawn: [10, 30], ahead: [6, 12], down: false, next: [9, 30] },
+    { what: 'nothing when the way down is drawn', drawn: [2, 20], ahead: [8, 14], down: true, next: [2, 20] },
+    { what: 'nothing when the way up is drawn', drawn: [5, 20], ahead: [5, 14], down: false, next: [5, 20] },
+  ])('while the list moves, steps by a block: $what', ({ drawn, ahead, down, next }) => {
     const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
-    expect(stepWhileMoving(span(drawn), span(ahead), span(keep), down)).toEqual(span(next));
+    const from = span(drawn);
+    const stepped = stepWhileMoving(from, span(ahead), down);
+    expect(stepped).toEqual(span(next));
+    // Nothing to do gives the same span back, so nothing redraws.
+    if (drawn[0] === next[0] && drawn[1] === next[1]) expect(stepped).toBe(from);
   });
 
   it('gives the same span back when it holds what is wanted', () => {

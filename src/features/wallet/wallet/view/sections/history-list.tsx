@@ -1,6 +1,8 @@
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  Platform,
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,8 +20,11 @@ export const BLOCK_SIZE = 4;
 const FIRST_ITEMS = 16;
 /** Screens that must be drawn either side of the one shown: a scroll past them mounts at once. */
 const MUST_SCREENS = 1;
-/** Screens drawn ahead while the page is idle, so a fling lands on rows already there. */
-const AHEAD_SCREENS = 7;
+/**
+ * Screens drawn ahead while the page is idle, so a fling lands on rows already there. Rows
+ * off the screen cost a fling nothing in the browser, which skips their groups.
+ */
+const AHEAD_SCREENS = 30;
 /** Screens kept behind. */
 const BEHIND_SCREENS = 3;
 /** While the list moves, a block a frame keeps this many screens drawn in its way. */
@@ -87,17 +92,11 @@ const firstSpanOf = (blocks: readonly Block<unknown>[]): Span => ({
 
 /**
  * One block on while the list moves: the next one in its way when `ahead` reaches past what
- * is drawn, and the last one behind dropped when it lies beyond `keep`.
+ * is drawn. Nothing is dropped until the list rests (an unmount would cost a frame too).
  */
-export function stepWhileMoving(drawn: Span, ahead: Span, keep: Span, down: boolean): Span {
-  if (down) {
-    const last = drawn.last < ahead.last ? drawn.last + 1 : drawn.last;
-    const first = drawn.first < keep.first && drawn.first < last ? drawn.first + 1 : drawn.first;
-    return first === drawn.first && last === drawn.last ? drawn : { first, last };
-  }
-  const first = drawn.first > ahead.first ? drawn.first - 1 : drawn.first;
-  const last = drawn.last > keep.last && drawn.last > first ? drawn.last - 1 : drawn.last;
-  return first === drawn.first && last === drawn.last ? drawn : { first, last };
+export function stepWhileMoving(drawn: Span, ahead: Span, down: boolean): Span {
+  if (down) return drawn.last < ahead.last ? { first: drawn.first, last: drawn.last + 1 } : drawn;
+  return drawn.first > ahead.first ? { first: drawn.first - 1, last: drawn.last } : drawn;
 }
 
 const covers = (drawn: Span, needed: Span) => drawn.first <= needed.first && drawn.last >= needed.last;
@@ -228,7 +227,7 @@ export function HistoryList<T>({
         const joined = needed.first <= drawnNow.last + 1 && needed.last >= drawnNow.first - 1;
         apply(joined ? { first: Math.min(drawnNow.first, needed.first), last: Math.max(drawnNow.last, needed.last) } : needed);
       } else if (moving) {
-        apply(stepWhileMoving(drawnNow, around(0, MOVING_AHEAD_SCREENS), around(BEHIND_SCREENS, AHEAD_SCREENS), view.current.down));
+        apply(stepWhileMoving(drawnNow, around(0, MOVING_AHEAD_SCREENS), view.current.down));
       }
       growLater();
     },
@@ -282,11 +281,35 @@ export function HistoryList<T>({
       <View onLayout={onHeaderLayout}>{header}</View>
       {/* The blocks not drawn keep their place, so the rows stay where they are. */}
       <View style={{ height: blocks[first]?.top ?? 0 }} />
-      {blocks.slice(first, last + 1).map((block, index) => (
-        <BlockView key={first + index} block={block} keyOf={keyOf} renderItem={renderItem} />
+      {groupsOf(first, last).map(({ group, from, to }) => (
+        <View key={group} style={[styles.group, { height: blocks[to].top + blocks[to].height - blocks[from].top }]}>
+          {blocks.slice(from, to + 1).map((block, index) => (
+            <BlockView key={from + index} block={block} keyOf={keyOf} renderItem={renderItem} />
+          ))}
+        </View>
       ))}
       <View style={{ height: total - (blocks[last] ? blocks[last].top + blocks[last].height : 0) }} />
       <View style={footerStyle}>{footer}</View>
     </ScrollView>
   );
 }
+
+/** Blocks per group: the browser skips laying out and painting a group off the screen. */
+const GROUP_BLOCKS = 4;
+
+/** The drawn blocks `first`..`last` in their groups. */
+function groupsOf(first: number, last: number): { group: number; from: number; to: number }[] {
+  const groups: { group: number; from: number; to: number }[] = [];
+  for (let from = first; from <= last;) {
+    const group = Math.floor(from / GROUP_BLOCKS);
+    const to = Math.min(last, (group + 1) * GROUP_BLOCKS - 1);
+    groups.push({ group, from, to });
+    from = to + 1;
+  }
+  return groups;
+}
+
+const styles = StyleSheet.create({
+  // Its height is known, so a group the browser skips moves nothing.
+  group: Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : {},
+});
