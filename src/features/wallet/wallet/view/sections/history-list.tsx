@@ -30,7 +30,7 @@ const BEHIND_SCREENS = 3;
 /** While the list moves, a block a frame keeps this many screens drawn in its way. */
 const MOVING_AHEAD_SCREENS = 3;
 /** An idle slot this long can take a block without holding a frame. */
-const IDLE_SLOT_MS = 20;
+const IDLE_SLOT_MS = 12;
 /** While the list moves, and this long after, only the blocks the screen needs are drawn. */
 const SCROLL_REST_MS = 250;
 /** How long a busy page is left alone before it is asked for idle time again. */
@@ -294,8 +294,11 @@ export function HistoryList<T>({
   );
 }
 
-/** Blocks per group: the browser skips laying out and painting a group off the screen. */
-const GROUP_BLOCKS = 4;
+/**
+ * Blocks per group: the browser skips laying out and painting a group off the screen, and
+ * draws one as it comes near; eight rows take it a frame's share of work.
+ */
+const GROUP_BLOCKS = 2;
 
 /** The drawn blocks `first`..`last` in their groups. */
 function groupsOf(first: number, last: number): { group: number; from: number; to: number }[] {
