@@ -5,6 +5,7 @@ import { BodyScale } from '../../enums/typography-scale';
 import { useLocale } from '../common/locale';
 import { colors } from '../theme';
 import { ARABIC_FAMILY, fontStyle, type FontWeight } from './fonts';
+import { sharedStyle } from './shared-style';
 import { resolveTextAlign, type KitTextAlign } from './text-align';
 
 const LINE_HEIGHT = 1.3;
@@ -49,7 +50,7 @@ export function Body({
 }: BodyProps) {
   const kit = useLocale();
   const fontSize = BodyScale.fontSize(scale);
-  const typeStyle: TextStyle = {
+  const typeStyle = sharedStyle({
     ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize,
@@ -57,7 +58,7 @@ export function Body({
     textDecorationLine: decoration,
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
     writingDirection: ltr ? 'ltr' : kit.textDirection,
-  };
+  });
   return (
     <Text {...rest} style={[style, typeStyle]}>
       {text}

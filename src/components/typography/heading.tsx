@@ -5,6 +5,7 @@ import { HeadingScale } from '../../enums/typography-scale';
 import { useLocale } from '../common/locale';
 import { colors } from '../theme';
 import { fontStyle, type FontWeight } from './fonts';
+import { sharedStyle } from './shared-style';
 import { resolveTextAlign, type KitTextAlign } from './text-align';
 
 export interface HeadingProps extends Omit<TextProps, 'style' | 'children'> {
@@ -36,13 +37,13 @@ export function Heading({
   ...rest
 }: HeadingProps) {
   const kit = useLocale();
-  const typeStyle: TextStyle = {
+  const typeStyle = sharedStyle({
     ...fontStyle(kit.fontFamily, fontWeight),
     color,
     fontSize: HeadingScale.fontSize(scale),
     textAlign: resolveTextAlign(textAlign, kit.textDirection),
     writingDirection: ltr ? 'ltr' : kit.textDirection,
-  };
+  });
   return (
     <Text
       accessibilityRole="header"
