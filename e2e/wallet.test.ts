@@ -139,8 +139,20 @@ async function rowsByDay(): Promise<Map<string, { transactionId: string; date: s
   return days;
 }
 
+// A narrowed history keeps the whole one drawn out of sight: only rows in view count.
+const shownRow = (page: Page, id: string) => page.locator(`[data-testid="wallet.row.${id}"]:visible`);
 const shownRows = (page: Page) =>
-  page.locator('[data-testid^="wallet.row."][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  page.locator('[data-testid^="wallet.row."][role="button"]:visible').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+/** The rows shown once the list has drawn all it draws while idle. */
+async function settledRows(page: Page): Promise<(string | null)[]> {
+  let rows = await shownRows(page);
+  for (;;) {
+    await page.waitForTimeout(300);
+    const again = await shownRows(page);
+    if (again.join() === rows.join()) return rows;
+    rows = again;
+  }
+}
 
 describe.each(languages)('the wallet in the browser (%s)', (language) => {
   it('the seeded history: a top-up made elsewhere shows after pull-to-refresh, a one-day filter keeps the whole day, Arabic digits search', async () => {
@@ -163,11 +175,11 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       // The same rows for "25" in Western and in Arabic-Indic digits.
       const search = page.getByTestId('wallet.search.input');
       await typeInto(search, '25');
-      await page.waitForFunction((id) => !document.querySelector(`[data-testid="wallet.row.${id}"]`), transaction);
-      const western = await shownRows(page);
+      await shownRow(page, transaction).waitFor({ state: 'detached' });
+      const western = await settledRows(page);
       expect(western.length).toBeGreaterThan(0);
       await typeInto(search, '٢٥');
-      expect(await shownRows(page)).toEqual(western);
+      expect(await settledRows(page)).toEqual(western);
       await typeInto(search, '');
 
       // One day, picked in both boxes, keeps all of that day's rows, the earliest and the latest.
@@ -182,7 +194,7 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       }
       await tap(page.getByTestId('wallet.filters.apply'));
       await page.getByTestId('wallet.filters').waitFor({ state: 'detached' });
-      await page.getByTestId(`wallet.row.${rows[0].transactionId}`).waitFor();
+      await shownRow(page, rows[0].transactionId).waitFor();
       expect((await shownRows(page)).sort()).toEqual(rows.map((row) => `wallet.row.${row.transactionId}`).sort());
     });
   });
@@ -223,12 +235,12 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       const search = page.getByTestId('wallet.search.input');
       await tap(search);
       await typeInto(search, '25');
-      await page.getByTestId('wallet.row.T090').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('wallet.row.T100').count()).toBe(1);
-      expect(await page.getByTestId('wallet.row.T101').count()).toBe(0);
-      expect(await page.getByTestId('wallet.row.T080').count()).toBe(1);
+      await page.getByTestId('wallet.row.T090').waitFor({ state: 'hidden' });
+      expect(await shownRow(page, 'T100').count()).toBe(1);
+      expect(await shownRow(page, 'T101').count()).toBe(0);
+      expect(await shownRow(page, 'T080').count()).toBe(1);
       await typeInto(search, 'toll');
-      await page.getByTestId('wallet.row.T101').waitFor();
+      await shownRow(page, 'T101').waitFor();
       await typeInto(search, 'zzz');
       await page.getByText(tr(language, 'No transactions found')).waitFor();
       await typeInto(search, '');
@@ -239,8 +251,8 @@ describe.each(languages)('the wallet in the browser (%s)', (language) => {
       await expectInViewport(page, 'wallet.filters.apply');
       await expectAccessible(page, 'wallet filters');
       await tap(page.getByTestId('wallet.filters.top-up'));
-      await page.getByTestId('wallet.row.T100').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('wallet.row.T101').count()).toBe(1);
+      await page.getByTestId('wallet.row.T100').waitFor({ state: 'hidden' });
+      expect(await shownRow(page, 'T101').count()).toBe(1);
       expect(await requests(harness, '/wallet/transactions')).toHaveLength(before);
       await tap(page.getByTestId('wallet.filters.apply'));
       await page.getByTestId('wallet.filters').waitFor({ state: 'detached' });

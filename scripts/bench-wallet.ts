@@ -111,10 +111,13 @@ function followFling(): Promise<{ frames: number[]; blank: number; distance: num
     // a frame shows a blank wherever a spacer is on screen. Geometry only, so that
     // watching costs the frame little.
     const bottom = Math.min(box.bottom, innerHeight);
+    // Between the header and the footer, the list's layers (one shown).
+    const spacers = Array.from(content.children)
+      .slice(1, -1)
+      .flatMap((layer) => Array.from(layer.children).filter((child) => child.childElementCount === 0));
     const showsBlank = () => {
-      for (const child of Array.from(content.children)) {
-        if (child.childElementCount > 0) continue;
-        const rect = child.getBoundingClientRect();
+      for (const spacer of spacers) {
+        const rect = spacer.getBoundingClientRect();
         if (rect.height > 0 && rect.bottom > box.top && rect.top < bottom) return true;
       }
       return false;
@@ -160,6 +163,7 @@ async function fling(page: Page): Promise<{ dropped: number; longestFrame: numbe
   const moving = frames.filter((time) => time <= frames[frames.length - 1] - 500);
   const gaps = moving.slice(1).map((time, i) => time - moving[i]);
   const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / (1000 / 60)) - 1), 0);
+  if (process.env.WALLET_VERBOSE) console.log(`fling ${distance} px, ${gaps.length} frames, ${missed} missed`);
   return { dropped: missed / (gaps.length + missed || 1), longestFrame: Math.max(0, ...gaps), blankFrames: blank };
 }
 
@@ -290,7 +294,10 @@ export async function walletHistoryFigures(
   try {
     for (const locale of ['en', 'ar'] as const) {
       const samples: WalletFigures[] = [];
-      for (let run = 0; run < runs; run++) samples.push(await oneRun(browser, sandbox.url, control, locale, cpuSlowdown));
+      for (let run = 0; run < runs; run++) {
+        samples.push(await oneRun(browser, sandbox.url, control, locale, cpuSlowdown));
+        if (process.env.WALLET_VERBOSE) console.log(locale, JSON.stringify(samples[samples.length - 1]));
+      }
       const middle = (pick: (f: WalletFigures) => number) => [...samples.map(pick)].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
       out[locale] = {
         shown: middle((f) => f.shown),
@@ -328,6 +335,7 @@ export function walletReport(figures: Record<'en' | 'ar', WalletFigures>): { lin
 }
 
 // Run on its own: `npx tsx scripts/bench-wallet.ts [web export]` (the bench's `.bench-dist` by default).
+// WALLET_RUNS=n sets the runs; WALLET_VERBOSE=1 prints each run and fling.
 if (require.main === module) {
   void (async () => {
     const { chromium } = await import('playwright-core');

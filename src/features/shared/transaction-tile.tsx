@@ -38,10 +38,11 @@ interface TileContent {
   currency: string;
 }
 
+/** The tile's contents, laid out in a row by the tile itself (one element fewer a row). */
 function TileBody({ content, testID }: { content: TileContent; testID: string }) {
   return (
-    <View style={styles.tile}>
-      <View style={styles.icon}>{content.icon ? <Icon asset={content.icon} size={24} testID={`${testID}.icon`} /> : null}</View>
+    <>
+      {content.icon ? <Icon asset={content.icon} size={24} style={styles.icon} testID={`${testID}.icon`} /> : <View style={styles.icon} />}
       <View style={styles.middle}>
         <Heading
           text={content.title}
@@ -70,7 +71,7 @@ function TileBody({ content, testID }: { content: TileContent; testID: string })
         </View>
         <Body text={content.currency} scale={BodyScale.S} testID={`${testID}.currency`} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -136,10 +137,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey100,
     backgroundColor: '#FAFAFA',
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
   },
   pressed: { backgroundColor: colors.grey100 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   icon: { width: 24, marginEnd: 12 },
   middle: { flex: 1 },
   when: { flexDirection: 'row', alignItems: 'center' },

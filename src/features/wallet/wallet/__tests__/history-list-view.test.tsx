@@ -12,21 +12,25 @@ const renderRow = (item: string) => (
 );
 
 function renderList() {
-  render(
+  const view = render(list(items));
+  const scroller = screen.getByTestId('list');
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  fireEvent(screen.getByTestId('header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+  return Object.assign(scroller, { show: (shown: string[]) => view.rerender(list(shown)) });
+}
+
+function list(shown: readonly string[]) {
+  return (
     <HistoryList
       testID="list"
-      items={items}
+      items={shown}
       keyOf={(item) => item}
       heightOf={() => 50}
       renderItem={renderRow}
       header={<View testID="header" style={{ height: 100 }} />}
       footer={<View />}
-    />,
+    />
   );
-  const list = screen.getByTestId('list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
-  fireEvent(screen.getByTestId('header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
-  return list;
 }
 
 const scrollTo = (list: ReturnType<typeof renderList>, y: number) =>
@@ -86,5 +90,26 @@ describe('the history list on screen', () => {
     scrollTo(list, y);
     for (const id of shown) expect(screen.getByTestId(`row.${id}`)).toBeTruthy();
     if (gone) expect(screen.queryByTestId(`row.${gone}`)).toBeNull();
+  });
+
+  it('brings back every row it had drawn at once when a search is cleared', async () => {
+    jest.useFakeTimers();
+    try {
+      const scroller = renderList();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('row.R300')).toBeTruthy();
+      // A search: its few rows only, the rest of the list out of reach.
+      scroller.show(items.filter((item) => item.endsWith('7')));
+      expect(screen.getByTestId('row.R7')).toBeTruthy();
+      expect(screen.queryByTestId('row.R300')).toBeNull();
+      // Cleared: a new array of the same rows, drawn as before without waiting.
+      scroller.show([...items]);
+      expect(screen.getByTestId('row.R300')).toBeTruthy();
+      expect(screen.getAllByTestId('row.R7')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { blocksBetween, blocksOf, growTowards, stepWhileMoving } from '../view/sections/history-list';
+import { blocksBetween, blocksOf, growTowards, nextLayers, stepWhileMoving, withNeeded, type Layers } from '../view/sections/history-list';
 
 // Month titles 40 high, rows 64: two blocks of four items, then one of one.
 const items = ['title', 'row', 'row', 'row', 'title', 'row', 'row', 'row', 'row'];
@@ -52,5 +52,85 @@ describe('the history list', () => {
   it('gives the same span back when it holds what is wanted', () => {
     const drawn = { first: 2, last: 9 };
     expect(growTowards(drawn, { first: 2, last: 9 }, true)).toBe(drawn);
+  });
+
+  it.each([
+    { what: 'drawn rows that hold what the screen needs', drawn: [2, 9], needed: [3, 5], next: [2, 9] },
+    { what: 'a scroll just past what is drawn, joined to it', drawn: [2, 9], needed: [8, 11], next: [2, 11] },
+    { what: 'a jump far away, started afresh', drawn: [2, 9], needed: [40, 43], next: [40, 43] },
+  ])('adds what the screen needs to $what', ({ drawn, needed, next }) => {
+    const span = (pair: number[]) => ({ first: pair[0], last: pair[1] });
+    expect(withNeeded(span(drawn), span(needed))).toEqual(span(next));
+  });
+
+  describe('a search or a filter and back', () => {
+    // Items are objects, as the wallet's are: a new search makes new ones for the same rows.
+    const rows = (names: string[]) => names.map((name) => ({ kind: 'row', name }));
+    const all = blocksOf(rows(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']), () => 64, 4);
+    const screen = { first: 0, last: 0 };
+    const needed = () => ({ first: 0, last: 1 });
+    const start: Layers<{ kind: string; name: string }> = { live: { id: 0, blocks: all, span: { first: 0, last: 2 } } };
+
+    it('keeps the whole list hidden while it is narrowed, and brings it back as it was drawn', () => {
+      const narrowed = nextLayers(
+        start,
+        blocksOf(rows(['b', 'e']), () => 64, 4),
+        screen,
+        needed,
+      );
+      expect(narrowed.kept).toBe(start.live);
+      expect(narrowed.live).toMatchObject({ id: 1, span: screen });
+      // Narrowed further: still the whole list is kept.
+      const further = nextLayers(
+        narrowed,
+        blocksOf(rows(['e']), () => 64, 4),
+        screen,
+        needed,
+      );
+      expect(further.kept).toBe(start.live);
+      // Cleared: fresh items for the same rows bring back the kept drawing, and nothing is kept.
+      const again = blocksOf(rows(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']), () => 64, 4);
+      const back = nextLayers(further, again, screen, needed);
+      expect(back).toEqual({ live: { id: 0, blocks: again, span: { first: 0, last: 2 } } });
+      expect(back.live.blocks).toBe(again);
+    });
+
+    it('keeps what is drawn when another search finds the same rows', () => {
+      const narrowed = nextLayers(
+        start,
+        blocksOf(rows(['b', 'e']), () => 64, 4),
+        screen,
+        needed,
+      );
+      const grown = { ...narrowed, live: { ...narrowed.live, span: { first: 0, last: 3 } } };
+      const same = nextLayers(
+        grown,
+        blocksOf(rows(['b', 'e']), () => 64, 4),
+        screen,
+        needed,
+      );
+      expect(same.live).toMatchObject({ id: 1, span: { first: 0, last: 3 } });
+      expect(same.kept).toBe(start.live);
+    });
+
+    it.each([
+      { what: 'a row that changed', names: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'x'] },
+      { what: 'a row more', names: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'] },
+    ])('draws afresh, keeping nothing, after $what', ({ names }) => {
+      const narrowed = nextLayers(
+        start,
+        blocksOf(rows(['b']), () => 64, 4),
+        screen,
+        needed,
+      );
+      const changed = nextLayers(
+        narrowed,
+        blocksOf(rows(names), () => 64, 4),
+        screen,
+        needed,
+      );
+      expect(changed.live).toMatchObject({ id: 2, span: screen });
+      expect(changed.kept).toBeUndefined();
+    });
   });
 });

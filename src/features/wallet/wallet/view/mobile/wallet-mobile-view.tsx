@@ -34,7 +34,7 @@ const MONTH_HEIGHT = 40;
 
 const MonthTitle = memo(function MonthTitle({ title }: { title: string }) {
   return (
-    <View style={[styles.panelRow, styles.monthRow]}>
+    <View style={styles.monthRow}>
       <Heading text={title} scale={HeadingScale.S} color={colors.text} fontWeight={700} testID="wallet.month" />
     </View>
   );
@@ -185,9 +185,7 @@ export function WalletMobileView({ controller }: { controller: WalletController 
       item.kind === 'title' ? (
         <MonthTitle title={item.title} />
       ) : (
-        <View style={styles.panelRow}>
-          <TransactionTile transaction={item.row} currency={currency} locale={locale} onPressed={open} />
-        </View>
+        <TransactionTile transaction={item.row} currency={currency} locale={locale} onPressed={open} />
       ),
     [currency, locale, open],
   );
@@ -224,6 +222,7 @@ export function WalletMobileView({ controller }: { controller: WalletController 
                 header={header}
                 footer={footer}
                 footerStyle={styles.footerBox}
+                rowsStyle={styles.panelRow}
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
                 renderItem={renderItem}

@@ -101,6 +101,71 @@ export function stepWhileMoving(drawn: Span, ahead: Span, down: boolean): Span {
 
 const covers = (drawn: Span, needed: Span) => drawn.first <= needed.first && drawn.last >= needed.last;
 
+/** `drawn` with what the screen `needed` added: rows still near it stay, a jump far away starts afresh. */
+export function withNeeded(drawn: Span, needed: Span): Span {
+  if (covers(drawn, needed)) return drawn;
+  const joined = needed.first <= drawn.last + 1 && needed.last >= drawn.first - 1;
+  return joined ? { first: Math.min(drawn.first, needed.first), last: Math.max(drawn.last, needed.last) } : needed;
+}
+
+/** One drawing of the list's blocks. */
+export interface Layer<T> {
+  id: number;
+  blocks: readonly Block<T>[];
+  span: Span;
+}
+
+/** The layer shown and, hidden, the wider one a search or a filter narrowed, kept to come back as it was drawn. */
+export interface Layers<T> {
+  live: Layer<T>;
+  kept?: Layer<T>;
+}
+
+/** Two items that draw alike: the same item, or objects whose fields are the same values. */
+function sameItem(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+const itemsIn = (blocks: readonly Block<unknown>[]) => blocks.reduce((count, block) => count + block.items.length, 0);
+
+/** Whether two cuts of the list hold the same items in the same places. */
+export function sameBlocks<T>(a: readonly Block<T>[], b: readonly Block<T>[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (block, i) =>
+        block.top === b[i].top &&
+        block.height === b[i].height &&
+        block.items.length === b[i].items.length &&
+        block.items.every((item, j) => sameItem(item, b[i].items[j])),
+    )
+  );
+}
+
+/**
+ * The layers once the items change to `blocks`. The layer shown stays when it holds the same
+ * items; the kept layer comes back, its rows as drawn, when it holds them (a search cleared, a filter undone); otherwise a new layer
+ * starts from `screen`, and the widest list seen is kept while the new one is narrower.
+ */
+export function nextLayers<T>(
+  layers: Layers<T>,
+  blocks: readonly Block<T>[],
+  screen: Span,
+  needed: (blocks: readonly Block<T>[]) => Span,
+): Layers<T> {
+  const { live, kept } = layers;
+  // The same rows again (a search typed another way): what is drawn stays.
+  if (sameBlocks(live.blocks, blocks)) return { live: { ...live, blocks }, kept };
+  if (kept && sameBlocks(kept.blocks, blocks)) return { live: { id: kept.id, blocks, span: withNeeded(kept.span, needed(blocks)) } };
+  const id = Math.max(live.id, kept?.id ?? -1) + 1;
+  const wider = kept && itemsIn(kept.blocks) > itemsIn(live.blocks) ? kept : live;
+  return { live: { id, blocks, span: screen }, kept: itemsIn(wider.blocks) > itemsIn(blocks) ? wider : undefined };
+}
+
 type IdleDeadline = { timeRemaining(): number };
 type IdleWindow = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
 
@@ -142,6 +207,8 @@ export interface HistoryListProps<T> extends Omit<ScrollViewProps, 'children'> {
   header: ReactElement;
   footer: ReactElement;
   footerStyle?: StyleProp<ViewStyle>;
+  /** Around the rows (the blocks not drawn too), so each row needs no box of its own. */
+  rowsStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -157,24 +224,22 @@ export function HistoryList<T>({
   header,
   footer,
   footerStyle,
+  rowsStyle,
   onScroll,
   onLayout,
   ...scrollProps
 }: HistoryListProps<T>) {
   const blocks = useMemo(() => blocksOf(items, heightOf), [items, heightOf]);
-  const [state, setState] = useState(() => ({ blocks, span: firstSpanOf(blocks) }));
-  // New items start again from what the screen shows (set before the paint, below): a
-  // keystroke mounts a screen of rows, not all that were drawn.
-  const drawn = state.blocks === blocks ? state.span : firstSpanOf(blocks);
+  const [layers, setLayers] = useState<Layers<T>>(() => ({ live: { id: 0, blocks, span: firstSpanOf(blocks) } }));
   const view = useRef({ scrollTop: 0, height: 0, headerHeight: 0, down: true, scrolledAt: 0 });
-  const current = useRef(state.span);
+  const current = useRef(layers.live.span);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
 
   const around = useCallback(
-    (before: number, after: number): Span => {
+    (before: number, after: number, of: readonly Block<T>[] = blocks): Span => {
       const { scrollTop, height, headerHeight, down } = view.current;
       const top = scrollTop - headerHeight;
-      return blocksBetween(blocks, top - (down ? before : after) * height, top + height + (down ? after : before) * height);
+      return blocksBetween(of, top - (down ? before : after) * height, top + height + (down ? after : before) * height);
     },
     [blocks],
   );
@@ -184,7 +249,7 @@ export function HistoryList<T>({
     const last = current.current;
     if (span.first === last.first && span.last === last.last) return;
     current.current = span;
-    drawNow(() => setState((prev) => ({ blocks: prev.blocks, span })));
+    drawNow(() => setLayers((prev) => ({ ...prev, live: { ...prev.live, span } })));
   }, []);
 
   const growLater = useCallback(() => {
@@ -223,9 +288,7 @@ export function HistoryList<T>({
       const needed = around(MUST_SCREENS, MUST_SCREENS);
       const drawnNow = current.current;
       if (!covers(drawnNow, needed)) {
-        // Rows still near the screen stay; a jump far away starts afresh.
-        const joined = needed.first <= drawnNow.last + 1 && needed.last >= drawnNow.first - 1;
-        apply(joined ? { first: Math.min(drawnNow.first, needed.first), last: Math.max(drawnNow.last, needed.last) } : needed);
+        apply(withNeeded(drawnNow, needed));
       } else if (moving) {
         apply(stepWhileMoving(drawnNow, around(0, MOVING_AHEAD_SCREENS), view.current.down));
       }
@@ -234,16 +297,20 @@ export function HistoryList<T>({
     [around, apply, growLater],
   );
 
+  // New items are drawn from what the screen shows (a keystroke mounts a screen of rows, not
+  // all that were drawn), unless they are the kept layer's: then it comes back as it was.
+  // Set before the paint: the old rows are never shown with the new items.
   useLayoutEffect(() => {
-    if (state.blocks === blocks) return;
-    const span = view.current.height === 0 ? firstSpanOf(blocks) : around(0.5, 0.5);
-    current.current = span;
-    setState({ blocks, span });
+    if (layers.live.blocks === blocks) return;
+    const screen = view.current.height === 0 ? firstSpanOf(blocks) : around(0.5, 0.5);
+    const next = nextLayers(layers, blocks, screen, (of) => around(MUST_SCREENS, MUST_SCREENS, of));
+    current.current = next.live.span;
+    setLayers(next);
     // The step waiting was measured on the old items.
     cancelIdle.current?.();
     cancelIdle.current = undefined;
     growLater();
-  }, [state.blocks, blocks, around, growLater]);
+  }, [layers, blocks, around, growLater]);
   useEffect(() => () => cancelIdle.current?.(), []);
 
   const handleScroll = useCallback(
@@ -273,12 +340,37 @@ export function HistoryList<T>({
     [update],
   );
 
-  const first = Math.min(drawn.first, blocks.length);
-  const last = Math.min(drawn.last, blocks.length - 1);
-  const total = blocks.length === 0 ? 0 : blocks[blocks.length - 1].top + blocks[blocks.length - 1].height;
+  const drawnLayers = layers.kept ? [layers.kept, layers.live].sort((a, b) => a.id - b.id) : [layers.live];
   return (
     <ScrollView {...scrollProps} onScroll={handleScroll} onLayout={handleLayout}>
       <View onLayout={onHeaderLayout}>{header}</View>
+      {drawnLayers.map((layer) => (
+        // Hidden, a layer keeps its rows without taking room or being reached.
+        <View key={layer.id} style={[rowsStyle, layer !== layers.live && styles.hidden]}>
+          <LayerView blocks={layer.blocks} span={layer.span} keyOf={keyOf} renderItem={renderItem} />
+        </View>
+      ))}
+      <View style={footerStyle}>{footer}</View>
+    </ScrollView>
+  );
+}
+
+const LayerView = memo(function LayerView<T>({
+  blocks,
+  span,
+  keyOf,
+  renderItem,
+}: {
+  blocks: readonly Block<T>[];
+  span: Span;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+}) {
+  const first = Math.min(span.first, blocks.length);
+  const last = Math.min(span.last, blocks.length - 1);
+  const total = blocks.length === 0 ? 0 : blocks[blocks.length - 1].top + blocks[blocks.length - 1].height;
+  return (
+    <>
       {/* The blocks not drawn keep their place, so the rows stay where they are. */}
       <View style={{ height: blocks[first]?.top ?? 0 }} />
       {groupsOf(first, last).map(({ group, from, to }) => (
@@ -289,10 +381,14 @@ export function HistoryList<T>({
         </View>
       ))}
       <View style={{ height: total - (blocks[last] ? blocks[last].top + blocks[last].height : 0) }} />
-      <View style={footerStyle}>{footer}</View>
-    </ScrollView>
+    </>
   );
-}
+}) as <T>(props: {
+  blocks: readonly Block<T>[];
+  span: Span;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+}) => ReactElement;
 
 /**
  * Blocks per group: the browser skips laying out and painting a group off the screen, and
@@ -315,4 +411,5 @@ function groupsOf(first: number, last: number): { group: number; from: number; t
 const styles = StyleSheet.create({
   // Its height is known, so a group the browser skips moves nothing.
   group: Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : {},
+  hidden: { display: 'none' },
 });
