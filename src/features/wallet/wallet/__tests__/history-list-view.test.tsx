@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { HistoryList } from '../view/sections/history-list';
 
-// Four hundred rows 50 high under a 100-high header, in a list 500 high.
-const items = Array.from({ length: 400 }, (_, i) => `R${i}`);
+// Eight hundred rows 50 high under a 100-high header, in a list 500 high.
+const items = Array.from({ length: 800 }, (_, i) => `R${i}`);
 const renderRow = (item: string) => (
   <View style={{ height: 50 }}>
     <Text testID={`row.${item}`}>{item}</Text>
@@ -37,7 +37,7 @@ const scrollTo = (list: ReturnType<typeof renderList>, y: number) =>
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 20_100 },
+      contentSize: { width: 390, height: 40_100 },
       layoutMeasurement: { width: 390, height: 500 },
     },
   });
@@ -52,9 +52,9 @@ describe('the history list on screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(2000);
       });
-      // Thirty screens ahead of a 500-high list: the rows down to 15,000 below the screen.
-      expect(screen.getByTestId('row.R300')).toBeTruthy();
-      expect(screen.queryByTestId('row.R320')).toBeNull();
+      // Sixty screens ahead of a 500-high list: the rows down to 30,000 below the screen.
+      expect(screen.getByTestId('row.R600')).toBeTruthy();
+      expect(screen.queryByTestId('row.R620')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

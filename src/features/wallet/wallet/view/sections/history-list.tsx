@@ -24,7 +24,7 @@ const MUST_SCREENS = 1;
  * Screens drawn ahead while the page is idle, so a fling lands on rows already there. Rows
  * off the screen cost a fling nothing in the browser, which skips their groups.
  */
-const AHEAD_SCREENS = 30;
+const AHEAD_SCREENS = 60;
 /** Screens kept behind. */
 const BEHIND_SCREENS = 3;
 /** While the list moves, a block a frame keeps this many screens drawn in its way. */
