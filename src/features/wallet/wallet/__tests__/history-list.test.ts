@@ -68,7 +68,7 @@ describe('the history list', () => {
     const rows = (names: string[]) => names.map((name) => ({ kind: 'row', name }));
     const all = blocksOf(rows(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']), () => 64, 4);
     const screen = { first: 0, last: 0 };
-    const needed = () => ({ first: 0, last: 1 });
+    const needed = { first: 0, last: 1 };
     const start: Layers<{ kind: string; name: string }> = { live: { id: 0, blocks: all, span: { first: 0, last: 2 } } };
 
     it('keeps the whole list hidden while it is narrowed, and brings it back as it was drawn', () => {

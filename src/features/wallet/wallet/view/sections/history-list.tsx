@@ -132,35 +132,33 @@ function sameItem(a: unknown, b: unknown): boolean {
 
 const itemsIn = (blocks: readonly Block<unknown>[]) => blocks.reduce((count, block) => count + block.items.length, 0);
 
+/** Two blocks that draw alike: in the same place, with items that draw alike. */
+function sameBlock<T>(a: Block<T>, b: Block<T>): boolean {
+  return (
+    a === b ||
+    (a.top === b.top &&
+      a.height === b.height &&
+      a.items.length === b.items.length &&
+      a.items.every((item, j) => sameItem(item, b.items[j])))
+  );
+}
+
 /** Whether two cuts of the list hold the same items in the same places. */
 export function sameBlocks<T>(a: readonly Block<T>[], b: readonly Block<T>[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (block, i) =>
-        block.top === b[i].top &&
-        block.height === b[i].height &&
-        block.items.length === b[i].items.length &&
-        block.items.every((item, j) => sameItem(item, b[i].items[j])),
-    )
-  );
+  return a.length === b.length && a.every((block, i) => sameBlock(block, b[i]));
 }
 
 /**
  * The layers once the items change to `blocks`. The layer shown stays when it holds the same
- * items; the kept layer comes back, its rows as drawn, when it holds them (a search cleared, a filter undone); otherwise a new layer
- * starts from `screen`, and the widest list seen is kept while the new one is narrower.
+ * items; the kept layer comes back, its rows as drawn and with what the screen `needed`, when
+ * it holds them (a search cleared, a filter undone). Otherwise a new layer starts from
+ * `screen`, and the widest list seen is kept while the new one is narrower.
  */
-export function nextLayers<T>(
-  layers: Layers<T>,
-  blocks: readonly Block<T>[],
-  screen: Span,
-  needed: (blocks: readonly Block<T>[]) => Span,
-): Layers<T> {
+export function nextLayers<T>(layers: Layers<T>, blocks: readonly Block<T>[], screen: Span, needed: Span): Layers<T> {
   const { live, kept } = layers;
   // The same rows again (a search typed another way): what is drawn stays.
   if (sameBlocks(live.blocks, blocks)) return { live: { ...live, blocks }, kept };
-  if (kept && sameBlocks(kept.blocks, blocks)) return { live: { id: kept.id, blocks, span: withNeeded(kept.span, needed(blocks)) } };
+  if (kept && sameBlocks(kept.blocks, blocks)) return { live: { id: kept.id, blocks, span: withNeeded(kept.span, needed) } };
   const id = Math.max(live.id, kept?.id ?? -1) + 1;
   const wider = kept && itemsIn(kept.blocks) > itemsIn(live.blocks) ? kept : live;
   return { live: { id, blocks, span: screen }, kept: itemsIn(wider.blocks) > itemsIn(blocks) ? wider : undefined };
@@ -180,23 +178,25 @@ function onIdle(work: (deadline: IdleDeadline) => void): () => void {
   return () => clearTimeout(timer);
 }
 
-const BlockView = memo(function BlockView<T>({
-  block,
-  keyOf,
-  renderItem,
-}: {
+interface BlockViewProps<T> {
   block: Block<T>;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
-}) {
-  return (
-    <View style={{ height: block.height }}>
-      {block.items.map((item) => (
-        <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>
-      ))}
-    </View>
-  );
-}) as <T>(props: { block: Block<T>; keyOf: (item: T) => string; renderItem: (item: T) => ReactElement }) => ReactElement;
+}
+
+// A block of new items that draw as the old ones (a search cleared) is left as it is.
+const BlockView = memo(
+  function BlockView<T>({ block, keyOf, renderItem }: BlockViewProps<T>) {
+    return (
+      <View style={{ height: block.height }}>
+        {block.items.map((item) => (
+          <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>
+        ))}
+      </View>
+    );
+  },
+  (a, b) => a.keyOf === b.keyOf && a.renderItem === b.renderItem && sameBlock(a.block, b.block),
+) as <T>(props: BlockViewProps<T>) => ReactElement;
 
 export interface HistoryListProps<T> extends Omit<ScrollViewProps, 'children'> {
   items: readonly T[];
@@ -236,10 +236,10 @@ export function HistoryList<T>({
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
 
   const around = useCallback(
-    (before: number, after: number, of: readonly Block<T>[] = blocks): Span => {
+    (before: number, after: number): Span => {
       const { scrollTop, height, headerHeight, down } = view.current;
       const top = scrollTop - headerHeight;
-      return blocksBetween(of, top - (down ? before : after) * height, top + height + (down ? after : before) * height);
+      return blocksBetween(blocks, top - (down ? before : after) * height, top + height + (down ? after : before) * height);
     },
     [blocks],
   );
@@ -303,7 +303,7 @@ export function HistoryList<T>({
   useLayoutEffect(() => {
     if (layers.live.blocks === blocks) return;
     const screen = view.current.height === 0 ? firstSpanOf(blocks) : around(0.5, 0.5);
-    const next = nextLayers(layers, blocks, screen, (of) => around(MUST_SCREENS, MUST_SCREENS, of));
+    const next = nextLayers(layers, blocks, screen, around(MUST_SCREENS, MUST_SCREENS));
     current.current = next.live.span;
     setLayers(next);
     // The step waiting was measured on the old items.
@@ -355,17 +355,14 @@ export function HistoryList<T>({
   );
 }
 
-const LayerView = memo(function LayerView<T>({
-  blocks,
-  span,
-  keyOf,
-  renderItem,
-}: {
+interface LayerViewProps<T> {
   blocks: readonly Block<T>[];
   span: Span;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
-}) {
+}
+
+const LayerView = memo(function LayerView<T>({ blocks, span, keyOf, renderItem }: LayerViewProps<T>) {
   const first = Math.min(span.first, blocks.length);
   const last = Math.min(span.last, blocks.length - 1);
   const total = blocks.length === 0 ? 0 : blocks[blocks.length - 1].top + blocks[blocks.length - 1].height;
@@ -383,12 +380,7 @@ const LayerView = memo(function LayerView<T>({
       <View style={{ height: total - (blocks[last] ? blocks[last].top + blocks[last].height : 0) }} />
     </>
   );
-}) as <T>(props: {
-  blocks: readonly Block<T>[];
-  span: Span;
-  keyOf: (item: T) => string;
-  renderItem: (item: T) => ReactElement;
-}) => ReactElement;
+}) as <T>(props: LayerViewProps<T>) => ReactElement;
 
 /**
  * Blocks per group: the browser skips laying out and painting a group off the screen, and
