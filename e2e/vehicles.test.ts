@@ -205,6 +205,8 @@ describe.each(languages)('vehicles in the browser (%s)', (language) => {
         () => document.querySelector('[data-testid="vehicles.item.501.default"]')?.getAttribute('aria-checked') === 'false',
       );
       expect(await switchState(newDefault)).toBe('true');
+      // The switch moves at once; its call reaches the back end a moment later.
+      await until(async () => (await requests(harness, '/vehicle/502/default')).length > 0);
       expect((await requests(harness, '/vehicle/502/default')).map((request) => request.body)).toEqual([null]);
 
       // A refused default switch goes back and says so.
